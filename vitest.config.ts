@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  define: { global: "globalThis" },
+  test: {
+    root: ".",
+    include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
+    reporters: ["default", "./tests/support/summary-reporter.ts"],
+    testTimeout: 30000,
+    pool: "threads",
+  },
+});
