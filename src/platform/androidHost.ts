@@ -34,7 +34,8 @@ export type HostCallbacks = Record<string, (...args: unknown[]) => void>;
 
 /** Installs the object the host calls back into; the last one installed is the one in force. */
 export function installHostCallbacks(callbacks: HostCallbacks): void {
-  (globalThis as Record<string, unknown>)[HOST_CALLBACK_GLOBAL] = callbacks;
+  // No prototype: the host can reach only the names given here.
+  (globalThis as Record<string, unknown>)[HOST_CALLBACK_GLOBAL] = Object.assign(Object.create(null), callbacks);
 }
 
 /** The callback object in force, if any. */
