@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import type { AdBuildSettings } from "../../src/Scripts/Game/Ad/AdSettings";
-import { AdUnits, configureAdUnits } from "../../src/Scripts/Game/Ad/AdUnits";
+import { AdUnits, adUnitsFromBuild, configureAdUnits } from "../../src/Scripts/Game/Ad/AdUnits";
 import { VivoAdBase } from "../../src/Scripts/Game/Ad/VivoAdBase";
 import { FakeRuntime } from "../../src/platform/fakes/fakeRuntime";
 import { FakeTQ } from "../../src/platform/fakes/fakeTQ";
@@ -235,5 +235,15 @@ describe("analytics and settings", () => {
   it("ad units take only texts of known keys", () => {
     configureAdUnits({ ksRewardedVideo: "ks-1", ksInterstitial: 42, bogus: "x" });
     expect([AdUnits.ksRewardedVideo, AdUnits.ksInterstitial, "bogus" in AdUnits]).toEqual(["ks-1", "", false]);
+  });
+
+  it.each([
+    ['{"ttRewardedVideo":"tt-1"}', { ttRewardedVideo: "tt-1" }],
+    ["[1,2]", {}],
+    ["not json", {}],
+    ["", {}],
+    [undefined, {}],
+  ])("the build's ad units %s", (raw, expected) => {
+    expect(adUnitsFromBuild(raw)).toEqual(expected);
   });
 });

@@ -1,6 +1,16 @@
 // Ad unit identifiers and the Android host's package: settings of the build, not code. The build
-// fills them through `configureAdUnits` at start-up; an empty identifier makes the platform refuse
-// the ad, which every caller already copes with.
+// gives them as one JSON object in VITE_AD_UNITS ({"ttRewardedVideo": "..."}), or the start-up
+// calls `configureAdUnits`; an empty identifier makes the platform refuse the ad, which every
+// caller already copes with.
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_AD_UNITS?: string;
+  }
+  interface ImportMeta {
+    readonly env: ImportMetaEnv;
+  }
+}
 
 export interface AdUnitSettings {
   /** WeChat custom ad created when the game scene is entered. */
@@ -60,4 +70,20 @@ export function configureAdUnits(values: Readonly<Record<string, unknown>>): voi
 /** Tests: back to the defaults. */
 export function resetAdUnits(): void {
   Object.assign(AdUnits, defaults);
+  configureAdUnits(buildValues);
 }
+
+/** The build's VITE_AD_UNITS, if any; a text that is not a JSON object is ignored. */
+export function adUnitsFromBuild(raw: string | undefined): Record<string, unknown> {
+  if (!raw?.trim()) return {};
+  try {
+    const v: unknown = JSON.parse(raw);
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    console.log("[ad] VITE_AD_UNITS 不是JSON, 忽略");
+    return {};
+  }
+}
+
+const buildValues = adUnitsFromBuild((import.meta.env ?? {}).VITE_AD_UNITS);
+configureAdUnits(buildValues);
