@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { btnOpenTime, VIDEO_NOT_READY_TIP } from "../../src/Scripts/Game/Ad/VideoGuard";
+import { Component } from "../../src/engine";
 import { FakeRuntime } from "../../src/platform/fakes/fakeRuntime";
+import { createTestEngine } from "../support/engine";
 import { ManualClock, recordingCaller, resetAds, useSettings } from "./support";
 
 beforeEach(resetAds);
@@ -47,5 +49,34 @@ describe("the 3 s guard before a rewarded video", () => {
     b.press();
     expect(b.caller.answers).toEqual([true]);
     expect(b.toasts).toEqual([VIDEO_NOT_READY_TIP]);
+  });
+});
+
+/** The guard's home for the whole run: a component with its own one-shot timer, like GameMgr. */
+class GuardHost extends Component {
+  btnOpen = false;
+  toasts: string[] = [];
+  btnOpenTime(): boolean {
+    return btnOpenTime(this, (fn, s) => this.scheduleOnce(fn, s), (t) => this.toasts.push(t));
+  }
+}
+
+describe("the guard on the engine's clock", () => {
+  it("reopens 3 s after the press that passed, with the engine's one-shot timer", () => {
+    useSettings({ platform: "vivo" });
+    const vivo = new FakeRuntime().install("vivo");
+    const t = createTestEngine();
+    const host = t.canvas.addComponent(GuardHost);
+    const c = recordingCaller();
+    const press = () => host.btnOpenTime() && AdComponent.onShowRewardedAd(c, c.onResult, "关卡解锁", "选关界面");
+    press();
+    t.frames(Math.round(1 * t.engine.frameRate));
+    press();
+    t.frames(Math.round(1.9 * t.engine.frameRate));
+    press();
+    t.frames(Math.round(0.2 * t.engine.frameRate));
+    press();
+    expect(vivo.rewarded.ads).toHaveLength(2);
+    expect(host.toasts).toEqual([VIDEO_NOT_READY_TIP, VIDEO_NOT_READY_TIP]);
   });
 });

@@ -1,6 +1,7 @@
 // OPPO native ads for the icon components: loads them into `OppoAdBase.adList`, hands them out in
 // turn and reports their show and click. What the platform sends is checked before it is kept.
 
+import { Component, registerComponent } from "../../../engine";
 import type { NativeAd, NativeAdItem } from "../../../platform/ads";
 import { runtimeFor } from "../../../platform/runtimes";
 import { AdBase } from "./AdBase";
@@ -33,13 +34,25 @@ export function cleanAdList(raw: unknown): NativeAdItem[] {
   return out;
 }
 
-export class RenderMgr {
+/** Added to the canvas on "oppo" by the start-up; a second copy destroys itself. */
+export class RenderMgr extends Component {
   static Instance: RenderMgr | null = null;
   private next = 0;
 
-  /** The one instance; the start-up makes it on "oppo". */
-  static instance(): RenderMgr {
-    return (RenderMgr.Instance ??= new RenderMgr());
+  protected override onLoad(): void {
+    if (RenderMgr.Instance && RenderMgr.Instance !== this && RenderMgr.Instance.isValid) {
+      this.destroy();
+      return;
+    }
+    RenderMgr.Instance = this;
+  }
+
+  protected override start(): void {
+    if (RenderMgr.Instance === this) this.loadNativeAds();
+  }
+
+  protected override onDestroy(): void {
+    if (RenderMgr.Instance === this) RenderMgr.Instance = null;
   }
 
   /** Asks for a fresh batch; onLoaded gets the kept list (empty on failure), once. */
@@ -94,3 +107,5 @@ export class RenderMgr {
     OppoAdBase.nativeAd?.reportAdClick({ adId: item.adId });
   }
 }
+
+registerComponent("RenderMgr", RenderMgr);
