@@ -192,6 +192,28 @@ export class AssetManager {
       .sort();
   }
 
+  /**
+   * Puts an asset that ships inside the start scene straight into the cache, so it can be used
+   * before any bundle has loaded (the loading screen). A prefab's references must already be cached.
+   */
+  putSync(bundle: string, path: string, kind: AssetKind, value: unknown): Asset {
+    let a: Asset;
+    switch (kind) {
+      case "prefab": a = new Prefab(bundle, path, value as PrefabData); break;
+      case "picture": {
+        const s = String(value);
+        a = s.trimStart().startsWith("<") ? new SpriteFrame(bundle, path, svgSize(s).width, svgSize(s).height, s, null)
+          : new SpriteFrame(bundle, path, 0, 0, null, s);
+        break;
+      }
+      case "sound": a = new AudioClip(bundle, path, value, 0); break;
+      case "text": a = new TextAsset(bundle, path, String(value)); break;
+      case "json": a = new JsonAsset(bundle, path, value); break;
+    }
+    this.cache.set(`${bundle}:${kind}:${path}`, a);
+    return a;
+  }
+
   /** Drops cached assets (tests that count leftovers). */
   releaseAll(): void { this.cache.clear(); }
 }
