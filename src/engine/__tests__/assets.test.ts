@@ -1,0 +1,114 @@
+import { describe, it, expect, beforeAll } from "vitest";
+import {
+  Component, Node, Prefab, SpriteFrame, Sprite, Label, defineBundle, registerBundle, registerComponent,
+  instantiate, director, type PrefabData, type Bundle,
+} from "..";
+import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+
+class Door extends Component {
+  opens = 0;
+  hinge: Node | null = null;
+  label: Label | null = null;
+  opened = false;
+  protected onLoad() { this.opened = true; }
+}
+registerComponent("TestDoor", Door);
+
+const house: PrefabData = {
+  name: "House",
+  size: [300, 200],
+  components: [{ type: "TestDoor", props: { opens: 3, hinge: { $node: "wall/hinge" }, label: { $comp: "sign", type: "Label" } } }],
+  children: [
+    { name: "wall", position: [10, -20], angle: 30, scale: [2, 1], children: [{ name: "hinge", anchor: [0, 1], opacity: 128 }] },
+    { name: "sign", active: false, color: "#ff8800", components: [{ type: "Label", props: { string: "门", fontSize: 30 } }] },
+    { name: "pic", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "TestArt:img/door" } } }] },
+  ],
+};
+
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 48"><rect width="64" height="48"/></svg>`;
+
+beforeAll(() => {
+  registerBundle(defineBundle("TestArt", { pictures: { "./img/door.svg": async () => svg } }));
+  registerBundle(defineBundle("TestPrefabs", {
+    prefabs: { "./UI/House.ts": async () => ({ default: house }) },
+    texts: { "./tables/t.csv": async () => "a,b\n1,2" },
+  }));
+});
+
+function loadBundle(t: TestEngine, name: string): Promise<Bundle> {
+  return t.settle(new Promise((res, rej) => director.assets.loadBundle(name, (e, b) => (e ? rej(e) : res(b!)))));
+}
+
+describe("prefabs and assets", () => {
+  it("instantiates nested nodes with components, properties and references", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    let prefab: Prefab | null = null;
+    let doneFrame = -1;
+    const calledAt = t.engine.frameCount;
+    bundle.load("UI/House", Prefab, (err, p) => { expect(err).toBeNull(); prefab = p; doneFrame = t.engine.frameCount; });
+    expect(prefab).toBeNull(); // never inside the call
+    await t.until(() => prefab !== null);
+    expect(doneFrame).toBeGreaterThan(calledAt);
+    expect(bundle.get("UI/House", Prefab)).toBe(prefab); // loaded: returned at once
+
+    const root = instantiate(prefab!);
+    const door = root.getComponent(Door)!;
+    expect(door.opens).toBe(3);
+    expect(door.hinge).toBe(root.getChildByPath("wall/hinge"));
+    expect(door.label).toBe(root.getChildByName("sign")!.getComponent(Label));
+    expect(door.label!.string).toBe("门");
+    expect(door.opened).toBe(false); // not in the scene yet
+    const wall = root.getChildByName("wall")!;
+    expect([wall.x, wall.y, wall.angle, wall.scaleX, wall.scaleY]).toEqual([10, -20, 30, 2, 1]);
+    expect(root.getChildByPath("wall/hinge")!.opacity).toBe(128);
+    expect(root.getChildByName("sign")!.active).toBe(false);
+    expect(root.getChildByName("sign")!.color.toHex()).toBe("#ff8800");
+    const pic = root.getChildByName("pic")!.getComponent(Sprite)!;
+    expect(pic.spriteFrame).toBeInstanceOf(SpriteFrame);
+    expect([pic.node.width, pic.node.height]).toEqual([64, 48]);
+
+    t.canvas.addChild(root);
+    expect(door.opened).toBe(true);
+  });
+
+  it("reports a missing asset and an unknown bundle in a later frame", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    let err: Error | null = null;
+    bundle.load("UI/Nope", Prefab, (e) => { err = e; });
+    await t.until(() => err !== null);
+    expect(String(err)).toMatch(/missing asset TestPrefabs:UI\/Nope/);
+    await expect(loadBundle(t, "NoSuchBundle")).rejects.toThrow(/unknown bundle/);
+  });
+
+  it("loads several assets with progress, in request order", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    const progress: Array<[number, number]> = [];
+    let names: string[] = [];
+    bundle.load(["tables/t", "UI/House"], null, (f, n) => progress.push([f, n]), (_e, list) => { names = list.map((a: { path: string }) => a.path); });
+    await t.until(() => names.length > 0);
+    expect(names).toEqual(["tables/t", "UI/House"]);
+    expect(progress.at(-1)).toEqual([2, 2]);
+  });
+
+  it("rejects prefab data with an unknown property or a dangling node reference", () => {
+    createTestEngine();
+    expect(() => instantiate({ name: "x", components: [{ type: "Label", props: { strng: "a" } }] })).toThrow(/no property "strng"/);
+    expect(() => instantiate({ name: "x", components: [{ type: "TestDoor", props: { hinge: { $node: "nope" } } }] })).toThrow(/not found/);
+  });
+
+  it("clones a live node with its components, remapping references inside the copy", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    const prefab = await t.settle(new Promise<Prefab>((res) => bundle.load("UI/House", Prefab, (_e, p) => res(p!))));
+    const root = instantiate(prefab);
+    t.canvas.addChild(root);
+    const copy = instantiate(root);
+    const door = copy.getComponent(Door)!;
+    expect(door.hinge).toBe(copy.getChildByPath("wall/hinge"));
+    expect(door.hinge).not.toBe(root.getChildByPath("wall/hinge"));
+    expect(copy.getChildByName("sign")!.getComponent(Label)!.string).toBe("门");
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, it, expect } from "vitest";
+import { Node, tween, Tween, easing } from "..";
+import { createTestEngine } from "../../../tests/support/engine";
+
+describe("tweens", () => {
+  it("a sequence with easings reaches exact values at the expected frames", () => {
+    const t = createTestEngine({ frameRate: 60 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    const calls: number[] = [];
+    tween(n)
+      .to(0.5, { x: 100 }, { easing: "sineOut" })
+      .delay(0.25)
+      .by(0.25, { y: -40, angle: 90 }, { easing: "backIn" })
+      .call(() => calls.push(t.engine.frameCount))
+      .start();
+    t.frames(15);
+    expect(n.x).toBeCloseTo(100 * easing.sineOut(0.5), 9);
+    t.frames(15);
+    expect(n.x).toBe(100);
+    t.frames(15);
+    expect(n.y).toBe(0);
+    t.frames(15);
+    expect(n.y).toBe(-40);
+    expect(n.angle).toBe(90);
+    expect(calls).toEqual([60]);
+    expect(t.engine.tweens.count()).toBe(0);
+  });
+
+  it("parallel, repeat and set compose, and vectors interpolate", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    tween(n)
+      .parallel(tween().to(1, { position: { x: 10, y: 20 } }), tween().to(0.5, { opacity: 0 }))
+      .repeat(2, tween().by(0.5, { scaleX: 1 }))
+      .set({ angle: 45 })
+      .start();
+    t.frames(5);
+    expect(n.opacity).toBe(0);
+    expect(n.position.x).toBeCloseTo(5, 9);
+    t.frames(5);
+    expect(n.position.equals({ x: 10, y: 20 })).toBe(true);
+    t.frames(10);
+    expect(n.scaleX).toBe(3);
+    expect(n.angle).toBe(45);
+  });
+
+  it("repeatForever keeps going until stopped by target", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    let laps = 0;
+    tween(n).repeatForever(tween().by(0.2, { x: 1 }).call(() => laps++)).start();
+    t.frames(20);
+    expect(laps).toBe(10);
+    Tween.stopAllByTarget(n);
+    t.frames(10);
+    expect(laps).toBe(10);
+  });
+
+  it("stops when its target node is destroyed", () => {
+    const t = createTestEngine();
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    let done = false;
+    tween(n).to(1, { x: 50 }).call(() => { done = true; }).start();
+    t.frames(10);
+    n.destroy();
+    t.frames(120);
+    expect(done).toBe(false);
+    expect(t.engine.tweens.count()).toBe(0);
+  });
+
+  it("every named easing starts at 0 and ends at 1", () => {
+    for (const [name, f] of Object.entries(easing)) {
+      expect(Math.abs(f(0))).toBeLessThan(1e-9);
+      expect(f(1)).toBeCloseTo(1, 9);
+    }
+  });
+});

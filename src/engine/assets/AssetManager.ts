@@ -1,0 +1,237 @@
+import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, TextAsset, svgSize, type AssetClass } from "./Asset";
+import { collectAssetRefs, splitAssetRef, type AssetRef, type PrefabData } from "./prefab";
+
+type Loader = () => Promise<unknown>;
+export type AssetKind = "prefab" | "picture" | "sound" | "text" | "json";
+
+/** A bundle's contents: kind -> path (no extension) -> lazy loader. */
+export interface BundleManifest {
+  name: string;
+  entries: Map<string, Map<AssetKind, Loader>>;
+}
+
+/** Globs as `import.meta.glob` returns them ("./a/b.svg" -> loader). */
+export interface BundleGlobs {
+  prefabs?: Record<string, Loader>;
+  pictures?: Record<string, Loader>;
+  sounds?: Record<string, Loader>;
+  texts?: Record<string, Loader>;
+  json?: Record<string, Loader>;
+}
+
+function keyToPath(key: string): string {
+  return key.replace(/^\.\//, "").replace(/\?.*$/, "").replace(/\.[^./]+$/, "");
+}
+
+export function defineBundle(name: string, globs: BundleGlobs): BundleManifest {
+  const entries = new Map<string, Map<AssetKind, Loader>>();
+  const add = (kind: AssetKind, g?: Record<string, Loader>) => {
+    for (const [k, loader] of Object.entries(g ?? {})) {
+      const path = keyToPath(k);
+      if (!entries.has(path)) entries.set(path, new Map());
+      entries.get(path)!.set(kind, loader);
+    }
+  };
+  add("prefab", globs.prefabs);
+  add("picture", globs.pictures);
+  add("sound", globs.sounds);
+  add("text", globs.texts);
+  add("json", globs.json);
+  return { name, entries };
+}
+
+const manifests = new Map<string, BundleManifest>();
+
+/** Makes a bundle known to every engine (the game registers its bundles at start-up). */
+export function registerBundle(m: BundleManifest): void {
+  const prev = manifests.get(m.name);
+  if (!prev) { manifests.set(m.name, m); return; }
+  // Several modules may add to one bundle (e.g. test fixtures).
+  for (const [p, kinds] of m.entries) {
+    if (!prev.entries.has(p)) prev.entries.set(p, new Map());
+    for (const [k, l] of kinds) prev.entries.get(p)!.set(k, l);
+  }
+}
+export function unregisterBundle(name: string): void { manifests.delete(name); }
+export function registeredBundles(): string[] { return [...manifests.keys()]; }
+
+const KIND_OF = new Map<AssetClass, AssetKind>([
+  [Prefab, "prefab"], [SpriteFrame, "picture"], [AudioClip, "sound"], [TextAsset, "text"], [JsonAsset, "json"],
+]);
+const KIND_ORDER: AssetKind[] = ["picture", "prefab", "sound", "text", "json"];
+
+function kindOf(type?: AssetClass | string): AssetKind | undefined {
+  if (!type) return undefined;
+  if (typeof type === "string") {
+    const m: Record<string, AssetKind> = { Prefab: "prefab", SpriteFrame: "picture", AudioClip: "sound", TextAsset: "text", JsonAsset: "json" };
+    return m[type];
+  }
+  return KIND_OF.get(type);
+}
+
+type Done<T> = (err: Error | null, asset: T) => void;
+type Progress = (finished: number, total: number) => void;
+
+/** Loads and caches the assets of the registered bundles for one engine. */
+export class AssetManager {
+  private cache = new Map<string, Asset>();
+  private inflight = new Map<string, Promise<Asset>>();
+  private bundles = new Map<string, Bundle>();
+
+  /** `post` delivers a callback in a later frame. */
+  constructor(private post: (fn: () => void) => void) {}
+
+  getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
+
+  loadBundle(name: string, done: Done<Bundle | null>): void {
+    const m = manifests.get(name);
+    if (!m) { this.post(() => done(new Error(`unknown bundle "${name}"`), null)); return; }
+    const b = this.bundles.get(name) ?? new Bundle(this, m);
+    this.bundles.set(name, b);
+    this.post(() => done(null, b));
+  }
+
+  /** A loaded asset at once, or null. */
+  getLoaded(bundle: string, path: string, type?: AssetClass | string): Asset | null {
+    const k = kindOf(type);
+    if (k) return this.cache.get(`${bundle}:${k}:${path}`) ?? null;
+    for (const kind of KIND_ORDER) {
+      const a = this.cache.get(`${bundle}:${kind}:${path}`);
+      if (a) return a;
+    }
+    return null;
+  }
+
+  lookupRef(ref: AssetRef): Asset | null {
+    const [b, p] = splitAssetRef(ref.$asset);
+    return this.getLoaded(b, p, ref.type);
+  }
+
+  has(bundle: string, path: string, type?: AssetClass | string): boolean {
+    const kinds = manifests.get(bundle)?.entries.get(path);
+    if (!kinds) return false;
+    const k = kindOf(type);
+    return k ? kinds.has(k) : kinds.size > 0;
+  }
+
+  /** Promise form, used by the bundle; completes in the microtask world, not in a frame. */
+  loadAsset(bundle: string, path: string, type?: AssetClass | string): Promise<Asset> {
+    const kinds = manifests.get(bundle)?.entries.get(path);
+    let kind = kindOf(type);
+    if (!kind && kinds) kind = KIND_ORDER.find((k) => kinds.has(k));
+    if (!kinds || !kind || !kinds.has(kind)) {
+      return Promise.reject(new Error(`missing asset ${bundle}:${path}${type ? ` (${typeof type === "string" ? type : type.name})` : ""}`));
+    }
+    const key = `${bundle}:${kind}:${path}`;
+    const hit = this.cache.get(key);
+    if (hit) return Promise.resolve(hit);
+    const running = this.inflight.get(key);
+    if (running) return running;
+    const loader = kinds.get(kind)!;
+    const p = loader()
+      .then((mod) => this.build(bundle, path, kind!, unwrap(mod)))
+      .then((a) => { this.cache.set(key, a); this.inflight.delete(key); return a; },
+        (e) => { this.inflight.delete(key); throw e; });
+    this.inflight.set(key, p);
+    return p;
+  }
+
+  private async build(bundle: string, path: string, kind: AssetKind, v: unknown): Promise<Asset> {
+    switch (kind) {
+      case "prefab": {
+        const data = v as PrefabData;
+        await Promise.all(collectAssetRefs(data).map((r) => {
+          const [b, p] = splitAssetRef(r.$asset);
+          return this.loadAsset(b, p, r.type);
+        }));
+        return new Prefab(bundle, path, data);
+      }
+      case "picture": {
+        const s = String(v);
+        if (s.trimStart().startsWith("<")) {
+          const { width, height } = svgSize(s);
+          return new SpriteFrame(bundle, path, width, height, s, null);
+        }
+        return new SpriteFrame(bundle, path, 0, 0, null, s);
+      }
+      case "sound": {
+        const dur = typeof (v as { duration?: unknown })?.duration === "number" ? (v as { duration: number }).duration : 0;
+        return new AudioClip(bundle, path, v, dur);
+      }
+      case "text":
+        return new TextAsset(bundle, path, String(v));
+      case "json":
+        return new JsonAsset(bundle, path, v);
+    }
+  }
+
+  /** Loads with progress; `done` is called in a later frame with the assets in request order. */
+  load(bundle: string, paths: readonly string[], type: AssetClass | string | undefined, onProgress: Progress | null, done: Done<Asset[] | null>): void {
+    let finished = 0;
+    const total = paths.length;
+    const all = paths.map((p) => this.loadAsset(bundle, p, type).then((a) => {
+      finished++;
+      if (onProgress) { const f = finished; this.post(() => onProgress(f, total)); }
+      return a;
+    }));
+    Promise.all(all).then(
+      (list) => this.post(() => done(null, list)),
+      (e: Error) => this.post(() => done(e, null)),
+    );
+  }
+
+  /** Paths of a bundle under a folder (of one kind when given). */
+  listDir(bundle: string, dir: string, type?: AssetClass | string): string[] {
+    const m = manifests.get(bundle);
+    if (!m) return [];
+    const prefix = dir === "" ? "" : dir.replace(/\/$/, "") + "/";
+    const k = kindOf(type);
+    return [...m.entries.entries()]
+      .filter(([p, kinds]) => p.startsWith(prefix) && (!k || kinds.has(k)))
+      .map(([p]) => p)
+      .sort();
+  }
+
+  /** Drops cached assets (tests that count leftovers). */
+  releaseAll(): void { this.cache.clear(); }
+}
+
+function unwrap(mod: unknown): unknown {
+  if (typeof mod === "object" && mod !== null && "default" in mod) return (mod as { default: unknown }).default;
+  return mod;
+}
+
+/** A named bundle: loads assets by bundle-relative path. */
+export class Bundle {
+  constructor(private mgr: AssetManager, private manifest: BundleManifest) {}
+  get name(): string { return this.manifest.name; }
+
+  load<T extends Asset>(path: string, type: AssetClass<T> | null, done: Done<T | null>): void;
+  load<T extends Asset>(paths: readonly string[], type: AssetClass<T> | null, done: Done<T[] | null>): void;
+  load<T extends Asset>(path: string | readonly string[], type: AssetClass<T> | null, onProgress: Progress | null, done: Done<any>): void;
+  load(path: string | readonly string[], type: AssetClass | null, a: Progress | Done<any> | null, b?: Done<any>): void {
+    const done = (b ?? a) as Done<any>;
+    const progress = (b ? a : null) as Progress | null;
+    const many = Array.isArray(path);
+    const list = many ? (path as readonly string[]) : [path as string];
+    this.mgr.load(this.name, list, type ?? undefined, progress, (err, assets) => {
+      if (err) done(err, null);
+      else done(null, many ? assets : assets![0]);
+    });
+  }
+
+  preload(paths: string | readonly string[], type: AssetClass | null, done?: Done<unknown>): void {
+    this.load(Array.isArray(paths) ? paths : [paths as string], type, (err: Error | null) => done?.(err, null));
+  }
+
+  loadDir<T extends Asset>(dir: string, type: AssetClass<T> | null, done: Done<T[] | null>): void {
+    this.load(this.mgr.listDir(this.name, dir, type ?? undefined), type, done);
+  }
+
+  get<T extends Asset>(path: string, type?: AssetClass<T>): T | null {
+    return this.mgr.getLoaded(this.name, path, type) as T | null;
+  }
+
+  has(path: string, type?: AssetClass): boolean { return this.mgr.has(this.name, path, type); }
+  getDirWithPath(dir: string, type?: AssetClass): string[] { return this.mgr.listDir(this.name, dir, type); }
+}

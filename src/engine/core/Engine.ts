@@ -1,0 +1,218 @@
+import { Node } from "./Node";
+import type { Component } from "./Component";
+import { Scheduler } from "./Scheduler";
+import { lifecycle, setLifecycleHost, type LifecycleHost } from "./lifecycle";
+import { TweenSystem, setTweenSystem } from "../tween/Tween";
+import { InputSystem } from "../input/InputSystem";
+import { AssetManager } from "../assets/AssetManager";
+import { setAssetLookup } from "../assets/prefab";
+import { Random } from "../services/random";
+import { MemoryStorage, type KeyValueStorage } from "../services/storage";
+import { RecordingAudio, type AudioBackend } from "../services/audio";
+
+/** A per-frame system plugged into the loop (physics, overlap collisions, the renderer). */
+export interface EngineSystem {
+  update(dt: number): void;
+  /** A node or component is gone for good. */
+  onTornDown?(item: Node | Component): void;
+  destroy?(): void;
+}
+
+type SystemFactory = (engine: Engine) => EngineSystem;
+const systemFactories = new Map<string, SystemFactory>();
+
+/** Systems are created for every engine; the loop runs "physics" then "collision". */
+export function registerSystem(name: string, factory: SystemFactory): void {
+  systemFactories.set(name, factory);
+}
+
+export interface Renderer {
+  render(scene: Node, engine: Engine): void;
+}
+
+export interface EngineOptions {
+  audio?: AudioBackend;
+  storage?: KeyValueStorage;
+  seed?: number;
+  frameRate?: number;
+  /** Wall-clock time source for `Date.now()`-like reads that tests may fake. */
+  now?: () => number;
+}
+
+/** One running game: scene, loop, systems and services. */
+export class Engine implements LifecycleHost {
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenSystem();
+  readonly input: InputSystem;
+  readonly assets: AssetManager;
+  readonly random: Random;
+  readonly storage: KeyValueStorage;
+  readonly audio: AudioBackend;
+  readonly systems = new Map<string, EngineSystem>();
+  renderer: Renderer | null = null;
+  now: () => number;
+
+  frameRate: number;
+  /** Seconds of game time since the engine started. */
+  time = 0;
+  frameCount = 0;
+  paused = false;
+
+  private scene: Node | null = null;
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
+  private pendingStart: Component[] = [];
+  private destroyQueue: Array<Node | Component> = [];
+  private posted: Array<() => void> = [];
+  private stepping = false;
+
+  constructor(opts: EngineOptions = {}) {
+    this.frameRate = opts.frameRate ?? 60;
+    this.random = new Random(opts.seed ?? 1);
+    this.storage = opts.storage ?? new MemoryStorage();
+    this.audio = opts.audio ?? new RecordingAudio(() => this.time);
+    this.now = opts.now ?? (() => Date.now());
+    this.input = new InputSystem(() => this.scene);
+    this.assets = new AssetManager((fn) => this.post(fn));
+    this.makeCurrent();
+    for (const [name, f] of systemFactories) this.systems.set(name, f(this));
+  }
+
+  /** Makes this engine the one that components, tweens and `director` use. */
+  makeCurrent(): void {
+    setLifecycleHost(this);
+    setTweenSystem(this.tweens);
+    setAssetLookup((ref) => this.assets.lookupRef(ref));
+    current = this;
+  }
+
+  getScene(): Node | null { return this.scene; }
+
+  /** Replaces the running scene; the old one is destroyed. */
+  runScene(root: Node): void {
+    const old = this.scene;
+    if (old) old.destroy();
+    this.input.reset();
+    root._isSceneRoot = true;
+    this.scene = root;
+    root._refreshActive();
+  }
+
+  setFrameRate(fps: number): void { this.frameRate = fps; }
+  get frameTime(): number { return 1 / this.frameRate; }
+
+  /** Runs `fn` at the start of the next frame. */
+  post(fn: () => void): void { this.posted.push(fn); }
+
+  // ---- lifecycle host ----
+  addUpdater(c: Component): void {
+    if (c._hasMainUpdate() && !this.updaters.includes(c)) this.updaters.push(c);
+    if (c._hasLateUpdate() && !this.lateUpdaters.includes(c)) this.lateUpdaters.push(c);
+  }
+  removeUpdater(c: Component): void {
+    const i = this.updaters.indexOf(c);
+    if (i >= 0) this.updaters.splice(i, 1);
+    const j = this.lateUpdaters.indexOf(c);
+    if (j >= 0) this.lateUpdaters.splice(j, 1);
+  }
+  addPendingStart(c: Component): void { this.pendingStart.push(c); }
+  queueDestroy(item: Node | Component): void {
+    this.destroyQueue.push(item);
+    // Outside a frame (tests, set-up code) the teardown waits for the next frame's end as well.
+  }
+  onTornDown(item: Node | Component): void {
+    this.tweens.stopAllByTarget(item);
+    for (const s of this.systems.values()) s.onTornDown?.(item);
+  }
+
+  /** One frame of `dt` seconds (default: one frame at the frame rate). */
+  step(dt = this.frameTime): void {
+    if (this.stepping) throw new Error("step() called inside a frame");
+    this.makeCurrent();
+    this.stepping = true;
+    try {
+      if (this.paused) { this.flushDestroyed(); return; }
+      this.time += dt;
+      this.frameCount++;
+      const posted = this.posted;
+      this.posted = [];
+      for (const fn of posted) fn();
+      this.runStarts();
+      for (const c of this.updaters.slice()) if (c._enabledInHierarchy) c._update(dt);
+      this.scheduler.update(dt);
+      this.tweens.update(dt);
+      this.systems.get("physics")?.update(dt);
+      this.systems.get("collision")?.update(dt);
+      for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
+      for (const c of this.lateUpdaters.slice()) if (c._enabledInHierarchy) c._lateUpdate(dt);
+      this.flushDestroyed();
+      if (this.renderer && this.scene) this.renderer.render(this.scene, this);
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  private runStarts(): void {
+    const list = this.pendingStart;
+    this.pendingStart = [];
+    for (const c of list) {
+      if (c._started || c._destroyed) continue;
+      if (!c._enabledInHierarchy) { this.pendingStart.push(c); continue; }
+      c._started = true;
+      c._call("start");
+    }
+  }
+
+  private flushDestroyed(): void {
+    // Teardown may destroy more (onDestroy of one removes another): loop until quiet.
+    for (let guard = 0; this.destroyQueue.length > 0 && guard < 100; guard++) {
+      const q = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const item of q) lifecycle.tearDown(item, this);
+    }
+  }
+
+  /** Live counts, for tests that check a level leaves nothing behind. */
+  stats(): { updaters: number; schedules: number; tweens: number; pendingDestroy: number } {
+    return {
+      updaters: this.updaters.length + this.lateUpdaters.length,
+      schedules: this.scheduler.count(),
+      tweens: this.tweens.count(),
+      pendingDestroy: this.destroyQueue.length,
+    };
+  }
+
+  /** Stops everything (tests, page unload). */
+  shutdown(): void {
+    if (this.scene) { this.scene.destroy(); this.flushDestroyed(); }
+    this.scene = null;
+    for (const s of this.systems.values()) s.destroy?.();
+    this.tweens.clear();
+    if (current === this) current = null;
+  }
+}
+
+let current: Engine | null = null;
+
+/** The running engine; game code reaches the loop and the services through it. */
+export const director = {
+  get engine(): Engine {
+    if (!current) throw new Error("no engine is running");
+    return current;
+  },
+  get hasEngine(): boolean { return current !== null; },
+  getScene(): Node | null { return current?.getScene() ?? null; },
+  getTotalTime(): number { return (current?.time ?? 0) * 1000; },
+  get time(): number { return current?.time ?? 0; },
+  get input(): InputSystem { return director.engine.input; },
+  get assets(): AssetManager { return director.engine.assets; },
+  get storage(): KeyValueStorage { return director.engine.storage; },
+  get audio(): AudioBackend { return director.engine.audio; },
+  get random(): Random { return director.engine.random; },
+  get scheduler(): Scheduler { return director.engine.scheduler; },
+  now(): number { return current ? current.now() : Date.now(); },
+  setFrameRate(fps: number): void { director.engine.setFrameRate(fps); },
+  getSystem<T extends EngineSystem>(name: string): T | null { return (current?.systems.get(name) as T) ?? null; },
+  getPhysicsManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("physics")!; },
+  getCollisionManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("collision")!; },
+};

@@ -1,0 +1,401 @@
+import { EventTarget } from "./EventTarget";
+import { Vec2, type Point } from "../math/Vec2";
+import { Size } from "../math/Size";
+import { Rect } from "../math/Rect";
+import { Color } from "../math/Color";
+import { Mat } from "../math/Mat";
+import type { Component } from "./Component";
+import { getComponentClass, componentName, type ComponentClass } from "./registry";
+import { lifecycle } from "./lifecycle";
+
+export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
+
+const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
+
+/** A node of the scene graph. See the engine README for the conventions (y up, anchors, degrees). */
+export class Node extends EventTarget {
+  static readonly EventType = {
+    TOUCH_START: "touchstart",
+    TOUCH_MOVE: "touchmove",
+    TOUCH_END: "touchend",
+    TOUCH_CANCEL: "touchcancel",
+    POSITION_CHANGED: "position-changed",
+    SIZE_CHANGED: "size-changed",
+    ANCHOR_CHANGED: "anchor-changed",
+    CHILD_ADDED: "child-added",
+    CHILD_REMOVED: "child-removed",
+    ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
+  } as const;
+
+  name: string;
+  /** Collision group name for the overlap and physics managers. */
+  group = "default";
+  /** Free slot for game data. */
+  userData: unknown = undefined;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  /** True for the root of the running scene. */
+  _isSceneRoot = false;
+  /** Set once onLoad ran for this node's components. */
+  _loaded = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color = new Color();
+
+  // Lazily computed world matrix: recomputed when the local transform or an ancestor changed.
+  private _local = new Mat();
+  private _world = new Mat();
+  private _localDirty = true;
+  private _worldVersion = 0;
+  private _parentVersion = -1;
+  private _worldValid = false;
+  private static _versionCounter = 1;
+
+  /** Number of touch listeners on this node: the input system only hit-tests listening nodes. */
+  _touchListenerCount = 0;
+  /** Bumped on any change that the renderer mirrors (children order, components). */
+  _structureVersion = 0;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- validity and activity ----
+
+  get isValid(): boolean { return this._valid; }
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    this._refreshActive();
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  _refreshActive(): void {
+    const should = this._valid && this._active && !!this._parent && (this._parent._activeInHierarchy || false);
+    const want = this._isSceneRoot ? this._valid && this._active : should;
+    if (want === this._activeInHierarchy) return;
+    if (want) lifecycle.activate(this);
+    else lifecycle.deactivate(this);
+  }
+  /** Internal: set by the lifecycle while it walks the tree. */
+  _setActiveInHierarchy(v: boolean): void { this._activeInHierarchy = v; }
+  _markInvalid(): void { this._valid = false; }
+
+  // ---- hierarchy ----
+
+  get parent(): Node | null { return this._parent; }
+  set parent(p: Node | null) { this.setParent(p); }
+  get children(): readonly Node[] { return this._children; }
+  get childrenCount(): number { return this._children.length; }
+
+  setParent(p: Node | null, keepWorld = false): void {
+    if (p === this._parent) return;
+    const world = keepWorld ? this.getWorldMatrix().clone() : null;
+    if (this._parent) {
+      const old = this._parent;
+      const i = old._children.indexOf(this);
+      if (i >= 0) old._children.splice(i, 1);
+      old._structureVersion++;
+      this._parent = null;
+      old.emit(Node.EventType.CHILD_REMOVED, this);
+    }
+    if (p) {
+      if (p === this || p.isChildOf(this)) throw new Error("a node cannot become its own descendant");
+      this._parent = p;
+      p._children.push(this);
+      p._structureVersion++;
+    }
+    this._worldValid = false;
+    if (world && p) {
+      const local = p.getWorldMatrix().invert().mul(world);
+      this._x = local.tx; this._y = local.ty; this._angle = local.angle;
+      this._scaleX = local.scaleX; this._scaleY = local.scaleY; this._localDirty = true;
+    }
+    this._refreshActive();
+    if (p) p.emit(Node.EventType.CHILD_ADDED, this);
+  }
+
+  addChild(child: Node): void { child.setParent(this); }
+  removeChild(child: Node): void { if (child._parent === this) child.setParent(null); }
+  removeFromParent(): void { this.setParent(null); }
+  removeAllChildren(): void { for (const c of this._children.slice()) c.setParent(null); }
+  /** Destroys every child (see destroy). */
+  destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
+
+  isChildOf(p: Node): boolean {
+    for (let n = this._parent; n; n = n._parent) if (n === p) return true;
+    return false;
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+  /** "a/b/c" below this node. */
+  getChildByPath(path: string): Node | null {
+    if (path === "") return this;
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+  getSiblingIndex(): number { return this._parent ? this._parent._children.indexOf(this) : 0; }
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const i = list.indexOf(this);
+    list.splice(i, 1);
+    const j = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
+    list.splice(j, 0, this);
+    p._structureVersion++;
+  }
+  /** Names from the scene root (exclusive) down to this node, joined by "/". */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && !n._isSceneRoot; n = n._parent) parts.unshift(n.name);
+    return parts.join("/");
+  }
+  /** Depth-first walk, parents before children. Return false from `fn` to skip a subtree. */
+  walk(fn: (n: Node) => boolean | void): void {
+    if (fn(this) === false) return;
+    for (const c of this._children.slice()) c.walk(fn);
+  }
+
+  // ---- components ----
+
+  get components(): readonly Component[] { return this._components; }
+
+  addComponent<T extends Component>(type: ComponentClass<T>): T;
+  addComponent(type: string): Component;
+  addComponent(type: ComponentClass | string): Component {
+    const cls = typeof type === "string" ? getComponentClass(type) : type;
+    if (!cls) throw new Error(`unknown component "${String(type)}"`);
+    if (!this._valid) throw new Error("addComponent on a destroyed node");
+    const c = new cls();
+    (c as { node: Node }).node = this;
+    this._components.push(c);
+    this._structureVersion++;
+    if (this._activeInHierarchy) lifecycle.componentAdded(c);
+    return c;
+  }
+
+  /** Internal: adds a component without running its lifecycle (prefab instantiation sets props first). */
+  _attachComponent(c: Component): void {
+    (c as { node: Node }).node = this;
+    this._components.push(c);
+    this._structureVersion++;
+  }
+  _detachComponent(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+    this._structureVersion++;
+  }
+
+  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    for (const c of this._components) if (matches(c, type)) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(type: ComponentRef<T>): T[] {
+    return this._components.filter((c) => matches(c, type)) as T[];
+  }
+  getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
+    for (const ch of this._children) {
+      const c = ch.getComponent(type) ?? ch.getComponentInChildren(type);
+      if (c) return c;
+    }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(type: ComponentRef<T>): T[] {
+    const out: T[] = [];
+    this.walk((n) => { out.push(...n.getComponents(type)); });
+    return out;
+  }
+
+  // ---- transform ----
+
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this._transformChanged(true); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this._transformChanged(true); } }
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: Point) { this.setPosition(p.x, p.y); }
+  setPosition(x: number | Point, y?: number): void {
+    const nx = typeof x === "number" ? x : x.x;
+    const ny = typeof x === "number" ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx; this._y = ny;
+    this._transformChanged(true);
+  }
+  getPosition(): Vec2 { return this.position; }
+
+  get angle(): number { return this._angle; }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformChanged(false); } }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._transformChanged(false); } }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._transformChanged(false); } }
+  /** Uniform scale; reads scaleX. */
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this.setScale(v, v); }
+  setScale(sx: number, sy = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx; this._scaleY = sy;
+    this._transformChanged(false);
+  }
+
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  getContentSize(): Size { return new Size(this._width, this._height); }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    const nw = typeof w === "number" ? w : w.width;
+    const nh = typeof w === "number" ? (h ?? this._height) : w.height;
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw; this._height = nh;
+    this.emit(Node.EventType.SIZE_CHANGED);
+  }
+
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this.setAnchorPoint(this._anchorX, v); }
+  setAnchorPoint(x: number, y: number): void {
+    if (x === this._anchorX && y === this._anchorY) return;
+    this._anchorX = x; this._anchorY = y;
+    this.emit(Node.EventType.ANCHOR_CHANGED);
+  }
+
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c.clone(); }
+
+  private _transformChanged(moved: boolean): void {
+    this._localDirty = true;
+    this._worldValid = false;
+    if (moved && this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
+  }
+
+  getLocalMatrix(): Mat {
+    if (this._localDirty) {
+      Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, this._local);
+      this._localDirty = false;
+    }
+    return this._local;
+  }
+
+  /** World (scene) transform; the scene root's is its local transform. */
+  getWorldMatrix(): Mat {
+    const p = this._parent;
+    if (!p) {
+      if (!this._worldValid || this._localDirty) {
+        this._world.copy(this.getLocalMatrix());
+        this._worldValid = true;
+        this._worldVersion = Node._versionCounter++;
+      }
+      return this._world;
+    }
+    const pm = p.getWorldMatrix();
+    if (!this._worldValid || this._localDirty || this._parentVersion !== p._worldVersion) {
+      pm.mul(this.getLocalMatrix(), this._world);
+      this._parentVersion = p._worldVersion;
+      this._worldValid = true;
+      this._worldVersion = Node._versionCounter++;
+    }
+    return this._world;
+  }
+
+  convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }
+  convertToNodeSpaceAR(p: Point): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  /** Position relative to the bottom-left corner of the content rect. */
+  convertToWorldSpace(p: Point): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+  convertToNodeSpace(p: Point): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
+  }
+
+  getWorldPosition(): Vec2 { const m = this.getWorldMatrix(); return new Vec2(m.tx, m.ty); }
+  setWorldPosition(p: Point): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(local.x, local.y);
+  }
+  /** Counter-clockwise degrees in world space. */
+  getWorldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+  setWorldAngle(deg: number): void { this.angle = deg - (this._parent ? this._parent.getWorldAngle() : 0); }
+
+  /** The content rectangle in the node's own space (origin at the anchor). */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+  /** Content rect in the parent's space (axis-aligned hull). */
+  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getLocalRect()); }
+  getBoundingBoxToWorld(): Rect { return transformRect(this.getWorldMatrix(), this.getLocalRect()); }
+  /** Whether a world point lies in the content rect (edges included). */
+  hitTest(worldPoint: Point): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- events ----
+
+  protected override _onListenersChanged(type: string): void {
+    if (type === "" || TOUCH_TYPES.has(type)) {
+      let n = 0;
+      for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) n++;
+      this._touchListenerCount = n;
+    }
+  }
+
+  // ---- destruction ----
+
+  /** Invalid and inactive at once; removed and torn down at the end of the frame. */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    lifecycle.destroyNode(this);
+    return true;
+  }
+}
+
+function matches(c: Component, type: ComponentRef<Component>): boolean {
+  if (typeof type === "string") {
+    const cls = getComponentClass(type);
+    return cls ? c instanceof cls : componentName(c.constructor) === type;
+  }
+  return c instanceof type;
+}
+
+function transformRect(m: Mat, r: Rect): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.xMax, y: r.y }),
+    m.apply({ x: r.x, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ]);
+}

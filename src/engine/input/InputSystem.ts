@@ -1,0 +1,108 @@
+import { Vec2, type Point } from "../math/Vec2";
+import { Node } from "../core/Node";
+import { EventTouch } from "./EventTouch";
+
+interface ActiveTouch { id: number; target: Node; start: Vec2; last: Vec2 }
+
+/** Hit-clipping by masks: a node under a mask only takes touches inside the mask's shape. */
+export interface TouchClip { clipsTouch(worldPoint: Point): boolean }
+
+/**
+ * Turns raw touches into node events. The topmost active node under the point that listens to
+ * touches takes the touch; events bubble to its ancestors; an end outside the taker is a cancel.
+ */
+export class InputSystem {
+  multiTouch = false;
+  enabled = true;
+  private touches = new Map<number, ActiveTouch>();
+
+  constructor(private getScene: () => Node | null) {}
+
+  get activeTouchCount(): number { return this.touches.size; }
+
+  touchStart(x: number, y: number, id = 0): Node | null {
+    if (!this.enabled || this.touches.has(id)) return null;
+    if (!this.multiTouch && this.touches.size > 0) return null;
+    const p = new Vec2(x, y);
+    const target = this.hitTest(p);
+    if (!target) return null;
+    this.touches.set(id, { id, target, start: p, last: p });
+    this.dispatch(target, new EventTouch(Node.EventType.TOUCH_START, id, p, p, p));
+    return target;
+  }
+
+  touchMove(x: number, y: number, id = 0): void {
+    const t = this.touches.get(id);
+    if (!t) return;
+    if (!this.alive(t.target)) { this.touches.delete(id); return; }
+    const p = new Vec2(x, y);
+    const e = new EventTouch(Node.EventType.TOUCH_MOVE, id, p, t.last, t.start);
+    t.last = p;
+    this.dispatch(t.target, e);
+  }
+
+  touchEnd(x: number, y: number, id = 0): void {
+    const t = this.touches.get(id);
+    if (!t) return;
+    this.touches.delete(id);
+    if (!this.alive(t.target)) return;
+    const p = new Vec2(x, y);
+    const inside = t.target.hitTest(p);
+    const type = inside ? Node.EventType.TOUCH_END : Node.EventType.TOUCH_CANCEL;
+    this.dispatch(t.target, new EventTouch(type, id, p, t.last, t.start));
+  }
+
+  touchCancel(x: number, y: number, id = 0): void {
+    const t = this.touches.get(id);
+    if (!t) return;
+    this.touches.delete(id);
+    if (!this.alive(t.target)) return;
+    const p = new Vec2(x, y);
+    this.dispatch(t.target, new EventTouch(Node.EventType.TOUCH_CANCEL, id, p, t.last, t.start));
+  }
+
+  /** Forgets every touch (scene change). */
+  reset(): void { this.touches.clear(); }
+
+  /** The node that would take a touch at this world point. */
+  hitTest(p: Point): Node | null {
+    const scene = this.getScene();
+    if (!scene) return null;
+    return this.hitNode(scene, p);
+  }
+
+  private hitNode(n: Node, p: Point): Node | null {
+    if (!n.activeInHierarchy) return null;
+    const clip = clipOf(n);
+    if (clip && !clip.clipsTouch(p)) return null;
+    const kids = n.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const hit = this.hitNode(kids[i], p);
+      if (hit) return hit;
+    }
+    if (n._touchListenerCount > 0 && n.hitTest(p)) return n;
+    return null;
+  }
+
+  private alive(n: Node): boolean { return n.isValid && n.activeInHierarchy; }
+
+  private dispatch(target: Node, e: EventTouch): void {
+    e.target = target;
+    for (let n: Node | null = target; n; n = n.parent) {
+      if (!n.isValid) break;
+      if (n.hasEventListener(e.type)) {
+        e.currentTarget = n;
+        n.emit(e.type, e);
+        if (e.propagationStopped) break;
+      }
+    }
+  }
+}
+
+function clipOf(n: Node): TouchClip | null {
+  for (const c of n.components) {
+    const maybe = c as unknown as Partial<TouchClip> & { enabledInHierarchy: boolean };
+    if (typeof maybe.clipsTouch === "function" && maybe.enabledInHierarchy) return maybe as TouchClip;
+  }
+  return null;
+}

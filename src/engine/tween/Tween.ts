@@ -1,0 +1,261 @@
+import { getEasing, type EasingFn } from "./easing";
+
+export interface TweenOpts {
+  easing?: string | EasingFn;
+  onUpdate?: (target: any, ratio: number) => void;
+}
+
+type Props = Record<string, unknown>;
+
+/** A running piece of a tween. `run` returns the unused part of dt when it finishes, else -1. */
+interface Action {
+  init(target: any): void;
+  run(dt: number, target: any): number;
+}
+
+function isNumericObject(v: unknown): v is Record<string, number> {
+  return typeof v === "object" && v !== null;
+}
+
+function cloneValue(v: unknown): unknown {
+  if (isNumericObject(v) && typeof (v as { clone?: unknown }).clone === "function") {
+    return (v as unknown as { clone(): unknown }).clone();
+  }
+  if (isNumericObject(v)) return { ...v };
+  return v;
+}
+
+/** Interpolates each numeric field; objects (Vec2, Color) are rebuilt and assigned back through setters. */
+function lerpInto(target: any, key: string, from: unknown, to: unknown, t: number): void {
+  if (typeof from === "number" && typeof to === "number") {
+    target[key] = t >= 1 ? to : from + (to - from) * t;
+    return;
+  }
+  if (isNumericObject(from) && isNumericObject(to)) {
+    const v = cloneValue(target[key] ?? from) as Record<string, number>;
+    for (const f of Object.keys(to)) {
+      const a = from[f], b = to[f];
+      if (typeof a === "number" && typeof b === "number") v[f] = t >= 1 ? b : a + (b - a) * t;
+    }
+    target[key] = v;
+    return;
+  }
+  if (t >= 1) target[key] = to;
+}
+
+class PropAction implements Action {
+  private from: Props = {};
+  private to: Props = {};
+  private elapsed = 0;
+  private ease: EasingFn;
+  constructor(private duration: number, private props: Props, private relative: boolean, private opts: TweenOpts = {}) {
+    this.ease = getEasing(opts.easing);
+  }
+  init(target: any): void {
+    this.elapsed = 0;
+    this.from = {};
+    this.to = {};
+    for (const [k, v] of Object.entries(this.props)) {
+      const cur = cloneValue(target[k]);
+      this.from[k] = cur;
+      if (!this.relative) this.to[k] = cloneValue(v);
+      else if (typeof cur === "number" && typeof v === "number") this.to[k] = cur + v;
+      else if (isNumericObject(cur) && isNumericObject(v)) {
+        const sum = cloneValue(cur) as Record<string, number>;
+        for (const f of Object.keys(v)) if (typeof v[f] === "number") sum[f] = (cur[f] ?? 0) + v[f];
+        this.to[k] = sum;
+      } else this.to[k] = v;
+    }
+  }
+  run(dt: number, target: any): number {
+    this.elapsed += dt;
+    const done = this.elapsed >= this.duration - 1e-9;
+    const ratio = this.duration <= 0 || done ? 1 : this.elapsed / this.duration;
+    const k = ratio >= 1 ? 1 : this.ease(ratio);
+    for (const key of Object.keys(this.to)) lerpInto(target, key, this.from[key], this.to[key], ratio >= 1 ? 1 : k);
+    this.opts.onUpdate?.(target, ratio);
+    return done ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+}
+
+class SetAction implements Action {
+  constructor(private props: Props) {}
+  init(): void {}
+  run(dt: number, target: any): number {
+    for (const [k, v] of Object.entries(this.props)) target[k] = cloneValue(v);
+    return dt;
+  }
+}
+
+class DelayAction implements Action {
+  private elapsed = 0;
+  constructor(private duration: number) {}
+  init(): void { this.elapsed = 0; }
+  run(dt: number): number {
+    this.elapsed += dt;
+    return this.elapsed >= this.duration - 1e-9 ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+}
+
+class CallAction implements Action {
+  constructor(private fn: (target: any) => void) {}
+  init(): void {}
+  run(dt: number, target: any): number {
+    this.fn(target);
+    return dt;
+  }
+}
+
+class SequenceAction implements Action {
+  private i = 0;
+  private started = false;
+  constructor(readonly actions: Action[]) {}
+  init(): void { this.i = 0; this.started = false; }
+  run(dt: number, target: any): number {
+    let left = dt;
+    while (this.i < this.actions.length) {
+      const a = this.actions[this.i];
+      if (!this.started) { a.init(target); this.started = true; }
+      const r = a.run(left, target);
+      if (r < 0) return -1;
+      left = r;
+      this.i++;
+      this.started = false;
+    }
+    return left;
+  }
+}
+
+class ParallelAction implements Action {
+  private finished: boolean[] = [];
+  constructor(private actions: Action[]) {}
+  init(target: any): void {
+    this.finished = this.actions.map(() => false);
+    for (const a of this.actions) a.init(target);
+  }
+  run(dt: number, target: any): number {
+    // The unused time is what the slowest branch that finished in this frame left.
+    let left = dt;
+    let all = true;
+    this.actions.forEach((a, i) => {
+      if (this.finished[i]) return;
+      const r = a.run(dt, target);
+      if (r < 0) all = false;
+      else { this.finished[i] = true; left = Math.min(left, r); }
+    });
+    return all ? left : -1;
+  }
+}
+
+class RepeatAction implements Action {
+  private count = 0;
+  private started = false;
+  constructor(private times: number, private action: Action) {}
+  init(): void { this.count = 0; this.started = false; }
+  run(dt: number, target: any): number {
+    let left = dt;
+    let guard = 0;
+    while (this.count < this.times) {
+      if (!this.started) { this.action.init(target); this.started = true; }
+      const r = this.action.run(left, target);
+      if (r < 0) return -1;
+      this.count++;
+      this.started = false;
+      // A zero-length body repeated for ever would spin: give the frame back.
+      if (r === left && ++guard > 1000) return this.times === Infinity ? -1 : r;
+      left = r;
+    }
+    return left;
+  }
+}
+
+/** The running tweens of an engine. */
+export class TweenSystem {
+  private running: Tween<any>[] = [];
+
+  add(t: Tween<any>): void { if (!this.running.includes(t)) this.running.push(t); }
+  remove(t: Tween<any>): void {
+    const i = this.running.indexOf(t);
+    if (i >= 0) this.running.splice(i, 1);
+  }
+  stopAllByTarget(target: unknown): void {
+    for (const t of this.running.slice()) if (t._target === target) t.stop();
+  }
+  count(): number { return this.running.length; }
+  update(dt: number): void {
+    for (const t of this.running.slice()) t._tick(dt);
+  }
+  clear(): void { this.running = []; }
+}
+
+let system: TweenSystem | null = null;
+export function setTweenSystem(s: TweenSystem | null): void { system = s; }
+function need(): TweenSystem {
+  if (!system) throw new Error("no engine is running");
+  return system;
+}
+
+/** A chain of tween actions on a target. Build with `tween(target)`, then `start()`. */
+export class Tween<T = any> {
+  private actions: Action[] = [];
+  private root: Action | null = null;
+  private _running = false;
+  private _started = false;
+
+  constructor(public _target: T | null = null) {}
+
+  target(t: T): this { this._target = t; return this; }
+  get isRunning(): boolean { return this._running; }
+
+  to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOpts): this {
+    this.actions.push(new PropAction(duration, props as Props, false, opts));
+    return this;
+  }
+  by(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOpts): this {
+    this.actions.push(new PropAction(duration, props as Props, true, opts));
+    return this;
+  }
+  set(props: Partial<Record<keyof T, unknown>> | Props): this { this.actions.push(new SetAction(props as Props)); return this; }
+  delay(seconds: number): this { this.actions.push(new DelayAction(seconds)); return this; }
+  call(fn: (target: T) => void): this { this.actions.push(new CallAction(fn)); return this; }
+  then(other: Tween): this { this.actions.push(other._build()); return this; }
+  sequence(...tweens: Tween[]): this { this.actions.push(new SequenceAction(tweens.map((t) => t._build()))); return this; }
+  parallel(...tweens: Tween[]): this { this.actions.push(new ParallelAction(tweens.map((t) => t._build()))); return this; }
+  /** Repeats `body`, or the previous action when no body is given, `times` times in all. */
+  repeat(times: number, body?: Tween): this {
+    const inner = body ? body._build() : this.actions.pop();
+    if (inner) this.actions.push(new RepeatAction(times, inner));
+    return this;
+  }
+  repeatForever(body?: Tween): this { return this.repeat(Infinity, body); }
+
+  _build(): Action { return new SequenceAction(this.actions.slice()); }
+
+  start(): this {
+    if (this._target === null || this._target === undefined) throw new Error("tween has no target");
+    this.root = this._build();
+    this._running = true;
+    this._started = false;
+    need().add(this);
+    return this;
+  }
+  stop(): this {
+    this._running = false;
+    system?.remove(this);
+    return this;
+  }
+
+  _tick(dt: number): void {
+    if (!this._running || !this.root) return;
+    const t = this._target as { isValid?: boolean } | null;
+    if (!t || t.isValid === false) { this.stop(); return; }
+    if (!this._started) { this.root.init(t); this._started = true; }
+    if (this.root.run(dt, t) >= 0) this.stop();
+  }
+
+  static stopAllByTarget(target: unknown): void { system?.stopAllByTarget(target); }
+}
+
+export function tween<T>(target?: T): Tween<T> {
+  return new Tween<T>(target ?? null);
+}
