@@ -1,15 +1,6 @@
 import { initGeometry, polygonDifference, triangulate, type Point } from "../src/engine/geometry";
 
-export interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+import { median, type BenchResult } from "./stats";
 
 const hexagon = (cx: number, cy: number): Point[] =>
   Array.from({ length: 6 }, (_, i) => ({ x: Math.round(cx + 55 * Math.cos((i * Math.PI) / 3)), y: Math.round(cy + 50 * Math.sin((i * Math.PI) / 3)) }));
@@ -50,13 +41,13 @@ export async function run(): Promise<BenchResult[]> {
     }
   }
   return [
-    { name: "geometry: dig difference (capsule from 750x800 with 6 holes)", value: median(times), unit: "ms" },
-    { name: "geometry: CDT of the dug result", value: median(triTimes), unit: "ms" },
+    { name: "geometry: one dig difference, 100-point capsule from 750x800 with 6 holes (median of 280)", value: median(times), unit: "ms" },
+    { name: "geometry: CDT of that result (median)", value: median(triTimes), unit: "ms" },
   ];
 }
 
-if (typeof process !== "undefined" && process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, "/").split("/").pop()!)) {
+if (typeof process !== "undefined" && process.argv[1] && /geometry\.bench\.ts$/.test(process.argv[1])) {
   run().then((rs) => {
-    for (const r of rs) console.log(`${r.name}: ${r.value.toFixed(3)} ${r.unit}`);
+    for (const r of rs) console.log(`${r.value.toFixed(3).padStart(10)} ${r.unit.padEnd(4)} ${r.name}`);
   });
 }

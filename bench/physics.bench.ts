@@ -1,41 +1,59 @@
-import { PhysicsWorld } from "../src/engine/physics/world";
+import { Engine, Node, director } from "../src/engine";
+import { PhysicsManager, RigidBody, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsWorld } from "../src/engine/physics";
+import { median, percentile, timeFrames, type BenchResult } from "./stats";
 
-export interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
+const COLS = 20;
+const at = (i: number) => ({ x: 40 + (i % COLS) * 34 + (((i / COLS) | 0) % 2) * 8, y: 60 + ((i / COLS) | 0) * 36 });
+
+/** One engine frame while 300 boxes and balls, dropped in a loose grid, settle on a static floor. */
+async function engineFrame(): Promise<number[]> {
+  const engine = new Engine({ frameRate: 60, seed: 7 });
+  const scene = new Node("Scene");
+  engine.runScene(scene);
+  const physics = director.getPhysicsManager<PhysicsManager>();
+  physics.enabled = true;
+  const floor = new Node("floor");
+  floor.setPosition(375, -20);
+  floor.addComponent(RigidBody).type = "static";
+  floor.addComponent(PhysicsBoxCollider).size = { width: 1500, height: 40 };
+  scene.addChild(floor);
+  for (let i = 0; i < 300; i++) {
+    const n = new Node(`b${i}`);
+    n.setPosition(at(i).x, at(i).y);
+    n.addComponent(RigidBody);
+    if (i % 2) n.addComponent(PhysicsCircleCollider).radius = 14;
+    else n.addComponent(PhysicsBoxCollider).size = { width: 28, height: 28 };
+    scene.addChild(n);
+  }
+  const ms = timeFrames(() => engine.step(1 / 60), 600, 0);
+  engine.shutdown();
+  return ms;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-/** 300 boxes and balls dropped in a loose grid onto a static floor, stepped frame by frame. */
-export async function run(): Promise<BenchResult[]> {
+/** The same without nodes: planck and our wrapper alone. */
+function worldOnly(): number[] {
   const w = new PhysicsWorld();
   const floor = w.createBody({ type: "static", position: { x: 375, y: -20 } });
   w.addShape(floor, { kind: "box", width: 1500, height: 40 });
   for (let i = 0; i < 300; i++) {
-    const b = w.createBody({ type: "dynamic", position: { x: 40 + (i % 20) * 34 + ((i / 20) | 0) % 2 * 8, y: 40 + ((i / 20) | 0) * 36 } });
-    if (i % 2) w.addShape(b, { kind: "circle", radius: 14 }, { friction: 0.4 });
-    else w.addShape(b, { kind: "box", width: 28, height: 28 }, { friction: 0.4 });
+    const b = w.createBody({ type: "dynamic", position: at(i) });
+    w.addShape(b, i % 2 ? { kind: "circle", radius: 14 } : { kind: "box", width: 28, height: 28 });
   }
-  const times: number[] = [];
-  for (let f = 0; f < 600; f++) {
-    const t0 = performance.now();
-    w.advance(1 / 60);
-    times.push(performance.now() - t0);
-  }
-  const sorted = [...times].sort((a, b) => a - b);
+  return timeFrames(() => w.advance(1 / 60), 600, 0);
+}
+
+export async function run(): Promise<BenchResult[]> {
+  const ms = await engineFrame();
+  const raw = worldOnly();
   return [
-    { name: "physics: frame with 300 bodies settling on a floor, median (world only)", value: median(times), unit: "ms" },
-    { name: "physics: same, 95th percentile", value: sorted[Math.floor(sorted.length * 0.95)], unit: "ms" },
+    { name: "physics frame: 300 bodies settling on a floor, engine with nodes (median of 600)", value: median(ms), unit: "ms" },
+    { name: "physics frame: same, 95th percentile", value: percentile(ms, 95), unit: "ms" },
+    { name: "physics frame: same, world alone without nodes (median)", value: median(raw), unit: "ms" },
   ];
 }
 
-if (typeof process !== "undefined" && process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, "/").split("/").pop()!)) {
+if (typeof process !== "undefined" && process.argv[1] && /physics\.bench\.ts$/.test(process.argv[1])) {
   run().then((rs) => {
-    for (const r of rs) console.log(`${r.name}: ${r.value.toFixed(3)} ${r.unit}`);
+    for (const r of rs) console.log(`${r.value.toFixed(3).padStart(10)} ${r.unit.padEnd(4)} ${r.name}`);
   });
 }
