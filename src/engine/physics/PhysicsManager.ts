@@ -154,6 +154,14 @@ export class PhysicsManager implements EngineSystem {
     this.ground = null;
   }
 
+  /** Bodies and joints in the world, for tests that check a level leaves nothing behind. */
+  get bodyCount(): number {
+    return this.world.b2.getBodyCount() - (this.ground ? 1 : 0);
+  }
+  get jointCount(): number {
+    return this.world.b2.getJointCount();
+  }
+
   /** A static body at the origin for joints that have no connected body. */
   _groundBody(): Body {
     if (!this.ground) this.ground = this.world.createBody({ type: "static" });

@@ -9,6 +9,7 @@ import {
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   RopeJoint,
+  MouseJoint,
   PhysicsContact,
   PhysicsCollider,
   PhysicsDebugDraw,
@@ -343,5 +344,65 @@ describe("PhysicsDebugDraw", () => {
     const before = g._version;
     frames(1);
     expect(g._version).toBeGreaterThan(before);
+  });
+});
+
+describe("MouseJoint by touch", () => {
+  it("a press grabs the body under the finger, moves drag it, the release lets go", async () => {
+    const { createTestEngine } = await import("../../../tests/support/engine");
+    const t = createTestEngine();
+    engine = t.engine;
+    const physics = director.getPhysicsManager<PhysicsManager>();
+    physics.enabled = true;
+    physics.gravity = { x: 0, y: 0 };
+    const region = new Node("region");
+    region.setContentSize(750, 1334);
+    region.setPosition(375, 667);
+    region.addComponent(RigidBody).type = "static";
+    const mj = region.addComponent(MouseJoint);
+    mj.maxForce = 500;
+    t.scene.addChild(region);
+    const crate = box(t.scene, "crate", 300, 600, 40, 40);
+    t.frames(1);
+    t.touch.start(310, 600);
+    t.frames(1);
+    expect(mj.connectedBody).toBe(crate.rb);
+    t.touch.move(450, 650);
+    t.frames(90);
+    // the grab point, 10 px right of the centre, follows the finger
+    const grab = crate.rb.getWorldPoint({ x: 10, y: 0 });
+    expect(grab.x).toBeCloseTo(450, 0);
+    expect(grab.y).toBeCloseTo(650, 0);
+    expect(physics.jointCount).toBe(1);
+    t.touch.end(450, 650);
+    t.frames(1);
+    expect(mj.connectedBody).toBeNull();
+    expect(physics.jointCount).toBe(0);
+  });
+});
+
+describe("clean-up", () => {
+  it("destroying a level's nodes leaves no body or joint behind", () => {
+    const { scene, physics, frames } = setup();
+    const level = new Node("level");
+    scene.addChild(level);
+    const hook = box(level, "hook", 0, 500, 10, 10, "static");
+    const w = box(level, "w", 0, 450, 10, 10);
+    const rope = w.n.addComponent(RopeJoint);
+    rope.connectedBody = hook.rb;
+    frames(2);
+    expect([physics.bodyCount, physics.jointCount]).toEqual([2, 1]);
+    level.destroy();
+    frames(1);
+    expect([physics.bodyCount, physics.jointCount]).toEqual([0, 0]);
+  });
+
+  it("debug flags put a drawing over the scene and take it away", () => {
+    const { scene, physics, frames } = setup();
+    physics.debugDrawFlags = PhysicsManager.DrawBits.Shape;
+    expect(scene.getChildByName("PhysicsDebugDraw")?.getComponent(PhysicsDebugDraw)).toBeTruthy();
+    physics.debugDrawFlags = 0;
+    frames(1);
+    expect(scene.getChildByName("PhysicsDebugDraw")).toBeNull();
   });
 });
