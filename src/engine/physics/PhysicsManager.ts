@@ -151,6 +151,7 @@ export class PhysicsManager implements EngineSystem {
     }
     this.bodies.clear();
     this.joints.clear();
+    this.dirty.clear();
     this.ground = null;
   }
 
