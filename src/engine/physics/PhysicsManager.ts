@@ -253,19 +253,20 @@ export class PhysicsManager implements EngineSystem {
     const a = colliderOf(c.getFixtureA());
     const b = colliderOf(c.getFixtureB());
     if (!a || !b) return;
+    // planck pools its contacts: a wrapper is only good for the pair it was made for.
     let pc = this.contacts.get(c);
-    if (!pc) {
+    if (!pc || pc.colliderA !== a || pc.colliderB !== b) {
       pc = new PhysicsContact(c, a, b);
       this.contacts.set(c, pc);
     }
     const alive = a._alive() && b._alive();
     if (method === "onEndContact") {
+      this.contacts.delete(c);
       if (!pc._began) return;
       pc._began = false;
       // The survivor of a destroyed or disabled pair still hears the end.
       if (a._alive()) this.deliver(method, pc, a, b);
       if (b._alive()) this.deliver(method, pc, b, a);
-      this.contacts.delete(c);
       return;
     }
     if (!alive) {
