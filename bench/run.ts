@@ -3,6 +3,8 @@ import type { BenchResult } from "./stats";
 
 const suites: Array<[string, () => Promise<{ run(): Promise<BenchResult[]> }>]> = [
   ["engine", () => import("./engine.bench")],
+  ["physics", () => import("./physics.bench")],
+  ["geometry", () => import("./geometry.bench")],
 ];
 
 const rows: BenchResult[] = [];
