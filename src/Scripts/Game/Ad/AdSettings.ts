@@ -1,5 +1,7 @@
-// The build settings the ad code reads. They come from `AdData`; reading them through one function
-// lets tests run every platform branch in one process.
+// The build settings the ad code reads: `AdData`, through one function so that tests can run
+// every platform branch in one process without touching the settings of other tests.
+
+import { AdData } from "../../Config/AdData";
 
 export interface AdBuildSettings {
   readonly platform: string;
@@ -9,22 +11,15 @@ export interface AdBuildSettings {
   readonly version: number;
 }
 
-// Same values as the shipped `AdData`, used until the start-up wires the real settings in.
-const shipped: AdBuildSettings = {
-  platform: "Android",
-  IsPure: false,
-  AndForm: "qz",
-  httpType: "location",
-  version: 1,
-};
+const fromBuild = (): AdBuildSettings => AdData;
 
-let source: () => AdBuildSettings = () => shipped;
+let source: () => AdBuildSettings = fromBuild;
 
 export function adData(): AdBuildSettings {
   return source();
 }
 
-/** Where the settings come from (the `AdData` class itself fits); no argument: the shipped values. */
+/** Tests: where the settings come from; no argument: `AdData` again. */
 export function setAdDataSource(read?: () => AdBuildSettings): void {
-  source = read ?? (() => shipped);
+  source = read ?? fromBuild;
 }
