@@ -72,6 +72,12 @@ function gate(g: GateDesc): PrefabData {
   };
 }
 
+/** The police count stands over the leader's head, or beside it where the top bar would hide it. */
+function countPlace([x, y]: V2): V2 {
+  if (y + 85 <= 430) return [x, y + 85];
+  return [x > 0 ? x - 75 : x + 75, y + 20];
+}
+
 export function buildLevel(d: LevelDesc): PrefabData {
   const leaderKind = d.cast === "wolf" ? "lang" : "police";
   const thiefKind = d.cast === "wolf" ? "yang" : "thief";
@@ -86,7 +92,7 @@ export function buildLevel(d: LevelDesc): PrefabData {
       ...d.gates.map(gate),
       ...thieves,
       policeman(leaderKind, d.leader),
-      label("policeTex", "1", [d.leader[0] - 60, d.leader[1] + 60], [120, 50], 40, GOOD, [{ type: "LinePoliceText" }]),
+      label("policeTex", "1", countPlace(d.leader), [120, 50], 40, GOOD, [{ type: "LinePoliceText" }]),
       label("ThiefTex", String(d.thieves.count), [e.x, Math.min(top + 70, 440)], [120, 50], 40, "#ffe08a"),
     ],
   };
