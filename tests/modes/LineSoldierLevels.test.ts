@@ -6,7 +6,7 @@ import { clips } from "../../src/Scripts/Game/LineSoldier/levels/characters";
 import { castOf } from "../../src/Scripts/Game/LineSoldier/levels/generate";
 import { hintSvg } from "../../src/Scripts/Game/LineSoldier/levels/hint";
 import { LEVELS } from "../../src/Scripts/Game/LineSoldier/levels/levels";
-import { PROBE_HALF, overlaps, thiefPositions } from "../../src/Scripts/Game/LineSoldier/levels/metrics";
+import { LEADER_HALF, PROBE_HALF, inflate, overlaps, thiefPositions } from "../../src/Scripts/Game/LineSoldier/levels/metrics";
 import type { PrefabData } from "../../src/Scripts/Game/LineSoldier/levels/prefab";
 import type { SolutionFile } from "../../src/Scripts/Game/LineSoldier/levels/solutions";
 import {
@@ -136,6 +136,9 @@ describe.each(LEVELS.map((lv) => [lv.level, lv] as const))("level %i", (n, lv) =
         if (i < j) expect(Math.abs(a.x - b.x) * 2 >= a.w + b.w || Math.abs(a.y - b.y) * 2 >= a.h + b.h).toBe(true);
       }),
     );
+    // The leader must start clear of every gate: a gate it already touches would never act.
+    const [hx, hy] = LEADER_HALF;
+    for (const g of lv.gates) expect(overlaps(inflate({ x: lv.leader[0], y: lv.leader[1], w: 0, h: 0 }, hx + 8, hy + 8), g)).toBe(false);
     const fa = fightArea(lv);
     for (const g of lv.gates) expect(overlaps(fa, g), `gate ${g.op}${g.num} in the fight`).toBe(false);
   });
