@@ -54,8 +54,11 @@ export interface Layer {
   formants?: Formant[];
   /** tanh drive applied to the raw oscillator. */
   drive?: number;
-  /** Copies of the layer: `every` seconds apart, pitch and gain multiplied per copy. */
-  repeat?: { count: number; every: number; pitch?: number; gain?: number };
+  /**
+   * Copies of the layer, `every` seconds apart, pitch and gain multiplied per copy; `notes` instead
+   * gives each copy's offset in semitones (an arpeggio).
+   */
+  repeat?: { count: number; every: number; pitch?: number; gain?: number; notes?: number[] };
   /** Inside an instrument: `freq` is in Hz, not a ratio to the note. */
   fixed?: boolean;
 }
@@ -557,6 +560,12 @@ function applyEcho(buf: Float32Array, e: Echo, sr: number, wrap: boolean): void 
   }
 }
 
+function copyPitch(l: Layer, r: number): number {
+  const notes = l.repeat?.notes;
+  if (notes && notes.length > 0) return Math.pow(2, notes[Math.min(r, notes.length - 1)] / 12);
+  return Math.pow(l.repeat?.pitch ?? 1, r);
+}
+
 function renderEffect(def: EffectDef, sr: number): Float32Array {
   const N = Math.max(1, Math.round(soundDuration(def) * sr));
   const mix = new Float32Array(N);
@@ -565,7 +574,7 @@ function renderEffect(def: EffectDef, sr: number): Float32Array {
     const reps = l.repeat ? Math.max(1, l.repeat.count) : 1;
     for (let r = 0; r < reps; r++) {
       const voice: Voice = {
-        freq: (l.freq ?? 0) * Math.pow(l.repeat?.pitch ?? 1, r),
+        freq: (l.freq ?? 0) * copyPitch(l, r),
         len: l.len ?? DEFAULT_LEN,
         gain: Math.pow(l.repeat?.gain ?? 1, r),
         seed: mixSeed(seed, li * 1009 + r),
