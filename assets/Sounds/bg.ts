@@ -33,7 +33,7 @@ export default {
         "A5 - G5 F5 E5 - F5 G5",
         "D5 - B4 C5 D5 - G5 -",
         "E5 - D5 C5 E5 G5 C6 -",
-        "- - . . G4 A4 B4 D5",
+        "B5 - . . G4 A4 B4 D5",
       ],
     },
     {
