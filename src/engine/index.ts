@@ -42,3 +42,4 @@ export {
   triangulate, earClip, earClipTriangles, initGeometry, isGeometryReady, polygonDifference,
   type Ring, type SegmentHit, type Triangle, type EarClipResult, type ClipResult, type PolyTreeNode, type PolygonWithHoles,
 } from "./geometry";
+export { renderSound, encodeWav, soundDuration, isSoundDef, type SoundDef, type SoundAsset, type EffectDef, type MusicDef } from "./audio/synth";

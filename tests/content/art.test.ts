@@ -3,7 +3,9 @@ import { readFileSync, readdirSync, statSync, existsSync } from "node:fs";
 import { join, relative } from "node:path";
 
 const ROOT = join(__dirname, "..", "..");
-const ART_DIRS = ["assets/start/img", "assets/GUI/UIPrefabs"];
+const ART_DIRS = ["assets/start/img", "assets/GUI/UIPrefabs", "assets/gameUI"];
+// The shell's own pictures, which the manifest lists; modes keep their art in their own folders.
+const SHELL_DIRS = ["assets/start/img", ...["Scene", "Pop", "GameView", "Feedback", "MoveLv"].map((d) => `assets/GUI/UIPrefabs/${d}`)];
 const MANIFEST = "assets/GUI/ART.md";
 
 // Every mode of the enumeration but the main line has a picture on the home list.
@@ -26,6 +28,7 @@ function walk(dir: string): string[] {
 }
 
 const svgFiles = ART_DIRS.flatMap(walk).filter((p) => p.endsWith(".svg")).sort();
+const shellSvgFiles = SHELL_DIRS.flatMap(walk).filter((p) => p.endsWith(".svg")).sort();
 
 interface XmlElement { name: string; attrs: Map<string, string>; text: string }
 
@@ -177,7 +180,7 @@ describe("art manifest", () => {
   it("lists every picture once and only pictures that exist, at their real size", () => {
     const listed = rows.map((r) => r.file);
     expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual(svgFiles);
+    expect([...listed].sort()).toEqual(shellSvgFiles);
     for (const r of rows) {
       const root = parseXml(readFileSync(join(ROOT, r.file), "utf8"))[0];
       expect([Number(root.attrs.get("width")), Number(root.attrs.get("height"))], r.file).toEqual([r.w, r.h]);

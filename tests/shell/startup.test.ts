@@ -26,3 +26,15 @@ describe("start-up", () => {
     expect(g.engine.frameRate).toBe(59);
   });
 });
+
+describe("start-up music", () => {
+  it("plays the looping music \"bg\" once the lobby shows, and a second request does not restart it", async () => {
+    const g = await startGame();
+    const music = g.audio.log.filter((r) => r.channel === "music");
+    expect(music.map((r) => [r.clip, r.loop])).toEqual([["bg", true]]);
+    const { SoundMgr } = await import("../../src/Scripts/Managers/SoundMgr");
+    SoundMgr.Instance!.play_music("bg", true);
+    expect(g.audio.log.filter((r) => r.channel === "music")).toHaveLength(1);
+    expect(g.audio.playing().map((r) => r.clip)).toContain("bg");
+  });
+});

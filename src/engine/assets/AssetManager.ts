@@ -1,4 +1,5 @@
 import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, TextAsset, svgSize, type AssetClass } from "./Asset";
+import { isSoundDef, soundDuration } from "../audio/synth";
 import { collectAssetRefs, splitAssetRef, type AssetRef, type PrefabData } from "./prefab";
 
 type Loader = () => Promise<unknown>;
@@ -154,10 +155,8 @@ export class AssetManager {
         }
         return new SpriteFrame(bundle, path, 0, 0, null, s);
       }
-      case "sound": {
-        const dur = typeof (v as { duration?: unknown })?.duration === "number" ? (v as { duration: number }).duration : 0;
-        return new AudioClip(bundle, path, v, dur);
-      }
+      case "sound":
+        return new AudioClip(bundle, path, v, isSoundDef(v) ? soundDuration(v) : 0);
       case "text":
         return new TextAsset(bundle, path, String(v));
       case "json":
@@ -206,7 +205,7 @@ export class AssetManager {
           : new SpriteFrame(bundle, path, 0, 0, null, s);
         break;
       }
-      case "sound": a = new AudioClip(bundle, path, value, 0); break;
+      case "sound": a = new AudioClip(bundle, path, value, isSoundDef(value) ? soundDuration(value) : 0); break;
       case "text": a = new TextAsset(bundle, path, String(value)); break;
       case "json": a = new JsonAsset(bundle, path, value); break;
     }
