@@ -173,10 +173,12 @@ export class AssetManager {
       if (onProgress) { const f = finished; this.post(() => onProgress(f, total)); }
       return a;
     }));
-    Promise.all(all).then(
+    this.pendingLists++;
+    const p: Promise<unknown> = Promise.all(all).then(
       (list) => this.post(() => done(null, list)),
       (e: Error) => this.post(() => done(e, null)),
-    );
+    ).finally(() => { this.pendingLists--; this.listPromises.delete(p); });
+    this.listPromises.add(p);
   }
 
   /** Paths of a bundle under a folder (of one kind when given). */
@@ -212,6 +214,20 @@ export class AssetManager {
     this.cache.set(`${bundle}:${kind}:${path}`, a);
     return a;
   }
+
+  /** Loads still running (their callbacks come in a later frame once they finish). */
+  get inflightCount(): number { return this.inflight.size + this.pendingLists; }
+
+  /** Resolves when every running load has finished (tests wait on it between frames). */
+  async whenIdle(): Promise<void> {
+    while (this.inflight.size > 0 || this.pendingLists > 0) {
+      await Promise.allSettled([...this.inflight.values(), ...this.listPromises]);
+      await new Promise<void>((r) => setTimeout(r, 0));
+    }
+  }
+
+  private pendingLists = 0;
+  private listPromises = new Set<Promise<unknown>>();
 
   /** Drops cached assets (tests that count leftovers). */
   releaseAll(): void { this.cache.clear(); }
