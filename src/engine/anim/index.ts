@@ -1,0 +1,3 @@
+export { type AnimClipData, type AnimTrack, sampleKeys } from "./clip";
+export { ArmatureDisplay, type ArmatureEvent, type ArmatureEventType, type ArmatureAnimationState, type ArmatureFacade } from "./ArmatureDisplay";
+export { Skeleton, TrackEntry, type SkinData, type SkinPart, type SkeletonEvent } from "./Skeleton";
