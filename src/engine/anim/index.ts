@@ -5,3 +5,4 @@ export {
   Animation, AnimationState,
   type AnimationClipData, type AnimProperty, type Keyframe, type KeyValue, type WrapMode, type AnimationEventType,
 } from "./Animation";
+export { ParticleBurst, type Particle } from "./ParticleBurst";
