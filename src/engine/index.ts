@@ -36,3 +36,10 @@ export {
   Collider, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, shapesIntersect, pointInPolygon,
   type WorldShape,
 } from "./collision/Collider";
+export * from "./physics";
+export {
+  polygonArea, polygonCentroid, pointInPolygon as pointInRing, segmentIntersection, isConvex, cleanRing, decomposeConvex,
+  triangulate, earClip, earClipTriangles, initGeometry, isGeometryReady, polygonDifference,
+  type Ring, type SegmentHit, type Triangle, type EarClipResult, type ClipResult, type PolyTreeNode, type PolygonWithHoles,
+} from "./geometry";
+export { renderSound, encodeWav, soundDuration, isSoundDef, type SoundDef, type SoundAsset, type EffectDef, type MusicDef } from "./audio/synth";

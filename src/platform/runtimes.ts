@@ -2,11 +2,42 @@
 // the page; the desktop build has none. Game code reaches them only through here, so tests can put a
 // fake in place with `setRuntime`.
 
+import type {
+  AdOptions,
+  DisplayAd,
+  GameRecorderManager,
+  KsGameRecorder,
+  NativeAd,
+  RewardedVideoAd,
+  ShareOptions,
+  SystemInfo,
+} from "./ads";
+
 /** The calls the game makes on a runtime. Each runtime offers a subset; all are optional. */
 export interface MiniGameRuntime {
   getStorageSync?(keyOrOptions: unknown): unknown;
   setStorageSync?(keyOrOptions: unknown, value?: unknown): void;
   localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+
+  // Ads. vivo names its units `posId`, the others `adUnitId`.
+  createRewardedVideoAd?(opts: AdOptions): RewardedVideoAd | null | undefined;
+  createBannerAd?(opts: AdOptions): DisplayAd | null | undefined;
+  createInterstitialAd?(opts: AdOptions): DisplayAd | null | undefined;
+  createCustomAd?(opts: AdOptions): DisplayAd | null | undefined;
+  createBoxPortalAd?(opts: AdOptions): DisplayAd | null | undefined;
+  createNativeAd?(opts: AdOptions): NativeAd | null | undefined;
+  /** vivo: present from platform version 1094; only its presence is read. */
+  createNewNativeAd?: unknown;
+
+  // System, recording, sharing, analytics, clipboard, toasts.
+  getSystemInfoSync?(): SystemInfo;
+  getSystemInfo?(opts: { success(res: SystemInfo): void; fail?(err?: unknown): void }): void;
+  getGameRecorderManager?(): GameRecorderManager;
+  getGameRecorder?(): KsGameRecorder | null | undefined;
+  shareAppMessage?(opts: ShareOptions): void;
+  reportAnalytics?(event: string, data: Record<string, unknown>): void;
+  setClipboardData?(opts: { data: string; success?(): void; fail?(err?: unknown): void }): void;
+  showToast?(opts: { title: string; icon?: string; duration?: number }): void;
   [call: string]: unknown;
 }
 

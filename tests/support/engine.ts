@@ -30,6 +30,13 @@ export interface TestEngine {
 
 const yieldToIO = () => new Promise<void>((r) => setImmediate(r));
 
+// Loads finish in real time; waiting for them between frames makes a load take no game time, so
+// scenarios run the same frames on every machine.
+async function settleLoads(engine: Engine): Promise<void> {
+  if (engine.assets.inflightCount > 0) await engine.assets.whenIdle();
+  else await yieldToIO();
+}
+
 /** A headless engine with a stepped clock, a recording audio fake and a memory storage. */
 export function createTestEngine(opts: EngineOptions & { frameRate?: number } = {}): TestEngine {
   const audio = (opts.audio as RecordingAudio | undefined) ?? new RecordingAudio(() => engine.time);
@@ -47,14 +54,14 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number } = 
     engine, scene, canvas, audio, storage, frames,
     async seconds(s: number) {
       const n = Math.round(s * engine.frameRate);
-      for (let i = 0; i < n; i++) { engine.step(); await yieldToIO(); }
+      for (let i = 0; i < n; i++) { engine.step(); await settleLoads(engine); }
     },
     async until(cond, maxSeconds = 10) {
       const max = Math.ceil(maxSeconds * engine.frameRate);
       for (let i = 0; i < max; i++) {
         if (cond()) return;
         engine.step();
-        await yieldToIO();
+        await settleLoads(engine);
       }
       if (!cond()) throw new Error(`condition not met within ${maxSeconds} s of game time`);
     },

@@ -1,4 +1,5 @@
 import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, TextAsset, svgSize, type AssetClass } from "./Asset";
+import { isSoundDef, soundDuration } from "../audio/synth";
 import { collectAssetRefs, splitAssetRef, type AssetRef, type PrefabData } from "./prefab";
 
 type Loader = () => Promise<unknown>;
@@ -154,10 +155,8 @@ export class AssetManager {
         }
         return new SpriteFrame(bundle, path, 0, 0, null, s);
       }
-      case "sound": {
-        const dur = typeof (v as { duration?: unknown })?.duration === "number" ? (v as { duration: number }).duration : 0;
-        return new AudioClip(bundle, path, v, dur);
-      }
+      case "sound":
+        return new AudioClip(bundle, path, v, isSoundDef(v) ? soundDuration(v) : 0);
       case "text":
         return new TextAsset(bundle, path, String(v));
       case "json":
@@ -174,10 +173,12 @@ export class AssetManager {
       if (onProgress) { const f = finished; this.post(() => onProgress(f, total)); }
       return a;
     }));
-    Promise.all(all).then(
+    this.pendingLists++;
+    const p: Promise<unknown> = Promise.all(all).then(
       (list) => this.post(() => done(null, list)),
       (e: Error) => this.post(() => done(e, null)),
-    );
+    ).finally(() => { this.pendingLists--; this.listPromises.delete(p); });
+    this.listPromises.add(p);
   }
 
   /** Paths of a bundle under a folder (of one kind when given). */
@@ -191,6 +192,42 @@ export class AssetManager {
       .map(([p]) => p)
       .sort();
   }
+
+  /**
+   * Puts an asset that ships inside the start scene straight into the cache, so it can be used
+   * before any bundle has loaded (the loading screen). A prefab's references must already be cached.
+   */
+  putSync(bundle: string, path: string, kind: AssetKind, value: unknown): Asset {
+    let a: Asset;
+    switch (kind) {
+      case "prefab": a = new Prefab(bundle, path, value as PrefabData); break;
+      case "picture": {
+        const s = String(value);
+        a = s.trimStart().startsWith("<") ? new SpriteFrame(bundle, path, svgSize(s).width, svgSize(s).height, s, null)
+          : new SpriteFrame(bundle, path, 0, 0, null, s);
+        break;
+      }
+      case "sound": a = new AudioClip(bundle, path, value, isSoundDef(value) ? soundDuration(value) : 0); break;
+      case "text": a = new TextAsset(bundle, path, String(value)); break;
+      case "json": a = new JsonAsset(bundle, path, value); break;
+    }
+    this.cache.set(`${bundle}:${kind}:${path}`, a);
+    return a;
+  }
+
+  /** Loads still running (their callbacks come in a later frame once they finish). */
+  get inflightCount(): number { return this.inflight.size + this.pendingLists; }
+
+  /** Resolves when every running load has finished (tests wait on it between frames). */
+  async whenIdle(): Promise<void> {
+    while (this.inflight.size > 0 || this.pendingLists > 0) {
+      await Promise.allSettled([...this.inflight.values(), ...this.listPromises]);
+      await new Promise<void>((r) => setTimeout(r, 0));
+    }
+  }
+
+  private pendingLists = 0;
+  private listPromises = new Set<Promise<unknown>>();
 
   /** Drops cached assets (tests that count leftovers). */
   releaseAll(): void { this.cache.clear(); }

@@ -1,0 +1,3 @@
+import { skin } from "../../../../src/Scripts/Game/LineSoldier/levels/characters";
+
+export default skin("goalie");

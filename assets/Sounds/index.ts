@@ -1,0 +1,6 @@
+import { defineBundle } from "../../src/engine";
+
+// Every clip by its bare name; each module holds the clip's synth definition.
+export default defineBundle("Sounds", {
+  sounds: import.meta.glob(["./*.ts", "!./index.ts"]),
+});

@@ -1,0 +1,55 @@
+import { Component, Node, registerComponent } from "../engine";
+import { AdData } from "./Config/AdData";
+import { PkgConfiguration } from "./Config/PkgConfiguration";
+import { EventMgr } from "./Managers/EventMgr";
+import { ResMgr } from "./Managers/ResMgr";
+import { SoundMgr } from "./Managers/SoundMgr";
+import { UIMgr } from "./Managers/UIMgr";
+import { UserMgr } from "./Managers/UserMgr";
+import { AdComponent } from "./Game/Ad/AdComponent";
+import { AdUnits } from "./Game/Ad/AdUnits";
+import { runtimeFor } from "../platform/runtimes";
+
+/** The game entry: the loading screen over the start package, then the lobby. */
+export class GameApp extends Component {
+  static Instance: GameApp | null = null;
+  resLoading: Node | null = null;
+
+  protected onLoad(): void {
+    if (GameApp.Instance && GameApp.Instance !== this && GameApp.Instance.isValid) { this.destroy(); return; }
+    GameApp.Instance = this;
+  }
+
+  protected onDestroy(): void { if (GameApp.Instance === this) GameApp.Instance = null; }
+
+  EnterGame(): void { this.enterGameScene(); }
+
+  private enterGameScene(): void {
+    UIMgr.Instance?.clearAll();
+    // Made once on entry and never kept or shown, as the WeChat build always has.
+    if (AdData.platform === "wx") runtimeFor("wx")?.createCustomAd?.({ adUnitId: AdUnits.wxCustomAd, adIntervals: 30 });
+    if (!this.resLoading) this.resLoading = UIMgr.Instance?.showLoading("ResLoading") ?? null;
+    ResMgr.Instance?.preloadResPackage(PkgConfiguration.GameResPkg, (done, total) => this.onResLoadProgress(done, total), () => {
+      this.scheduleOnce(() => {
+        UIMgr.Instance?.clearAll();
+        this.resLoading = null;
+        SoundMgr.Instance?.play_music("bg", true);
+        UIMgr.Instance?.show_ui("Scene", "LobbyView");
+        if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
+      }, 0.5);
+    });
+  }
+
+  onResLoadProgress(done: number, total: number): void {
+    const info = UserMgr.instance().userInfo;
+    if (!info.newPerson) {
+      info.newPerson = true;
+      if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "newPerson" });
+    }
+    let f = total > 0 ? done / total : 1;
+    if (!(f >= 0)) f = 0;
+    if (f > 1) f = 1;
+    EventMgr.Instance?.dispatch_event("ResLoadProgress", f);
+  }
+}
+registerComponent("GameApp", GameApp);

@@ -1,0 +1,80 @@
+import { Component, director, registerComponent, type Asset, type Bundle } from "../../engine";
+import type { ResPackage } from "../Config/PkgConfiguration";
+
+/**
+ * Loads resource packages bundle by bundle and keeps every asset for the run, so that screens and
+ * levels can show their prefabs and play their clips synchronously afterwards.
+ */
+export class ResMgr extends Component {
+  static Instance: ResMgr | null = null;
+
+  private bundles = new Map<string, Bundle>();
+  private assets = new Map<string, Asset>();
+
+  protected onLoad(): void {
+    if (ResMgr.Instance && ResMgr.Instance !== this && ResMgr.Instance.isValid) {
+      this.destroy();
+      return;
+    }
+    ResMgr.Instance = this;
+  }
+
+  protected onDestroy(): void {
+    if (ResMgr.Instance === this) ResMgr.Instance = null;
+  }
+
+  /** Nothing to prepare beyond the engine's loader; kept as the first call of start-up. */
+  init(): void {}
+
+  /**
+   * Loads every entry of the package in order; `onProgress(loaded, total)` after each asset, `onDone`
+   * once at the end. A missing package completes at once. Assets that fail to load are skipped
+   * (and logged) so that the caller's done callback always comes.
+   */
+  preloadResPackage(pkg: ResPackage | null | undefined, onProgress?: ((done: number, total: number) => void) | null, onDone?: (() => void) | null): void {
+    if (!pkg) { onDone?.(); return; }
+    const entries = Object.entries(pkg);
+    const total = entries.reduce((n, [, e]) => n + e.urls.length, 0);
+    let loaded = 0;
+    const next = (i: number): void => {
+      if (i >= entries.length) { onDone?.(); return; }
+      const [bundleName, entry] = entries[i];
+      this.loadBundle(bundleName, (bundle) => {
+        if (!bundle || entry.urls.length === 0) { next(i + 1); return; }
+        let left = entry.urls.length;
+        for (const url of entry.urls) {
+          bundle.load(url, entry.assetType, (err, asset) => {
+            if (err || !asset) console.warn(`资源加载失败 ${bundleName}:${url}`, err?.message ?? "");
+            else this.assets.set(`${bundleName}:${url}`, asset);
+            loaded++;
+            onProgress?.(loaded, total);
+            if (--left === 0) next(i + 1);
+          });
+        }
+      });
+    };
+    next(0);
+  }
+
+  /** The loaded asset of that path in that bundle, or null; never starts a load. */
+  getAsset<T extends Asset = Asset>(bundle: string, path: string): T | null {
+    const hit = this.assets.get(`${bundle}:${path}`);
+    if (hit) return hit as T;
+    // Assets loaded straight from a bundle (load_gameLv, modes' own loads) count as loaded too.
+    return (this.bundles.get(bundle)?.get(path) as T | null) ?? null;
+  }
+
+  /** A bundle loaded through this manager, or null. */
+  getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
+
+  loadBundle(name: string, done: (b: Bundle | null) => void): void {
+    const have = this.bundles.get(name);
+    if (have) { done(have); return; }
+    director.assets.loadBundle(name, (err, b) => {
+      if (err || !b) { console.warn(`资源包加载失败 ${name}`, err?.message ?? ""); done(null); return; }
+      this.bundles.set(name, b);
+      done(b);
+    });
+  }
+}
+registerComponent("ResMgr", ResMgr);

@@ -1,0 +1,40 @@
+import { describe, it, expect } from "vitest";
+import { Label } from "../../src/engine";
+import { startGame, addTestPrefabs } from "../support/game";
+import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
+import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
+
+addTestPrefabs("GUI", {
+  "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334], children: [{ name: "btnGame", size: [300, 120], components: [{ type: "Label", props: { string: "开始" } }] }] },
+});
+
+describe("start-up", () => {
+  it("runs from the start scene to the lobby with the loading bar, the stored record and the music", async () => {
+    const g = await startGame({ untilLobby: false });
+    const loading = g.ui("ResLoading");
+    expect(loading).not.toBeNull();
+    expect(g.find("Canvas/ResLoading/UIProgress/value")).not.toBeNull();
+    await g.until(() => g.ui("LobbyView") !== null, 30);
+    const progress = g.events.filter((e) => e.name === "ResLoadProgress").map((e) => e.data as number);
+    expect(progress.length).toBeGreaterThan(5);
+    expect(progress.every((p, i) => p >= 0 && p <= 1 && (i === 0 || p >= progress[i - 1]))).toBe(true);
+    expect(progress.at(-1)).toBe(1);
+    expect(loading!.isValid).toBe(false);
+    expect(g.find("Canvas/LobbyView/btnGame")!.getComponent(Label)!.string).toBe("开始");
+    const stored = JSON.parse(g.storage.getItem(GConfiguration.UserInfoKey)!);
+    expect(stored.energy).toBe(UserMgr.instance().userInfo.energy);
+    expect(g.engine.frameRate).toBe(59);
+  });
+});
+
+describe("start-up music", () => {
+  it("plays the looping music \"bg\" once the lobby shows, and a second request does not restart it", async () => {
+    const g = await startGame();
+    const music = g.audio.log.filter((r) => r.channel === "music");
+    expect(music.map((r) => [r.clip, r.loop])).toEqual([["bg", true]]);
+    const { SoundMgr } = await import("../../src/Scripts/Managers/SoundMgr");
+    SoundMgr.Instance!.play_music("bg", true);
+    expect(g.audio.log.filter((r) => r.channel === "music")).toHaveLength(1);
+    expect(g.audio.playing().map((r) => r.clip)).toContain("bg");
+  });
+});

@@ -1,0 +1,73 @@
+import { MemoryStorage, Node, type PrefabData, defineBundle, registerBundle } from "../../src/engine";
+import { buildStartScene } from "../../src/Scripts/game";
+import { AdData, type Platform } from "../../src/Scripts/Config/AdData";
+import { setClock } from "../../src/Scripts/Config/clock";
+import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
+import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
+import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
+import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
+import { createTestEngine, type TestEngine } from "./engine";
+
+export interface Game extends TestEngine {
+  clock: { now: number };
+  /** A node by its path from the scene root ("Canvas/LobbyView/btnGame"), if active. */
+  find(path: string): Node | null;
+  /** Shown UI by prefab name, as the UI manager holds it. */
+  ui(name: string): Node | null;
+  /** Tap a node by its path; throws when it is missing or inactive. */
+  tap(path: string): Promise<void>;
+  /** Events dispatched on the bus since start, in order. */
+  events: Array<{ name: string; data: unknown }>;
+}
+
+let previous: TestEngine | null = null;
+
+/** Registers extra prefabs for a test (e.g. a stand-in screen). */
+export function addTestPrefabs(bundle: string, prefabs: Record<string, PrefabData>): void {
+  const loaders: Record<string, () => Promise<unknown>> = {};
+  for (const [path, data] of Object.entries(prefabs)) loaders[`./${path}.ts`] = async () => ({ default: data });
+  registerBundle(defineBundle(bundle, { prefabs: loaders }));
+}
+
+/** Starts the headless game from its start scene; the clock, storage and platform are fakes. */
+export async function startGame(opts: { platform?: Platform; storage?: MemoryStorage; now?: number; untilLobby?: boolean } = {}): Promise<Game> {
+  previous?.engine.shutdown();
+  UserMgr._instance = null;
+  GConfiguration.LevelIsTips = false;
+  AdData.platform = opts.platform ?? "win";
+  const clock = { now: opts.now ?? 1_700_000_000_000 };
+  setClock(() => clock.now);
+  const storage = opts.storage ?? new MemoryStorage();
+  const t = createTestEngine({ storage, now: () => clock.now });
+  previous = t;
+  // The factory's own scene is replaced by the game's.
+  const scene = buildStartScene(t.engine);
+  const events: Game["events"] = [];
+  const bus = EventMgr.Instance!;
+  const dispatch = bus.dispatch_event.bind(bus);
+  bus.dispatch_event = (name: string, data: unknown = "") => { events.push({ name, data }); dispatch(name, data); };
+  bus.Emit = bus.dispatch_event;
+  const g: Game = {
+    ...t,
+    scene,
+    canvas: scene.getChildByName("Canvas")!,
+    clock,
+    events,
+    find(path) {
+      const n = scene.getChildByPath(path);
+      return n && n.activeInHierarchy ? n : null;
+    },
+    ui(name) {
+      const n = UIMgr.Instance?.uiMap.get(name) ?? null;
+      return n && n.isValid ? n : null;
+    },
+    async tap(path) {
+      const n = g.find(path);
+      if (!n) throw new Error(`no active node at "${path}"`);
+      t.touch.tapNode(n);
+      await t.seconds(0);
+    },
+  };
+  if (opts.untilLobby !== false) await g.until(() => g.ui("LobbyView") !== null, 30);
+  return g;
+}
