@@ -1,0 +1,2 @@
+export { ScrollView, captureType } from "./ScrollView";
+export { PageView } from "./PageView";
