@@ -6,3 +6,4 @@ export {
   type AnimationClipData, type AnimProperty, type Keyframe, type KeyValue, type WrapMode, type AnimationEventType,
 } from "./Animation";
 export { ParticleBurst, type Particle } from "./ParticleBurst";
+export { MotionStreak, type StreakPoint } from "./MotionStreak";
