@@ -10,7 +10,7 @@ import { ScrollView } from "./ScrollView";
  * "scroll-ended"; jumps without time tell nothing.
  */
 export class PageView extends ScrollView {
-  direction: "horizontal" | "vertical" = "horizontal";
+  private _direction: "horizontal" | "vertical" = "horizontal";
   /** Part of a page a drag must cover to turn it. */
   scrollThreshold = 0.5;
   /** A swipe at least this fast (units per second) turns the page whatever its length. */
@@ -22,6 +22,15 @@ export class PageView extends ScrollView {
   private current = 0;
   private told = 0;
   private gathered = false;
+  private laidOut = false;
+
+  get direction(): "horizontal" | "vertical" { return this._direction; }
+  set direction(d: "horizontal" | "vertical") {
+    this._direction = d;
+    this.horizontal = d === "horizontal";
+    this.vertical = !this.horizontal;
+    if (this._loaded) this.refresh();
+  }
 
   constructor() {
     super();
@@ -31,10 +40,13 @@ export class PageView extends ScrollView {
   }
 
   protected onLoad(): void {
-    this.horizontal = this.direction === "horizontal";
-    this.vertical = !this.horizontal;
     this.gather();
     this.refresh();
+  }
+
+  // Code that adds the component and then sets `content` gets its pages laid out here.
+  protected start(): void {
+    if (!this.laidOut) { this.gather(); this.refresh(); }
   }
 
   private gather(): void {
@@ -117,6 +129,7 @@ export class PageView extends ScrollView {
   private refresh(): void {
     const c = this.content;
     if (!c) return;
+    this.laidOut = true;
     const v = this.view;
     const n = this.pages.length;
     if (this.horizontal) {

@@ -210,6 +210,30 @@ describe("PageView", () => {
     expect(events).toEqual([]);
   });
 
+  it("a vertical page view made by code pages up and down", () => {
+    const t = createTestEngine();
+    const root = new Node("pv");
+    root.setContentSize(300, 200);
+    const view = new Node("view");
+    view.setContentSize(300, 200);
+    const content = new Node("content");
+    for (const name of ["a", "b"]) { const p = new Node(name); p.setContentSize(300, 200); content.addChild(p); }
+    view.addChild(content);
+    root.addChild(view);
+    t.canvas.addChild(root);
+    const pv = root.addComponent(PageView);
+    pv.content = content;
+    pv.direction = "vertical";
+    t.frames(1);
+    const centreY = () => pv.getPages()[pv.getCurrentPageIndex()].convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+    expect(centreY()).toBeCloseTo(667);
+    t.touch.drag([{ x: 375, y: 600 }, { x: 375, y: 650 }, { x: 375, y: 760 }]);
+    t.frames(30);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(pv.getPages()[1].name).toBe("b");
+    expect(centreY()).toBeCloseTo(667);
+  });
+
   it("setCurrentPageIndex turns with time and tells it; scrollToPage clamps", async () => {
     const t = createTestEngine();
     const { pv, events, shown } = wheel(t);
