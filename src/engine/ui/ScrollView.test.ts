@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { Node, Mask, instantiate } from "..";
+import { Node, Mask, Button, instantiate } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 import { ScrollView, PageView } from "./extra";
 
@@ -123,9 +123,26 @@ describe("ScrollView", () => {
     t.touch.start(375, 667);
     t.touch.move(375, 670);
     t.touch.move(375, 700);
-    expect(got).toEqual(["touchstart", "touchmove", "touchmove", "touchcancel"]);
+    // The list sees the drag first (capture): the cell gets the small move, then its cancel.
+    expect(got).toEqual(["touchstart", "touchmove", "touchcancel"]);
     expect(sv.getScrollOffset().y).toBe(33);
     t.touch.end(375, 700);
+  });
+
+  it("a drag that starts on a button inside the list scrolls and clicks nothing", () => {
+    const t = createTestEngine();
+    const { sv, content } = list(t);
+    const cell = content.getChildByName("cell")!;
+    cell.setPosition(0, -300);
+    cell.addComponent(Button);
+    let clicks = 0;
+    cell.on("click", () => clicks++);
+    t.touch.drag([{ x: 375, y: 667 }, { x: 375, y: 690 }, { x: 375, y: 720 }]);
+    expect(sv.getScrollOffset().y).toBeGreaterThan(0);
+    expect(clicks).toBe(0);
+    t.frames(120);
+    t.touch.tapNode(cell);
+    expect(clicks).toBe(1);
   });
 
   it("a tap without a drag does not scroll", () => {
