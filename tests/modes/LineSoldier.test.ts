@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Component, Node, getComponentClass, registerComponent } from "../../src/engine";
+import { Component, Label, Node, getComponentClass, registerComponent } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
 import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
@@ -72,14 +72,34 @@ function draw(root: Node, stroke: StrokePoint[]): void {
 const won = () => shown.some((s) => s.folder === "Pop" && s.name === "Success");
 const restarted = () => g.events.some((e) => e.name === GConfiguration.UpdateGame);
 
-describe("replays", () => {
-  it("level 1", async () => {
-    const { root, logic } = await mount(1);
-    const rec = solutions.levels[0];
-    draw(root, rec.win.stroke);
-    let f = 0;
-    while (!won() && !restarted() && f < 60 * 30) { g.frames(1); f++; }
-    console.log(f, g.events.map((e) => e.name).join(","));
-    expect(won()).toBe(true);
+/** Steps frames until `done` holds; false when it never does within `seconds` of game time. */
+function stepUntil(done: () => boolean, seconds: number): boolean {
+  const max = Math.ceil(seconds * g.engine.frameRate);
+  for (let f = 0; f < max; f++) {
+    if (done()) return true;
+    g.frames(1);
+  }
+  return done();
+}
+
+const LEVELS = Array.from({ length: GConfiguration.LineMaxLevel }, (_, i) => i + 1);
+
+describe("every level replayed from its recorded strokes", () => {
+  it.each(LEVELS)("level %i", async (n) => {
+    const rec = solutions.levels[linePrefabNumber(n) - 1];
+    for (const [stroke, wins, count] of [
+      [rec.win.stroke, true, rec.win.count],
+      [rec.lose.stroke, false, rec.lose.count],
+    ] as const) {
+      const { root, logic } = await mount(n);
+      expect(root.name).toBe(rec.prefab);
+      draw(root, stroke);
+      expect(logic.lineDone).toBe(true);
+      expect(stepUntil(() => won() || restarted(), 40)).toBe(true);
+      expect([won(), restarted()]).toEqual([wins, !wins]);
+      const label = root.getChildByPath("view/policeTex")!.getComponent(Label)!;
+      expect(Number(label.string)).toBe(count);
+      if (wins) expect(shown.some((s) => s.name === "Correct" && s.parent === root)).toBe(true);
+    }
   });
 });
