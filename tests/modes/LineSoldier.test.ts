@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Component, Label, Node, type PrefabData, getComponentClass, instantiate, registerComponent, tween } from "../../src/engine";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ArmatureDisplay, type CollisionManager, Label, Node, type PrefabData, director, instantiate, tween } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
@@ -15,19 +15,6 @@ import { buildLevel } from "../../src/Scripts/Game/LineSoldier/levels/builder";
 import type { LevelDesc, Op } from "../../src/Scripts/Game/LineSoldier/levels/types";
 import type { SolutionFile, StrokePoint } from "../../src/Scripts/Game/LineSoldier/levels/solutions";
 import { type Game, addTestPrefabs, startGame } from "../support/game";
-
-// Until the named-animation player is in the engine, a stand-in records what is played.
-class RecordingArmature extends Component {
-  clips: Record<string, unknown> = {};
-  animationName = "";
-  playTimes = -1;
-  played: [string, number][] = [];
-  playAnimation(name: string, playTimes: number): void {
-    this.played.push([name, playTimes]);
-    this.animationName = name;
-  }
-}
-if (!getComponentClass("ArmatureDisplay")) registerComponent("ArmatureDisplay", RecordingArmature);
 
 // The lobby is another screen: a bare stand-in lets the game start.
 addTestPrefabs("GUI", { "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334] } });
@@ -199,13 +186,16 @@ describe("level bands", () => {
     if (policeSkin) {
       const skin = leader.getChildByName(policeSkin)!;
       expect([skin.x, skin.y]).toEqual([0, -38]);
+      expect(skin.getComponent(ArmatureDisplay)!.animationName).toBe("stand");
       expect(own(leader)).toBe(false);
     } else expect(own(leader)).toBe(true);
     const thieves = view.children.filter((c) => c.name === "thief");
     expect(logic.thiefArr.map((t) => t.node)).toEqual(thieves);
     for (const t of thieves) {
       if (thiefSkin) {
-        expect(t.getChildByName(thiefSkin)?.y).toBe(skinY);
+        const skin = t.getChildByName(thiefSkin)!;
+        expect(skin.y).toBe(skinY);
+        expect(skin.getComponent(ArmatureDisplay)!.isPlaying).toBe(true);
         expect(own(t)).toBe(false);
       } else expect(own(t)).toBe(true);
     }
@@ -329,17 +319,22 @@ describe("endings", () => {
     expect(stepUntil(restarted, 3)).toBe(true);
   });
 
-  it("a level leaves no listener behind", async () => {
+  it("a level replaced mid-walk leaves no listener, schedule, tween or collider behind", async () => {
     container.destroyAllChildren();
     g.frames(1);
-    const before = EventMgr.Instance!.listenerCount();
-    const { root } = await mount(5);
-    draw(root, solutions.levels[4].win.stroke);
-    stepUntil(won, 20);
-    expect(EventMgr.Instance!.listenerCount()).toBeGreaterThan(before);
+    const leftovers = () => {
+      const st = g.engine.stats();
+      return [EventMgr.Instance!.listenerCount(), st.schedules, st.tweens, director.getCollisionManager<CollisionManager>().colliderCount];
+    };
+    const before = leftovers();
+    const { root } = await mount(9);
+    draw(root, solutions.levels[8].win.stroke);
+    g.frames(90);
+    expect(root.getChildByName("view")!.children.filter((c) => c.getComponent(LinePolice)).length).toBeGreaterThan(1);
+    expect(leftovers().every((v, i) => v > before[i])).toBe(true);
     container.destroyAllChildren();
     g.frames(1);
-    expect(EventMgr.Instance!.listenerCount()).toBe(before);
+    expect(leftovers()).toEqual(before);
   });
 });
 
