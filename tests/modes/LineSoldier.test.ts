@@ -159,6 +159,16 @@ describe("gates", () => {
     expect(f.label()).toBe("5");
     expect(f.police()).toHaveLength(5);
   });
+
+  it("a line straight up keeps the leader's facing, and made policemen take it", async () => {
+    const f = await mountFixture([["+", 3]]);
+    f.leader.node.scaleX = -1;
+    draw(f.root, straightUp);
+    const made = () => f.police().filter((p) => p !== f.leader.node && p.active);
+    expect(stepUntil(() => made().length === 3, 5)).toBe(true);
+    g.frames(10);
+    expect([f.leader.node.scaleX, ...made().map((p) => p.scaleX)]).toEqual([-1, -1, -1, -1]);
+  });
 });
 
 describe("level bands", () => {
