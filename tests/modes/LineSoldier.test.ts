@@ -77,7 +77,7 @@ const LEVELS = Array.from({ length: GConfiguration.LineMaxLevel }, (_, i) => i +
 
 // A level of our own: the leader below, gates across the middle, the goal at the top. Pictures
 // are left out; the logic does not look at them.
-function fixture(gates: [Op, number][], thieves = 4): PrefabData {
+function fixture(gates: [Op, number][], thieves = 4, layout: Partial<LevelDesc> = {}): PrefabData {
   const desc: LevelDesc = {
     level: 1,
     seed: 0,
@@ -89,6 +89,7 @@ function fixture(gates: [Op, number][], thieves = 4): PrefabData {
     thieves: { count: thieves, area: { x: 0, y: 400, w: 240, h: 0 }, scale: 1 },
     gates: gates.map(([op, num], j) => ({ op, num, x: 0, y: -200 + 150 * j, w: 500, h: 48 })),
     stages: [],
+    ...layout,
   };
   const strip = (d: PrefabData): PrefabData => ({
     ...d,
@@ -100,13 +101,13 @@ function fixture(gates: [Op, number][], thieves = 4): PrefabData {
 
 const straightUp = Array.from({ length: 88 }, (_, i): StrokePoint => [0, -360 + 8 * i, i / 60]);
 
-async function mountFixture(gates: [Op, number][], thieves = 4) {
+async function mountFixture(gates: [Op, number][], thieves = 4, layout: Partial<LevelDesc> = {}) {
   container.destroyAllChildren();
   g.frames(1);
   UserMgr.instance().userInfo.LineSoldierLeve = 1;
   shown = [];
   g.events.length = 0;
-  const root = instantiate(fixture(gates, thieves));
+  const root = instantiate(fixture(gates, thieves, layout));
   container.addChild(root);
   g.frames(1);
   const view = root.getChildByName("view")!;
@@ -313,6 +314,23 @@ describe("endings", () => {
     expect(sent(GConfiguration.LineAttackSuccess) + sent(GConfiguration.LineCheckErr)).toBe(0);
     expect(other.x).toBeGreaterThan(0);
     other.destroy();
+  });
+
+  it("the last policeman wins even when every thief has fallen before it comes", async () => {
+    // One long leg: the made policeman comes out at its end and fights the only thief while the
+    // leader is still on the way.
+    const f = await mountFixture([["+", 1]], 1, {
+      leader: [-300, -450],
+      from: [-300, -400],
+      end: { x: 300, y: 400, w: 160, h: 100 },
+      thieves: { count: 1, area: { x: 300, y: 480, w: 10, h: 10 }, scale: 1 },
+      gates: [{ op: "+", num: 1, x: 0, y: -330, w: 700, h: 48 }],
+    });
+    draw(f.root, [[-300, -400, 0], [300, 400, 1 / 60]]);
+    expect(stepUntil(() => sent(GConfiguration.LineCheckErr) > 0, 10)).toBe(true);
+    expect(f.leader.node.isValid && f.leader.line_point.length > 0).toBe(true);
+    expect(stepUntil(won, 10)).toBe(true);
+    expect(restarted()).toBe(false);
   });
 
   it("equal numbers lose when the last pair falls; the leader counts whatever its name", async () => {
