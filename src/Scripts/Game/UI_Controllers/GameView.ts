@@ -20,6 +20,9 @@ export function passVideoGuard(): boolean {
   return GameMgr.Instance?.btnOpenTime() ?? true;
 }
 
+/** Shown at once like the other one-prefab modes, but their packages do not load the prefab. */
+const SHOWN_AFTER_LOAD = new Set<GameType>([GameType.Remove, GameType.WordMaster]);
+
 const armed = (kind: castType) => GRemoveConfig.castModel === kind && GRemoveConfig.Skill > 0;
 
 /**
@@ -166,7 +169,12 @@ export class GameView extends UICtrl {
         if (p.bundle === "gameUI") setLabel();
         break;
       case "show":
-        if (p.bundle === "GUI") ui.show_ui(p.folder, p.name, parent);
+        if (SHOWN_AFTER_LOAD.has(type) && !ResMgr.Instance?.getAsset(p.bundle, p.path)) {
+          // Their packages list no prefab: the first visit loads it, later ones show it at once.
+          ui.load_gameLv(`UIPrefabs/${p.folder}`, p.name, null, () => {
+            if (current()) ui.show_ui(p.folder, p.name, parent);
+          }, p.bundle);
+        } else if (p.bundle === "GUI") ui.show_ui(p.folder, p.name, parent);
         else ui.show_gameUi(p.folder, p.name, parent);
         setLabel();
         break;
