@@ -18,7 +18,7 @@ export default node("GameView", {
       position: [0, 597], size: [750, 140], sliced: insets(0, 40, 40, 40),
       children: [
         node("userInfo", {
-          position: [-150, 4], size: [240, 76],
+          position: [-128, 4], size: [240, 76],
           children: [
             button("img_k", "UIPrefabs/Scene/img/energy_frame", { size: [240, 76], sliced: insets(0, 80, 0, 60) }),
             label("value", "5", { position: [20, 0], size: [120, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
@@ -27,11 +27,11 @@ export default node("GameView", {
         sprite("levelPlate", `${IMG}level_plate`, {
           position: [120, 4], size: [240, 84], sliced: insets(36, 36, 36, 36),
           children: [
-            label("di", "第", { position: [-72, 0], fontSize: 34, bold: true }),
-            label("guan", "关", { position: [72, 0], fontSize: 34, bold: true }),
+            label("di", "第", { position: [-78, 0], fontSize: 34, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+            label("guan", "关", { position: [78, 0], fontSize: 34, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
           ],
         }),
-        label("leveValue", "1", { position: [120, 4], size: [110, 60], fontSize: 44, bold: true, color: "#c0562b" }),
+        label("leveValue", "1", { position: [120, 4], size: [110, 60], fontSize: 46, bold: true, color: "#ffffff", outline: INK, outlineWidth: 4 }),
       ],
     }),
     sprite("lower", `${IMG}lower_bar`, {
