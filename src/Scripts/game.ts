@@ -19,6 +19,11 @@ import "./Game/LineSoldier/LinePolice";
 import "./Game/LineSoldier/LineThief";
 import "./ResLoading_Ctrl";
 import "./GameApp";
+import "./Game/UI_Controllers/GameView";
+import "./Game/UI_Controllers/Success";
+import "./Game/UI_Controllers/Tips";
+import "./Game/UI_Controllers/ChangeColor";
+import "./Game/UI_Controllers/GameLoading";
 import "./GameLanch";
 import "./MultiResoultionCompat";
 
