@@ -10,6 +10,8 @@ import "./Utils/labTips";
 import "./Game/Ad/ErrorNative";
 import "./Game/Ad/RenderMgr";
 import "./Game/Ad/IconMgr";
+import "./Game/UI_Controllers/LobbyView";
+import "./Game/UI_Controllers/HomeView";
 import "./ResLoading_Ctrl";
 import "./GameApp";
 import "./GameLanch";
