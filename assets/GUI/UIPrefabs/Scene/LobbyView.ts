@@ -100,7 +100,7 @@ export default node("LobbyView", {
       children: [
         node("view", {
           size: [690, 790],
-          components: [{ type: "Mask", props: { type: "rect" } }],
+          components: [{ type: "Mask", props: { type: "rect" } }, { type: "ListScroll", props: { content: { $node: "list/view/content" } } }],
           children: [node("content", { position: [0, 395], size: [690, 790], anchor: [0.5, 1], children: cards })],
         }),
       ],

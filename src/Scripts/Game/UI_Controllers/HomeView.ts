@@ -1,4 +1,4 @@
-import { Node, registerComponent, type EventTouch } from "../../../engine";
+import { Node, registerComponent } from "../../../engine";
 import { AdData } from "../../Config/AdData";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
@@ -9,6 +9,7 @@ import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
+import { ListScroll } from "./ListScroll";
 import { FIRST_MODE_LOCK, HOME_ENTRIES, type HomeEntry } from "./HomeEntries";
 import { fieldsOf, getLock, getMaxLeve, isCleared, maxLevel, setLock, setMaxLeve } from "./MenuModes";
 
@@ -18,8 +19,6 @@ const VIDEO_TAGS: Partial<Record<GameType, string>> = {
   [GameType.Car]: "解锁画线停车",
 };
 const VIDEO_PAGE = "模式界面";
-/** A finger that moved further than this scrolled the list; its release is no tap. */
-const DRAG_SLOP = 12;
 
 function energy(): number {
   return UserMgr.instance().userInfo.energy;
@@ -60,8 +59,6 @@ export class HomeView extends UICtrl {
   /** Content node of the list; every entry is a direct child of it. */
   viewList: Node | null = null;
 
-  private dragged = 0;
-
   protected override onLoad(): void {
     super.onLoad();
     const test = AdData.httpType === "locationDaren" || AdData.httpType === "locationTest";
@@ -70,7 +67,6 @@ export class HomeView extends UICtrl {
       if (n) n.active = test;
     }
     this.wireEntries();
-    this.wireScroll();
   }
 
   protected start(): void {
@@ -109,32 +105,11 @@ export class HomeView extends UICtrl {
   private wireEntries(): void {
     const self = this as unknown as Record<string, () => void>;
     const hook = (n: Node | null, handler: () => void) => {
-      if (!n) return;
       // A press that scrolled the list is not a tap on the entry under the finger.
-      n.on(Node.EventType.TOUCH_START, () => { this.dragged = 0; }, this);
-      n.on("click", () => { if (this.dragged <= DRAG_SLOP) handler.call(this); }, this);
+      n?.on("click", () => { if (!ListScroll.draggedOver(n)) handler.call(this); }, this);
     };
     for (const e of HOME_ENTRIES) hook(this.entryNode(e), () => self[e.handler]());
     hook(this.node.getChildByName("btnGame"), () => this.intoMainGame());
-  }
-
-  /** Drag to scroll: the content moves between its top and bottom stops. */
-  private wireScroll(): void {
-    const list = this.viewList;
-    const area = list?.parent;
-    if (!list || !area) return;
-    const top = list.y;
-    const onMove = (e: EventTouch) => {
-      const d = e.getDelta();
-      this.dragged += Math.abs(d.y) + Math.abs(d.x);
-      const visible = list.children.filter((c) => c.active);
-      const rows = Math.ceil(visible.length / 2);
-      const contentH = rows * 318 + 20;
-      const bottom = top + Math.max(0, contentH - area.height);
-      list.y = Math.min(bottom, Math.max(top, list.y + d.y));
-    };
-    area.on(Node.EventType.TOUCH_START, () => { this.dragged = 0; }, this);
-    area.on(Node.EventType.TOUCH_MOVE, onMove, this);
   }
 
   /** Lays the shown entries out two to a row, in child order. */
