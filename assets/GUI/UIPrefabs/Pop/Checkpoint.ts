@@ -21,11 +21,15 @@ export default node("Checkpoint", {
     button("btnClose", "UIPrefabs/Pop/img/btn_close", { position: [305, 600], size: [96, 96] }),
     sprite("CheckList", "UIPrefabs/Pop/img/panel_inner", {
       position: [0, -80], size: [710, 900], sliced: insets(36, 36, 36, 36),
+      components: [{ type: "ScrollView", props: { content: { $node: "CheckList/view/content" }, brake: 0.6 } }],
       children: [
         node("view", {
           size: [690, 870],
-          components: [{ type: "Mask", props: { type: "rect" } }, { type: "ListScroll", props: { content: { $node: "CheckList/view/content" } } }],
-          children: [node("content", { position: [0, 435], size: [690, 870], anchor: [0.5, 1] })],
+          components: [{ type: "Mask", props: { type: "rect" } }],
+          children: [node("content", {
+            position: [0, 435], size: [690, 870], anchor: [0.5, 1],
+            components: [{ type: "Layout", props: { type: "grid", resizeMode: "container", paddingTop: 20, paddingBottom: 20, paddingLeft: 15, paddingRight: 15, spacingX: 20, spacingY: 24 } }],
+          })],
         }),
       ],
     }),

@@ -97,11 +97,16 @@ export default node("LobbyView", {
     // The mode list.
     sprite("list", `${IMG}list_bg`, {
       position: [0, -250], size: [710, 820], sliced: insets(60, 60, 60, 60),
+      components: [{ type: "ScrollView", props: { content: { $node: "list/view/content" }, brake: 0.6 } }],
       children: [
         node("view", {
           size: [690, 790],
-          components: [{ type: "Mask", props: { type: "rect" } }, { type: "ListScroll", props: { content: { $node: "list/view/content" } } }],
-          children: [node("content", { position: [0, 395], size: [690, 790], anchor: [0.5, 1], children: cards })],
+          components: [{ type: "Mask", props: { type: "rect" } }],
+          children: [node("content", {
+            position: [0, 395], size: [690, 790], anchor: [0.5, 1],
+            components: [{ type: "Layout", props: { type: "grid", resizeMode: "container", paddingTop: 16, paddingBottom: 16, paddingLeft: 10, paddingRight: 10, spacingX: 10, spacingY: 18 } }],
+            children: cards,
+          })],
         }),
       ],
     }),

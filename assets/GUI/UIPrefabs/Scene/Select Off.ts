@@ -8,7 +8,7 @@ export default popup("Select Off", panel("img_kuang", [620, 700], [
   label("ModeLevel", "1-30", { position: [0, 100], size: [520, 50], fontSize: 34 }),
   sprite("EditBox", "UIPrefabs/Scene/img/editbox_bg", {
     position: [0, -10], size: [420, 96], sliced: insets(30, 30, 30, 30),
-    components: [{ type: "EditBox", props: { maxLength: 6 } }],
+    components: [{ type: "EditBox", props: { maxLength: 6, placeholder: "关卡", inputMode: "singleLine" } }],
     children: [
       label("TEXT_LABEL", "", { size: [380, 70], fontSize: 40, bold: true }),
       label("PLACEHOLDER_LABEL", "关卡", { size: [380, 70], fontSize: 40, color: "#b9a88f" }),

@@ -12,9 +12,6 @@ import { Item } from "./Item";
 import { lastLevel } from "./MenuModes";
 import { showEnergyPopup } from "./HomeView";
 
-const COLUMNS = 4;
-const CELL_W = 170;
-const CELL_H = 184;
 const VIDEO_ENERGY = 5;
 
 /** The level list of the current mode: one cell per level, energy, and the way back to the lobby. */
@@ -37,8 +34,6 @@ export class Checkpoint extends UICtrl {
     for (let i = 1; i <= n; i++) {
       const cell = UIMgr.Instance?.show_ui("Pop", "Item", this.viewList);
       if (!cell) break;
-      // Until a layout component places them, the list lays its cells out itself.
-      cell.setPosition((((i - 1) % COLUMNS) - (COLUMNS - 1) / 2) * CELL_W, -100 - Math.floor((i - 1) / COLUMNS) * CELL_H);
       (cell.getComponent(Item) as Item | null)?.setId(i);
     }
     if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "mode" });

@@ -9,7 +9,6 @@ import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
-import { ListScroll } from "./ListScroll";
 import { FIRST_MODE_LOCK, HOME_ENTRIES, type HomeEntry } from "./HomeEntries";
 import { fieldsOf, getLock, getMaxLeve, isCleared, maxLevel, setLock, setMaxLeve } from "./MenuModes";
 
@@ -104,24 +103,9 @@ export class HomeView extends UICtrl {
 
   private wireEntries(): void {
     const self = this as unknown as Record<string, () => void>;
-    const hook = (n: Node | null, handler: () => void) => {
-      // A press that scrolled the list is not a tap on the entry under the finger.
-      n?.on("click", () => { if (!ListScroll.draggedOver(n)) handler.call(this); }, this);
-    };
+    const hook = (n: Node | null, handler: () => void) => n?.on("click", handler, this);
     for (const e of HOME_ENTRIES) hook(this.entryNode(e), () => self[e.handler]());
     hook(this.node.getChildByName("btnGame"), () => this.intoMainGame());
-  }
-
-  /** Lays the shown entries out two to a row, in child order. */
-  layoutList(): void {
-    const list = this.viewList;
-    if (!list) return;
-    let i = 0;
-    for (const c of list.children) {
-      if (!c.active) continue;
-      c.setPosition(i % 2 === 0 ? -170 : 170, -170 - Math.floor(i / 2) * 318);
-      i++;
-    }
   }
 
   // --- entries -----------------------------------------------------------------------------
@@ -200,7 +184,6 @@ export class HomeView extends UICtrl {
         n.active = typeof v === "number" && v > 0;
       }
     }
-    this.layoutList();
   }
 
   /** Drawing order of the list entries (0 unless the hide-mode configuration moved them). */

@@ -5,7 +5,6 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
-import { ListScroll } from "./ListScroll";
 import { getMaxLeve, setLeve } from "./MenuModes";
 import { showEnergyPopup } from "./HomeView";
 
@@ -22,7 +21,7 @@ export class Item extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.node.on("click", () => { if (!ListScroll.draggedOver(this.node)) this.intoGame(); }, this);
+    this.node.on("click", this.intoGame, this);
   }
 
   private mode(): GameType | null {
