@@ -1,9 +1,9 @@
-import { GConfiguration } from "../../Config/GConfiguration";
+import { ModeTable } from "../../Config/ModeTable";
 import { MODE_FIELDS } from "../../Config/ModeFields";
 import { GameType } from "../../Managers/GameMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 
-// What the menus read of a mode: its record fields, its maximum and its last level.
+// What the menus read and write of a mode: its record fields, through the catalogue's names.
 
 type Record_ = Record<string, unknown>;
 
@@ -15,28 +15,17 @@ function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-/** Modes whose last level is a fixed number, whatever the table "main" lowers their maximum to. */
-const FIXED_LAST: Partial<Record<GameType, number>> = {
-  [GameType.ERASE]: 23,
-  [GameType.MOVE]: 21,
-  [GameType.TOHIT]: 20,
-  [GameType.SOLDIER]: 20,
-  [GameType.RIVER]: 13,
-  [GameType.Snake]: 20,
-  [GameType.Car]: 14,
-};
-
 export function fieldsOf(mode: GameType) {
   return MODE_FIELDS[mode];
 }
 
 /** The mode's maximum level as it stands now (after start-up lowered it). */
 export function maxLevel(mode: GameType): number {
-  return num((GConfiguration as unknown as Record_)[MODE_FIELDS[mode].max]);
+  return ModeTable.maxLevel(mode);
 }
 
 export function lastLevel(mode: GameType): number {
-  return FIXED_LAST[mode] ?? maxLevel(mode);
+  return ModeTable.lastLevel(mode);
 }
 
 export function getLeve(mode: GameType): number {
