@@ -14,8 +14,7 @@ export default node("Checkpoint", {
     button("img_k", "UIPrefabs/Scene/img/energy_frame", {
       position: [-200, 600], size: [240, 76], sliced: insets(0, 80, 0, 60),
       children: [
-        sprite("bolt", "UIPrefabs/Scene/img/badge_energy", { position: [-110, 2], size: [64, 64] }),
-        label("energy", "5", { position: [10, 2], size: [150, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+        label("energy", "5", { position: [0, 2], size: [110, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
       ],
     }),
     button("btnClose", "UIPrefabs/Pop/img/btn_close", { position: [305, 600], size: [96, 96] }),

@@ -22,11 +22,11 @@ function card(name: string, mode: string, title: string, lock: string): PrefabNo
 /** A featured round button of the lobby with its caption under it. */
 function featured(name: string, picture: string, x: number, caption: string, badge?: "video" | "chain"): PrefabNode {
   const kids: PrefabNode[] = [
-    label("caption", caption, { position: [0, -92], size: [150, 40], fontSize: 26, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+    label("caption", caption, { position: [0, -82], size: [140, 36], fontSize: 26, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
   ];
-  if (badge === "video") kids.push(sprite("AdIcon", `${IMG}badge_video`, { position: [56, 56], size: [60, 54] }));
-  if (badge === "chain") kids.push(sprite("AdIcon", `${IMG}badge_chain`, { position: [54, 54], size: [72, 72] }));
-  return button(name, `${IMG}${picture}`, { position: [x, 400], size: [150, 150], children: kids });
+  if (badge === "video") kids.push(sprite("AdIcon", `${IMG}badge_video`, { position: [50, 48], size: [54, 48] }));
+  if (badge === "chain") kids.push(sprite("AdIcon", `${IMG}badge_chain`, { position: [48, 46], size: [64, 64] }));
+  return button(name, `${IMG}${picture}`, { position: [x, 425], size: [130, 130], children: kids });
 }
 
 const cards = HOME_ENTRIES.filter((e) => e.place === "list").map((e) => card(e.node, MODE_FIELDS[e.mode].mode, e.title, e.lock));
@@ -62,9 +62,8 @@ export default node("LobbyView", {
     button("img_k", `${IMG}energy_frame`, {
       position: [-200, 600], size: [240, 76], sliced: insets(0, 80, 0, 60),
       children: [
-        sprite("bolt", `${IMG}badge_energy`, { position: [-110, 2], size: [64, 64] }),
-        label("energy", "5", { position: [10, 2], size: [150, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
-        label("time", "", { position: [10, -58], size: [200, 36], fontSize: 28, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+        label("energy", "5", { position: [0, 2], size: [110, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+        label("time", "", { position: [0, -58], size: [200, 36], fontSize: 28, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
       ],
     }),
     button("oppo", `${IMG}btn_privacy`, { position: [60, 600], size: [96, 96], active: false }),
@@ -82,28 +81,28 @@ export default node("LobbyView", {
     button("btn_qcsj", `${IMG}btn_test`, { position: [250, 505], size: [220, 90], sliced: insets(0, 40, 0, 40), text: "清除数据", fontSize: 32 }),
 
     // Featured modes.
-    featured("btnElsfk", "btn_tetris", -280, "俄罗斯方块", "video"),
-    featured("btnMdzg", "btn_sell", -140, "卖的贼贵", "chain"),
+    featured("btnElsfk", "btn_tetris", -290, "俄罗斯方块", "video"),
+    featured("btnMdzg", "btn_sell", -145, "卖的贼贵", "chain"),
     featured("qdzn", "btn_cutting", 0, "切得贼牛", "chain"),
-    featured("sngh", "btn_dialect", 140, "画线回家", "chain"),
-    featured("btnWqhg", "btn_more_modes", 280, "更多模式"),
+    featured("sngh", "btn_dialect", 145, "画线回家", "chain"),
+    featured("btnWqhg", "btn_more_modes", 290, "更多模式"),
 
     button("btnGame", `${IMG}btn_start_game`, {
-      position: [0, 240], size: [460, 150], sliced: insets(0, 120, 0, 70),
-      children: [label("Label", "开始", { position: [-20, 6], size: [300, 100], fontSize: 64, bold: true, color: "#ffffff", outline: INK, outlineWidth: 5 })],
+      position: [0, 215], size: [460, 150], sliced: insets(0, 120, 0, 70),
+      children: [label("Label", "开始", { position: [20, 6], size: [260, 100], fontSize: 64, bold: true, color: "#ffffff", outline: INK, outlineWidth: 5 })],
     }),
-    button("btn_gdwfAd", `${IMG}btn_more_games`, { position: [300, 240], size: [110, 110] }),
+    button("btn_gdwfAd", `${IMG}btn_more_games`, { position: [305, 215], size: [110, 110] }),
 
     // The mode list.
     sprite("list", `${IMG}list_bg`, {
-      position: [0, -250], size: [710, 820], sliced: insets(60, 60, 60, 60),
+      position: [0, -272], size: [710, 790], sliced: insets(60, 60, 60, 60),
       components: [{ type: "ScrollView", props: { content: { $node: "list/view/content" }, brake: 0.6 } }],
       children: [
         node("view", {
-          size: [690, 790],
+          size: [690, 760],
           components: [{ type: "Mask", props: { type: "rect" } }],
           children: [node("content", {
-            position: [0, 395], size: [690, 790], anchor: [0.5, 1],
+            position: [0, 380], size: [690, 760], anchor: [0.5, 1],
             components: [{ type: "Layout", props: { type: "grid", resizeMode: "container", paddingTop: 16, paddingBottom: 16, paddingLeft: 10, paddingRight: 10, spacingX: 10, spacingY: 18 } }],
             children: cards,
           })],
