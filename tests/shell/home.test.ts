@@ -20,7 +20,7 @@ async function newPlayer(opts: { energy?: number } = {}): Promise<Menus> {
   return g;
 }
 
-const started = (g: Menus) => g.shows.includes("Scene/GameView") && g.ui("LobbyView") === null;
+const started = (g: Menus) => g.shows.includes("Scene/GameView") && g.ui("GameView") !== null && g.ui("LobbyView") === null;
 
 describe("home list: what each entry shows", () => {
   it("has one titled, illustrated card per mode of the list, Remove and WordMaster included", async () => {
@@ -91,7 +91,12 @@ describe("home list: entering a mode", () => {
   it("with no energy every kind of entry opens the energy popup and changes nothing", async () => {
     const g = await newPlayer({ energy: 0 });
     GameMgr.Instance!.GameType = GameType.Cross;
-    for (const node of ["hxcj", "mg", "ccms", "xcwz"]) await tapEntry(g, node);
+    // The energy popup covers the screen: close it before the next tap.
+    const closeTips = () => { UIMgr.Instance!.remove_ui("Tips"); g.frames(1); };
+    for (const node of ["hxcj", "mg", "ccms", "xcwz"]) {
+      await tapEntry(g, node);
+      closeTips();
+    }
     await g.tap("Canvas/LobbyView/btnGame");
     expect(g.shows.filter((s) => s === "Pop/Tips")).toHaveLength(5);
     expect(g.videos).toHaveLength(0);

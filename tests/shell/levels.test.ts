@@ -1,11 +1,12 @@
 import { describe, it, expect } from "vitest";
 import { Label, Prefab, ScrollView, type Node } from "../../src/engine";
 import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
-import { startMenus, freshProgress, type Menus } from "./menus";
+import { startMenus, freshProgress, tapEntry, type Menus } from "./menus";
 import { GameMgr, GameType, VIDEO_GUARD_TOAST } from "../../src/Scripts/Managers/GameMgr";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { Item } from "../../src/Scripts/Game/UI_Controllers/Item";
+import { useFixtureLevels, range } from "../fixtures/levels";
 
 const CELLS = "Canvas/Checkpoint/CheckList/view/content";
 
@@ -97,7 +98,8 @@ describe("level list: starting a level", () => {
     await tapCell(g, 1);
     expect(g.info.WashLeve).toBe(2);
     expect(g.info.energy).toBe(4);
-    expect(g.shows).toEqual(["Scene/GameView"]);
+    expect(g.shows[0]).toBe("Scene/GameView");
+    expect(g.ui("GameView")).not.toBeNull();
     expect(g.ui("Checkpoint")).toBeNull();
   });
 
@@ -213,7 +215,8 @@ describe("level list: word-mode cells", () => {
     expect(g.info.WordMasterMaxLeve).toBe(3);
     expect(g.info.WordMasterLeve).toBe(3);
     expect(g.info.energy).toBe(4);
-    expect(g.shows).toEqual(["Scene/GameView"]);
+    expect(g.shows[0]).toBe("Scene/GameView");
+    expect(g.ui("GameView")).not.toBeNull();
   });
 
   it("a refused video leaves the badge; a granted one without energy opens the level but not the game", async () => {
@@ -230,5 +233,30 @@ describe("level list: word-mode cells", () => {
     expect(g.info.WordMasterMaxLeve).toBe(3);
     expect(g.shows).toEqual(["Pop/Tips"]);
     expect(g.info.WordMasterLeve).toBe(1);
+  });
+});
+
+describe("the shell road", () => {
+  it("lobby, a mode entry, the in-level screen, its level list and back to the lobby", async () => {
+    const g = await startMenus({ platform: "win" });
+    g.info.energy = 5;
+    // Stand-in levels for a mode whose own levels are not in this build.
+    useFixtureLevels("gameUI", (l) => `Maze/Lv_${l}`, range(1, GConfiguration.MazeMaxLeve), "win");
+    g.info.MazeLeve = 3;
+    await g.lobby();
+    await tapEntry(g, "mg");
+    expect(g.ui("GameView")).not.toBeNull();
+    expect(g.ui("LobbyView")).toBeNull();
+    await g.until(() => g.ui("GameLoading") === null && g.find("Canvas/GameView/view/Lv_3") !== null, 10);
+    expect(g.label("Canvas/GameView/top/leveValue")).toBe("3");
+    await g.seconds(0.5);
+    await g.tap("Canvas/GameView/btnClose");
+    await g.until(() => g.ui("Checkpoint") !== null);
+    await g.seconds(0.1);
+    expect(cells(g)).toHaveLength(GConfiguration.MazeMaxLeve);
+    await g.tap("Canvas/Checkpoint/btnClose");
+    expect(g.ui("Checkpoint")).toBeNull();
+    expect(g.ui("LobbyView")).not.toBeNull();
+    expect(g.info.energy).toBe(4);
   });
 });

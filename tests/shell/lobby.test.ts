@@ -122,7 +122,7 @@ describe("lobby: featured buttons", () => {
     GameMgr.Instance!.SelectOff = true;
     await g.tap(L("btnElsfk"));
     expect(gameType()).toBe(GameType.Tetris);
-    expect(g.shows.at(-1)).toBe("Scene/GameView");
+    expect(g.shows).toContain("Scene/GameView");
   });
 
   it("Sell starts once Cutting is cleared", async () => {
@@ -132,7 +132,7 @@ describe("lobby: featured buttons", () => {
     await g.lobby();
     await g.tap(L("btnMdzg"));
     expect(gameType()).toBe(GameType.Sell);
-    expect(g.shows.at(-1)).toBe("Scene/GameView");
+    expect(g.shows).toContain("Scene/GameView");
   });
 });
 

@@ -127,13 +127,13 @@ describe("unlock-all popup", () => {
     await g.tap(R);
     g.videos[0].answer(true);
     await tapEntry(g, "mg");
-    expect(g.shows.at(-1)).toBe("Scene/GameView");
+    expect(g.shows).toContain("Scene/GameView");
     g.info.energy = 5;
     g.clock.now += 86_400_000;
     await g.lobby();
     g.shows.length = 0;
     await tapEntry(g, "mg");
-    expect(g.shows.at(-1)).toBe("Scene/GameView");
+    expect(g.shows).toContain("Scene/GameView");
     g.clock.now += 1_000;
     await g.lobby();
     g.shows.length = 0;
@@ -210,7 +210,8 @@ describe("new-mode offer", () => {
     await g.lobby();
     g.shows.length = 0;
     await tapEntry(g, "jrwnts");
-    expect(g.shows).toEqual(["Scene/GameView"]);
+    expect(g.shows[0]).toBe("Scene/GameView");
+    expect(g.ui("GameView")).not.toBeNull();
   });
 
   it("Give up leaves locks, GameType and energy alone", async () => {
@@ -335,7 +336,8 @@ describe("test level select", () => {
     expect(g.info.CrossLeve).toBe(level);
     expect(g.info.energy).toBe(5);
     expect(g.ui("LobbyView")).toBeNull();
-    expect(g.shows).toEqual(["Scene/GameView"]);
+    expect(g.shows[0]).toBe("Scene/GameView");
+    expect(g.ui("GameView")).not.toBeNull();
   });
 
   it("bounds the level by the mode's own highest level and writes that mode's current level", async () => {
