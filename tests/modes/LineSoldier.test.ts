@@ -14,40 +14,49 @@ import { LinePolice } from "../../src/Scripts/Game/LineSoldier/LinePolice";
 import { buildLevel } from "../../src/Scripts/Game/LineSoldier/levels/builder";
 import type { LevelDesc, Op } from "../../src/Scripts/Game/LineSoldier/levels/types";
 import type { SolutionFile, StrokePoint } from "../../src/Scripts/Game/LineSoldier/levels/solutions";
-import { type Game, addTestPrefabs, startGame } from "../support/game";
-
-// The lobby is another screen: a bare stand-in lets the game start.
-addTestPrefabs("GUI", { "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334] } });
+import { type Game, startGame } from "../support/game";
+import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
 
 const solutions: SolutionFile = JSON.parse(readFileSync(join(__dirname, "../solutions/LineSoldier.json"), "utf8"));
 
 let g: Game;
 let shown: { folder: string; name: string; parent: Node | null | undefined }[] = [];
+/** Where the fixtures of these tests are placed, with the in-level screen closed. */
 let container: Node;
 
 beforeAll(async () => {
   g = await startGame();
+  // The fixtures make policemen from the mode's package, which the in-level screen loads.
   let ready = false;
   ResMgr.Instance!.preloadResPackage(PkgConfiguration.GamePlayResPkg9, null, () => { ready = true; });
   await g.until(() => ready, 30);
   const ui = UIMgr.Instance!;
   const show = ui.show_ui.bind(ui);
   ui.show_ui = (folder, name, parent) => { shown.push({ folder, name, parent }); return show(folder, name, parent); };
-  container = new Node("view");
+  ui.remove_ui("LobbyView");
+  GameMgr.Instance!.GameType = GameType.LineSoldier;
+  container = new Node("fixtures");
   g.canvas.addChild(container);
 });
 
+const levelIn = () => g.find("Canvas/GameView/view")?.children.find((c) => c.isValid && c.getComponent(LineSoldierLogic)) ?? null;
+
+/** Level n as the player gets it: through the in-level screen, once "LoadOver" has come. */
 async function mount(n: number): Promise<{ root: Node; logic: LineSoldierLogic }> {
+  const ui = UIMgr.Instance!;
+  ui.remove_ui("Success");
   container.destroyAllChildren();
-  g.frames(1);
   UserMgr.instance().userInfo.LineSoldierLeve = n;
+  if (ui.uiMap.get("GameView")?.isValid) EventMgr.Instance!.dispatch_event(GConfiguration.UpdateGame, "");
+  else ui.show_ui("Scene", "GameView");
   shown = [];
   g.events.length = 0;
-  let root: Node | null = null;
-  UIMgr.Instance!.load_gameLv("LineSoldier", `Lv_${linePrefabNumber(n)}`, container, (r) => { root = r as Node; });
-  await g.until(() => root !== null, 10);
-  g.frames(1);
-  return { root: root!, logic: root!.getComponent(LineSoldierLogic)! };
+  await g.until(() => {
+    const root = levelIn();
+    return !!root && root.getComponent(LineSoldierLogic)!.level === n && g.events.some((e) => e.name === "LoadOver") && !g.ui("GameLoading");
+  }, 10);
+  const root = levelIn()!;
+  return { root, logic: root.getComponent(LineSoldierLogic)! };
 }
 
 function draw(root: Node, stroke: StrokePoint[]): void {
@@ -102,8 +111,11 @@ function fixture(gates: [Op, number][], thieves = 4, layout: Partial<LevelDesc> 
 const straightUp = Array.from({ length: 88 }, (_, i): StrokePoint => [0, -360 + 8 * i, i / 60]);
 
 async function mountFixture(gates: [Op, number][], thieves = 4, layout: Partial<LevelDesc> = {}) {
+  UIMgr.Instance!.remove_ui("GameView");
+  UIMgr.Instance!.remove_ui("Success");
   container.destroyAllChildren();
   g.frames(1);
+  container.setSiblingIndex(-1);
   UserMgr.instance().userInfo.LineSoldierLeve = 1;
   shown = [];
   g.events.length = 0;
@@ -348,19 +360,19 @@ describe("endings", () => {
   });
 
   it("a level replaced mid-walk leaves no listener, schedule, tween or collider behind", async () => {
-    container.destroyAllChildren();
-    g.frames(1);
     const leftovers = () => {
       const st = g.engine.stats();
       return [EventMgr.Instance!.listenerCount(), st.schedules, st.tweens, director.getCollisionManager<CollisionManager>().colliderCount];
     };
+    (await mount(1)).root.destroy();
+    stepUntil(() => false, 1);
     const before = leftovers();
     const { root } = await mount(9);
     draw(root, solutions.levels[8].win.stroke);
     g.frames(90);
     expect(root.getChildByName("view")!.children.filter((c) => c.getComponent(LinePolice)).length).toBeGreaterThan(1);
     expect(leftovers().every((v, i) => v > before[i])).toBe(true);
-    container.destroyAllChildren();
+    root.destroy();
     g.frames(1);
     expect(leftovers()).toEqual(before);
   });
@@ -381,7 +393,10 @@ describe("every level replayed from its recorded strokes", () => {
       expect([won(), restarted()]).toEqual([wins, !wins]);
       const label = root.getChildByPath("view/policeTex")!.getComponent(Label)!;
       expect(Number(label.string)).toBe(count);
-      if (wins) expect(shown.some((s) => s.name === "Correct" && s.parent === root)).toBe(true);
+      if (wins) {
+        expect(shown.some((s) => s.name === "Correct" && s.parent === root)).toBe(true);
+        expect(g.ui("Success")).not.toBeNull();
+      }
     }
   });
 });
