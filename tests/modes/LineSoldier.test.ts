@@ -9,7 +9,6 @@ import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { LineSoldierLogic } from "../../src/Scripts/Game/LineSoldier/LineSoldierLogic";
-import { linePrefabNumber } from "../../src/Scripts/Game/LineSoldier/LineBand";
 import { LinePolice } from "../../src/Scripts/Game/LineSoldier/LinePolice";
 import { buildLevel } from "../../src/Scripts/Game/LineSoldier/levels/builder";
 import type { LevelDesc, Op } from "../../src/Scripts/Game/LineSoldier/levels/types";
@@ -81,6 +80,9 @@ function stepUntil(done: () => boolean, seconds: number): boolean {
   }
   return done();
 }
+
+/** The prefab a level plays: 1-69 themselves, 70-138 the same again, then Lv_1 and Lv_15 by turns. */
+const prefabOf = (n: number) => (n <= 69 ? n : n <= 138 ? (n % 70) + 1 : n % 2 === 1 ? 1 : 15);
 
 const LEVELS = Array.from({ length: GConfiguration.LineMaxLevel }, (_, i) => i + 1);
 
@@ -380,7 +382,7 @@ describe("endings", () => {
 
 describe("every level replayed from its recorded strokes", () => {
   it.each(LEVELS)("level %i", async (n) => {
-    const rec = solutions.levels[linePrefabNumber(n) - 1];
+    const rec = solutions.levels[prefabOf(n) - 1];
     for (const [stroke, wins, count] of [
       [rec.win.stroke, true, rec.win.count],
       [rec.lose.stroke, false, rec.lose.count],

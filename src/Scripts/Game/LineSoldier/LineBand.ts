@@ -41,10 +41,3 @@ export function lineBand(n: number): LineBand {
   }
   return { ...none, policeName: "police", tip: null };
 }
-
-/** The prefab number that level n plays: 1-69 themselves, 70-138 again, then Lv_1 and Lv_15. */
-export function linePrefabNumber(n: number): number {
-  if (n <= 69) return n;
-  if (n <= 138) return (n % 70) + 1;
-  return n % 2 === 1 ? 1 : 15;
-}
