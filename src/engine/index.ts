@@ -43,3 +43,5 @@ export {
   type Ring, type SegmentHit, type Triangle, type EarClipResult, type ClipResult, type PolyTreeNode, type PolygonWithHoles,
 } from "./geometry";
 export { renderSound, encodeWav, soundDuration, isSoundDef, type SoundDef, type SoundAsset, type EffectDef, type MusicDef } from "./audio/synth";
+export * from "./ui/extra";
+export * from "./anim";

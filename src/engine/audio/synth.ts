@@ -1,3 +1,4 @@
+import { Random } from "../services/random";
 // A small deterministic synthesiser: sound effects and looping music are data (SoundDef) rendered
 // to mono PCM at load time. Nothing here knows the game.
 
@@ -220,14 +221,8 @@ export function trackNotes(track: Track, totalBeats: number): NoteEvent[] {
 // Random numbers
 
 function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const r = new Random(seed);
+  return () => r.next();
 }
 
 function mixSeed(a: number, b: number): number {

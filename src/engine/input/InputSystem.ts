@@ -88,6 +88,16 @@ export class InputSystem {
 
   private dispatch(target: Node, e: EventTouch): void {
     e.target = target;
+    // Capture pass first, from the root down to the target's parent ("touchstart-capture"...), so a
+    // scroll list sees drags that begin on a button inside it.
+    const capture = `${e.type}-capture`;
+    const chain: Node[] = [];
+    for (let n = target.parent; n; n = n.parent) if (n.hasEventListener(capture)) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      e.currentTarget = chain[i];
+      chain[i].emit(capture, e);
+      if (e.propagationStopped) return;
+    }
     for (let n: Node | null = target; n; n = n.parent) {
       if (!n.isValid) break;
       if (n.hasEventListener(e.type)) {

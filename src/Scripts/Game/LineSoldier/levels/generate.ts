@@ -1,3 +1,4 @@
+import { Random } from "../../../../engine/services/random";
 import { SCREEN_HALF_W, WALL_REACH, overlaps } from "./metrics";
 import { routePath } from "./route";
 import { allChoices, evaluateChoice, fightArea as fightAreaOf, temptingChoice, solve } from "./solver";
@@ -7,14 +8,8 @@ import type { Cast, Choice, GateDesc, LayoutKind, LevelDesc, Op, Rect, StageDesc
 // make new levels (tools/writeContent.ts), never at play time.
 
 export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const r = new Random(seed);
+  return () => r.next();
 }
 
 type Rand = () => number;
