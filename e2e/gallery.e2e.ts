@@ -1,11 +1,146 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
-import { snap, pixels, darkPixels, dist, hex, type RGBA } from "./lib/pixels";
+import { snap, pixels, darkPixels, colourfulPixels, dist, hex } from "./lib/pixels";
 
-test("screenshots", async (t) => {
-  for (const [w, h] of [[390, 844], [1920, 1080]]) {
-    const page = await openGame(t, "/web/gallery.html", w, h);
-    await page.waitForTimeout(500);
-    await snap(page, join(t.outDir, `gallery-${w}x${h}.png`));
+const CREAM = "#fff9e1";
+const PAGE_BG = "#2b2118";
+const GALLERY = "/web/gallery.html";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+async function rectOf(page: Page, path: string): Promise<Rect> {
+  const n = await page.evaluate((p) => window.__game!.node(p), path);
+  expectThat(n, `no node ${path}`);
+  return n.rect;
+}
+
+// [node, x and y as fractions of its page rect from the top left (may reach outside), colour]
+const PROBES: Array<[string, number, number, string | [number, number, number]]> = [
+  ["simple", 0.5, 0.5, "#e53935"],
+  // a sliced frame keeps its 10-unit border: a stretched picture would still be dark at 10 %
+  ["sliced", 0.025, 0.5, "#1e3a8a"],
+  ["sliced", 0.1, 0.5, "#93c5fd"],
+  ["png", 0.5, 0.5, "#6a1b9a"],
+  ["fillH", 0.25, 0.5, "#2e7d32"],
+  ["fillH", 0.75, 0.5, CREAM],
+  ["fillV", 0.5, 0.75, "#2e7d32"],
+  ["fillV", 0.5, 0.25, CREAM],
+  ["fillRadial", 0.75, 0.25, "#2e7d32"],
+  ["fillRadial", 0.25, 0.25, CREAM],
+  ["fillRadial", 0.75, 0.75, CREAM],
+  ["graphics", 0.5 + 25 / 160, 0.5 + 25 / 140, "#fb8c00"],
+  ["graphics", 0.5 + 35 / 160, 0.5 - 30 / 140, "#3949ab"],
+  ["graphics", 0.05, 0.05, CREAM],
+  ["maskRect", 0.5, 0.5, "#1565c0"],
+  ["maskRect", -0.15, 0.5, CREAM],
+  ["maskEllipse", 0.5, 0.5, "#1565c0"],
+  ["maskEllipse", 0.08, 0.08, CREAM],
+  ["maskStencil", 0.5, 0.8, "#1565c0"],
+  ["maskStencil", 0.1, 0.2, CREAM],
+  ["maskInverted", 0.5, 0.5, CREAM],
+  ["maskInverted", -0.15, 0.5, "#1565c0"],
+  ["polygon", 0.5 - 60 / 200, 0.5 + 28 / 100, "#1565c0"],
+  ["polygon", 0.5 + 50 / 200, 0.5, "#fbc02d"],
+  ["polygon", 0.5 - 70 / 200, 0.5, CREAM],
+  // white under a red parent at half opacity, over cream
+  ["inherit", 0.5, 0.5, [255, 125, 112]],
+  ["order", 0.5, 0.5, "#1565c0"],
+  ["order", 0.5 - 50 / 160, 0.5, "#e53935"],
+];
+
+test("every render component draws where it should", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  await page.waitForTimeout(300);
+  await snap(page);
+  const points: Array<[number, number]> = [];
+  for (const [path, fx, fy] of PROBES) {
+    const r = await rectOf(page, `Canvas/${path}`);
+    points.push([r.x + fx * r.width, r.y + fy * r.height]);
   }
+  const got = await pixels(page, points);
+  const bad = PROBES.map((p, i) => ({ p, c: got[i] }))
+    .filter(({ p, c }) => dist(c, typeof p[3] === "string" ? hex(p[3]) : p[3]) > 40)
+    .map(({ p, c }) => `${p[0]} at (${p[1].toFixed(2)}, ${p[2].toFixed(2)}): want ${p[3]}, got rgb(${c.slice(0, 3).join(",")})`);
+  expectThat(bad.length === 0, `wrong colours:\n      ${bad.join("\n      ")}`);
+});
+
+test("Chinese text and emoji render as glyphs, not boxes", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  await page.waitForTimeout(300);
+  await snap(page);
+  const one = await darkPixels(page, await rectOf(page, "Canvas/glyphOne"));
+  const many = await darkPixels(page, await rectOf(page, "Canvas/glyphMany"));
+  // "一" is one stroke, "醬" dozens; missing glyphs would draw the same box for both
+  expectThat(one > 20 && many > 3 * one, `ink of 一 = ${one}, of 醬 = ${many}`);
+  const zh = await darkPixels(page, await rectOf(page, "Canvas/labelZh"));
+  expectThat(zh > 300, `label "汉字渲染" has ${zh} dark pixels`);
+  const text = await page.evaluate(() => window.__game!.node("Canvas/labelZh")!.text);
+  expectThat(text === "汉字渲染", `label text ${text}`);
+  const emoji = await colourfulPixels(page, await rectOf(page, "Canvas/emoji"));
+  expectThat(emoji > 200, `emoji label has ${emoji} coloured pixels`);
+});
+
+test("a click on a node's rect fires its click handler; a press dragged off it does not", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  const label = () => page.evaluate(() => window.__game!.node("Canvas/btnClick/lab")!.text);
+  const r = await rectOf(page, "Canvas/btnClick");
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await page.waitForFunction(() => window.__game!.node("Canvas/btnClick/lab")!.text === "点我 1", null, { timeout: 3000 });
+  // near the corner still counts: the hit area is the node's rect in design units
+  await page.mouse.click(r.x + r.width - 3, r.y + 3);
+  await page.waitForFunction(() => window.__game!.node("Canvas/btnClick/lab")!.text === "点我 2", null, { timeout: 3000 });
+  await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(r.x - 40, r.y - 60, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  expectThat((await label()) === "点我 2", `a press released off the button clicked it: ${await label()}`);
+  // a click just outside the rect misses
+  await page.mouse.click(r.x - 4, r.y + r.height / 2);
+  await page.waitForTimeout(200);
+  expectThat((await label()) === "点我 2", `a click beside the button clicked it: ${await label()}`);
+});
+
+test("the whole design area stays visible and centred, and follows the window", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  for (const [w, h] of [[390, 844], [1920, 1080], [800, 600]]) {
+    await page.setViewportSize({ width: w, height: h });
+    await page.waitForTimeout(250);
+    const r = await rectOf(page, "Canvas");
+    const scale = Math.min(w / 750, h / 1334);
+    const want = { x: (w - 750 * scale) / 2, y: (h - 1334 * scale) / 2, width: 750 * scale, height: 1334 * scale };
+    const off = Math.max(Math.abs(r.x - want.x), Math.abs(r.y - want.y), Math.abs(r.width - want.width), Math.abs(r.height - want.height));
+    expectThat(off < 1, `${w}x${h}: design area at ${JSON.stringify(r)}, want ${JSON.stringify(want)}`);
+    await snap(page, w === 800 ? undefined : join(t.outDir, `gallery-${w}x${h}.png`));
+    // inside each corner: the design background; outside the long sides: the page
+    const inset = 3;
+    const corners: Array<[number, number]> = [
+      [r.x + inset, r.y + inset], [r.x + r.width - inset, r.y + inset],
+      [r.x + inset, r.y + r.height - inset], [r.x + r.width - inset, r.y + r.height - inset],
+    ];
+    const outside: Array<[number, number]> = r.x > 5 ? [[r.x - 4, h / 2], [r.x + r.width + 4, h / 2]] : [[w / 2, r.y - 4], [w / 2, r.y + r.height + 4]];
+    const [c0, c1, c2, c3, o0, o1] = await pixels(page, [...corners, ...outside]);
+    for (const [c, where] of [[c0, "top left"], [c1, "top right"], [c2, "bottom left"], [c3, "bottom right"]] as const) {
+      expectThat(dist(c, hex(CREAM)) < 30, `${w}x${h}: ${where} corner is rgb(${c.slice(0, 3)}), not the design background`);
+    }
+    for (const c of [o0, o1]) expectThat(dist(c, hex(PAGE_BG)) < 30, `${w}x${h}: outside the design area is rgb(${c.slice(0, 3)})`);
+  }
+});
+
+test("the game page boots with its loading label and exposes the test handle", async (t) => {
+  const page = await openGame(t, "/", 390, 844);
+  const info = await page.evaluate(() => ({
+    label: window.__game!.node("Canvas/labLoading"),
+    kids: window.__game!.children("Canvas"),
+    missing: window.__game!.node("Canvas/nope"),
+    replaced: (() => { try { (window as unknown as { __game: unknown }).__game = null; } catch { /* strict */ } return window.__game !== null; })(),
+  }));
+  expectThat(info.label?.text === "正在加载…" && info.label.active, `loading label: ${JSON.stringify(info.label)}`);
+  expectThat(JSON.stringify(info.kids) === '["labLoading"]', `children: ${JSON.stringify(info.kids)}`);
+  expectThat(info.missing === null, "a missing node is null");
+  expectThat(info.replaced, "the handle could be replaced");
+  await snap(page);
+  const ink = await darkPixels(page, info.label.rect, 160);
+  expectThat(ink > 100, `loading label has ${ink} dark pixels`);
 });

@@ -58,3 +58,20 @@ export function hex(h: string): [number, number, number] {
   const n = parseInt(h.replace("#", ""), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
+
+/** How many pixels of a page rect of the last snap are strongly coloured (max - min channel above `spread`). */
+export function colourfulPixels(page: Page, r: { x: number; y: number; width: number; height: number }, spread = 80): Promise<number> {
+  return page.evaluate(([r, spread]) => {
+    const w = window as unknown as { __shot: ImageData; __shotScale: number };
+    const d = w.__shot, s = w.__shotScale;
+    let n = 0;
+    for (let y = Math.floor(r.y * s); y < Math.ceil((r.y + r.height) * s); y++) {
+      for (let x = Math.floor(r.x * s); x < Math.ceil((r.x + r.width) * s); x++) {
+        const i = (y * d.width + x) * 4;
+        const a = d.data[i], b = d.data[i + 1], c = d.data[i + 2];
+        if (Math.max(a, b, c) - Math.min(a, b, c) > spread) n++;
+      }
+    }
+    return n;
+  }, [r, spread] as const);
+}
