@@ -180,6 +180,7 @@ function buildStress(engine: Engine, count: number): void {
   engine.runScene(scene);
 }
 
-const stress = Number(new URLSearchParams(location.search).get("stress") ?? 0);
-void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)));
+const query = new URLSearchParams(location.search);
+const stress = Number(query.get("stress") ?? 0);
+void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)), { antialias: query.get("aa") === "1" });
 (window as unknown as { __frameStats: typeof frameStats }).__frameStats = frameStats;

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/core/Engine";
-import { PixiRenderer } from "./renderer/PixiRenderer";
+import { PixiRenderer, type PixiRendererOptions } from "./renderer/PixiRenderer";
 import { HowlerAudio } from "./audio";
 import { LocalStore } from "./storage";
 import { FrameGate } from "./frameGate";
@@ -14,17 +14,25 @@ export interface BrowserGame {
   stop(): void;
 }
 
-/** Frame times of the loop, for benchmarks: the work of each step (update and render), in ms. */
-export const frameStats = { work: [] as number[], record: false };
+export interface BootOptions extends PixiRendererOptions {
+  /** Element the canvas goes into (default #game). */
+  host?: HTMLElement;
+}
+
+/**
+ * Frame times of the loop, for benchmarks (ms): `work` is each step's update and render (with
+ * `waitForGpu`, until the GPU has drawn it), `interval` the time between the starts of two steps.
+ */
+export const frameStats = { work: [] as number[], interval: [] as number[], record: false, waitForGpu: false };
 
 /**
  * Starts the game in the page: engine with the browser backends, canvas fitted to the window,
  * pointer input, then `buildStartScene`; `__game.ready` turns true once it has finished.
  */
-export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, host?: HTMLElement): Promise<BrowserGame> {
-  const el = host ?? document.getElementById("game") ?? document.body;
+export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, opts: BootOptions = {}): Promise<BrowserGame> {
+  const el = opts.host ?? document.getElementById("game") ?? document.body;
   const engine = new Engine({ audio: new HowlerAudio(), storage: new LocalStore(), frameRate: 60 });
-  const renderer = await PixiRenderer.create(el);
+  const renderer = await PixiRenderer.create(el, opts);
   engine.renderer = renderer;
   const fit = () => renderer.resize(window.innerWidth, window.innerHeight);
   fit();
@@ -37,6 +45,7 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   const gate = new FrameGate(engine.frameRate);
   let raf = 0;
   let running = true;
+  let lastStep = 0;
   const frame = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(frame);
@@ -44,12 +53,15 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
     const dt = gate.tick(now);
     if (dt === null) return;
     const t0 = performance.now();
+    if (frameStats.record && lastStep > 0) frameStats.interval.push(t0 - lastStep);
+    lastStep = t0;
     try {
       engine.step(dt);
     } catch (e) {
       // One bad frame must not stop the game: report it and keep going.
       console.error(e);
     }
+    if (frameStats.waitForGpu) renderer.finishGpu();
     if (frameStats.record) frameStats.work.push(performance.now() - t0);
   };
 

@@ -23,6 +23,11 @@ class NodeView {
 export interface PixiRendererOptions {
   /** Page colour around the design area. */
   background?: number;
+  /**
+   * Multisampling. Off by default: software WebGL (headless chromium, old phones) spends most of the
+   * frame resolving it, and pictures are rasterised at screen resolution anyway.
+   */
+  antialias?: boolean;
 }
 
 /**
@@ -53,7 +58,7 @@ export class PixiRenderer implements Renderer {
       height: DESIGN_HEIGHT,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
-      antialias: true,
+      antialias: opts.antialias ?? false,
       backgroundAlpha: 0,
       autoStart: false,
       sharedTicker: false,
@@ -102,6 +107,13 @@ export class PixiRenderer implements Renderer {
     this.app.renderer.render(this.app.stage);
     this.lastRenderMs = performance.now() - t0;
   }
+
+  /** Waits for the GPU to finish the frame (benchmarks: counts the drawing itself, not just its submission). */
+  finishGpu(): void {
+    const gl = (this.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, this.pixel);
+  }
+  private pixel = new Uint8Array(4);
 
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
