@@ -144,3 +144,50 @@ test("the game page boots with its loading label and exposes the test handle", a
   const ink = await darkPixels(page, info.label.rect, 160);
   expectThat(ink > 100, `loading label has ${ink} dark pixels`);
 });
+
+test("particles and the motion streak draw and move", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  const fx = await rectOf(page, "Canvas/particles");
+  const tr = await rectOf(page, "Canvas/streak");
+  // the trail reaches a little past its box
+  const trail = { x: tr.x - 10, y: tr.y - 10, width: tr.width + 20, height: tr.height + 20 };
+  await page.waitForTimeout(700);
+  await snap(page);
+  const p1 = await colourfulPixels(page, fx, 60);
+  const s1 = await colourfulPixels(page, trail, 60);
+  const head1 = await rectOf(page, "Canvas/streak/head");
+  await page.waitForTimeout(400);
+  const head2 = await rectOf(page, "Canvas/streak/head");
+  // the head (8 x 8 px here) alone cannot make the count: the trail behind it must show
+  expectThat(p1 > 150, `particles: ${p1} coloured pixels`);
+  expectThat(s1 > 250, `streak: ${s1} coloured pixels`);
+  expectThat(Math.hypot(head2.x - head1.x, head2.y - head1.y) > 5, "the streak's head does not move");
+  // what lies beyond the head's path is the trail: probe where the head was a moment ago
+  await snap(page);
+  const [old] = await pixels(page, [[head1.x + head1.width / 2, head1.y + head1.height / 2]]);
+  expectThat(dist(old, hex(CREAM)) > 20, `no trail where the head passed: rgb(${old.slice(0, 3)})`);
+});
+
+test("an edit box takes typing through a DOM field laid over it", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  const r = await rectOf(page, "Canvas/editBox");
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  const input = page.locator('input[data-editbox="Canvas/editBox"]');
+  await input.waitFor({ timeout: 3000 });
+  const box = (await input.boundingBox())!;
+  expectThat(Math.abs(box.x - r.x) < 1.5 && Math.abs(box.y - r.y) < 1.5 && Math.abs(box.width - r.width) < 1.5,
+    `field at ${JSON.stringify(box)}, box at ${JSON.stringify(r)}`);
+  expectThat(await input.evaluate((el) => el === document.activeElement), "the field has no focus");
+  await page.keyboard.type("你好abc0123456789");
+  const text = () => page.evaluate(() => window.__game!.node("Canvas/editBox/TEXT_LABEL")!.text);
+  expectThat((await text()) === "你好abc0123456", `text while typing: ${await text()} (at most 12 characters)`);
+  await page.keyboard.press("Enter");
+  await input.waitFor({ state: "detached", timeout: 3000 });
+  const ph = await page.evaluate(() => window.__game!.node("Canvas/editBox/PLACEHOLDER_LABEL")!.active);
+  expectThat((await text()) === "你好abc0123456" && !ph, `after return: ${await text()}, placeholder shown: ${ph}`);
+  // a tap elsewhere on the game ends a second edit
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await input.waitFor({ timeout: 3000 });
+  await page.mouse.click(20, 300);
+  await input.waitFor({ state: "detached", timeout: 3000 });
+});

@@ -1,5 +1,5 @@
 // Development gallery: one cell per render component, or a stress scene (?stress=2000).
-import { Node, Sprite, Label, Graphics, Mask, Button, Color, SpriteFrame, Component, registerComponent, type Engine } from "../src/engine";
+import { Node, Sprite, Label, Graphics, Mask, Button, Color, SpriteFrame, Component, registerComponent, ParticleBurst, MotionStreak, EditBox, type Engine } from "../src/engine";
 import { TexturedPolygon } from "../src/engine/ui/TexturedPolygon";
 import { bootBrowser, frameStats } from "../src/runtime/browser/boot";
 
@@ -59,7 +59,7 @@ function background(canvas: Node): void {
 }
 
 /** Cells three across: column c (0..2), row r (0 at the top). */
-const cell = (c: number, r: number) => ({ x: -250 + c * 250, y: 560 - r * 215 });
+const cell = (c: number, r: number) => ({ x: -250 + c * 250, y: 590 - r * 185 });
 
 function buildGallery(engine: Engine): void {
   const scene = new Node("Gallery");
@@ -67,7 +67,7 @@ function buildGallery(engine: Engine): void {
   background(canvas);
   const put = (name: string, c: number, r: number, w = 160, h = 140) => {
     const p = cell(c, r);
-    caption(canvas, name, p.x, p.y - 90);
+    caption(canvas, name, p.x, p.y - 84);
     return add(canvas, name, p.x, p.y, w, h);
   };
 
@@ -146,9 +146,46 @@ function buildGallery(engine: Engine): void {
   let clicks = 0;
   btn.on("click", () => { clicks++; bl.string = `点我 ${clicks}`; });
 
+  // a fountain that never stops, so there is always something to see
+  const fx = put("particles", 0, 6, 200, 150);
+  const burst = fx.addComponent(ParticleBurst);
+  Object.assign(burst, {
+    count: 80, emissionRate: 60, duration: -1, life: 1.2, speed: 120, speedVar: 30, angle: 90, angleVar: 40,
+    gravity: { x: 0, y: -120 }, startSize: 22, endSize: 8, startColor: "#e91e63", endColor: "#ffc10780",
+  });
+
+  const track = put("streak", 1, 6, 200, 150);
+  const head = add(track, "head", 0, 0, 16, 16);
+  sprite(head, pics.red);
+  const streak = head.addComponent(MotionStreak);
+  Object.assign(streak, { fadeTime: 0.6, stroke: 14, color: "#8e24aa", minSeg: 2 });
+  head.addComponent(Orbit);
+
+  const eb = put("editBox", 2, 6, 200, 64);
+  sprite(eb, pics.white);
+  const box = eb.addComponent(EditBox);
+  box.placeholder = "输入文字";
+  box.fontSize = 30;
+  box.placeholderFontSize = 30;
+  box.maxLength = 12;
+  eb.on("editing-return", () => { (eb.getChildByName("TEXT_LABEL")!).color = Color.fromHex("#1b5e20"); });
+
   engine.setFrameRate(59);
   engine.runScene(scene);
+  for (const name of ["TEXT_LABEL", "PLACEHOLDER_LABEL"]) eb.getChildByName(name)!.color = Color.fromHex(name === "TEXT_LABEL" ? "#212121" : "#9e9e9e");
 }
+
+/** Circles its node around the parent's centre. */
+class Orbit extends Component {
+  radius = 55;
+  speed = 3;
+  private t = 0;
+  protected update(dt: number): void {
+    this.t += dt * this.speed;
+    this.node.setPosition(Math.cos(this.t) * this.radius * 1.4, Math.sin(this.t) * this.radius);
+  }
+}
+registerComponent("GalleryOrbit", Orbit);
 
 /** Drifts and spins its node, bouncing off the design area's edges. */
 class Drift extends Component {

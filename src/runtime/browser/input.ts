@@ -20,6 +20,9 @@ export function wirePointerInput(el: HTMLElement, input: InputSystem): () => voi
   const down = (e: PointerEvent) => {
     if (e.button > 0) return;
     e.preventDefault();
+    // preventDefault keeps the focus where it was: a tap on the game ends typing in an edit box.
+    const focused = document.activeElement as HTMLElement | null;
+    if (focused && focused !== document.body && typeof focused.blur === "function") focused.blur();
     if (ids.has(e.pointerId) || (!input.multiTouch && ids.size > 0)) return;
     let id = 0;
     while ([...ids.values()].includes(id)) id++;

@@ -5,6 +5,8 @@ import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
+import "./effects";
+import "./editBoxOverlay";
 
 const DEG = Math.PI / 180;
 
@@ -46,7 +48,7 @@ export class PixiRenderer implements Renderer {
 
   private constructor(readonly app: Application) {
     this.textures = new TextureCache(() => this.pictureResolution());
-    this.ctx = { textures: this.textures, textResolution: 1 };
+    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement };
     app.stage.addChild(this.stage);
   }
 

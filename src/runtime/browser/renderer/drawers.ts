@@ -18,6 +18,8 @@ export interface DrawContext {
   textures: TextureCache;
   /** Device pixels per design unit, for text. */
   textResolution: number;
+  /** The element showing the design area (DOM overlays sit over it). */
+  view: HTMLElement | null;
 }
 
 /** Mirrors one render component. `display` sits in the node's container, in y-up node space. */
