@@ -12,6 +12,11 @@ import "./Game/Ad/RenderMgr";
 import "./Game/Ad/IconMgr";
 import "./ResLoading_Ctrl";
 import "./GameApp";
+import "./Game/UI_Controllers/GameView";
+import "./Game/UI_Controllers/Success";
+import "./Game/UI_Controllers/Tips";
+import "./Game/UI_Controllers/ChangeColor";
+import "./Game/UI_Controllers/GameLoading";
 import "./GameLanch";
 import "./MultiResoultionCompat";
 
