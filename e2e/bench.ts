@@ -40,6 +40,7 @@ async function main(): Promise<void> {
       });
     };
     const stats = await measure(false);
+    await page.screenshot({ path: join(ROOT, ".e2e-out/stress.png") });
     const full = await measure(true);
     const info = await page.evaluate(() => {
       const gl = document.createElement("canvas").getContext("webgl2");

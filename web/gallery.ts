@@ -219,5 +219,6 @@ function buildStress(engine: Engine, count: number): void {
 
 const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
-void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)), { antialias: query.get("aa") === "1" });
+void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)), { antialias: query.get("aa") === "1" })
+  .then((game) => { (window as unknown as { __gallery: unknown }).__gallery = game; });
 (window as unknown as { __frameStats: typeof frameStats }).__frameStats = frameStats;

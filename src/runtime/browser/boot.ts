@@ -40,7 +40,7 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   const unwire = wirePointerInput(renderer.canvas, engine.input);
 
   let ready = false;
-  if (import.meta.env?.VITE_TEST_HANDLE !== "0") installTestHandle(createTestHandle(engine, () => renderer.canvas, () => ready));
+  if (import.meta.env.VITE_TEST_HANDLE !== "0") installTestHandle(createTestHandle(engine, () => renderer.canvas, () => ready));
 
   const gate = new FrameGate(engine.frameRate);
   let raf = 0;
