@@ -40,10 +40,12 @@ export function node(name: string, o: NodeOpts = {}): PrefabNode {
 
 /** A sprite node; `sliced` gives 9-slice insets and keeps the node size. */
 export function sprite(name: string, picture: string, o: NodeOpts & { sliced?: Insets; filled?: { fillType?: string; fillRange?: number; fillStart?: number } } = {}): PrefabNode {
-  const props: Record<string, unknown> = { spriteFrame: pic(picture) };
+  const props: Record<string, unknown> = {};
   if (o.sliced) Object.assign(props, { type: "sliced", insets: o.sliced, sizeMode: "custom" });
   else if (o.filled) Object.assign(props, { type: "filled", sizeMode: "custom", fillType: "horizontal", fillStart: 0, fillRange: 1, ...o.filled });
   else if (o.size) props.sizeMode = "custom";
+  // The picture goes last: set before the size mode is "custom", it would size the node to itself.
+  props.spriteFrame = pic(picture);
   const { sliced: _s, filled: _f, ...rest } = o;
   return node(name, { ...rest, components: [{ type: "Sprite", props }, ...(o.components ?? [])] });
 }
@@ -60,13 +62,15 @@ export interface LabelOpts extends NodeOpts {
 
 /** A label node; text colour is the node colour. */
 export function label(name: string, text: string, o: LabelOpts = {}): PrefabNode {
-  const props: Record<string, unknown> = { string: text, fontSize: o.fontSize ?? 36 };
+  const props: Record<string, unknown> = { fontSize: o.fontSize ?? 36 };
   if (o.bold) props.bold = true;
   if (o.align) props.horizontalAlign = o.align;
   if (o.overflow) props.overflow = o.overflow;
   else if (o.size) props.overflow = "shrink";
   if (o.outline) { props.outlineColor = o.outline; props.outlineWidth = o.outlineWidth ?? 3; }
   if (o.lineHeight) props.lineHeight = o.lineHeight;
+  // The text goes last: set while the overflow is still "none", it would size the node to itself.
+  props.string = text;
   const { fontSize: _a, bold: _b, align: _c, overflow: _d, outline: _e, outlineWidth: _f, lineHeight: _g, ...rest } = o;
   return node(name, { color: INK, ...rest, components: [{ type: "Label", props }, ...(o.components ?? [])] });
 }

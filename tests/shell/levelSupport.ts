@@ -3,9 +3,8 @@ import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { ModeTable } from "../../src/Scripts/Config/ModeTable";
-import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
-import { addTestPrefabs, type Game } from "../support/game";
+import { addTestPrefabs, resetRunState, type Game } from "../support/game";
 
 // Stand-ins for the lobby and the level list (the game's own take over once they exist).
 addTestPrefabs("GUI", {
@@ -63,14 +62,7 @@ export function leftovers(g: Game): { listeners: number; schedules: number; twee
   return { listeners: EventMgr.Instance!.listenerCount(), schedules: s.schedules, tweens: s.tweens, colliders: cm.colliderCount };
 }
 
-// Start-up lowers the maxima from the platform's row of "main" and nothing raises them again:
-// tests that switch platforms put the defaults back.
-const defaultMaxima = ModeTable.rows.map((r) => [r.max, GConfiguration[r.max]] as const);
-
-export function resetRunFlags(): void {
-  for (const [field, value] of defaultMaxima) (GConfiguration as unknown as Rec)[field] = value;
-  GConfiguration.BgColor = "fff9e1";
-  GConfiguration.LevelIsTips = false;
-}
+/** Tests that switch platforms put the defaults back after themselves too. */
+export const resetRunFlags = resetRunState;
 
 export { GameType };

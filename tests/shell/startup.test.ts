@@ -1,12 +1,8 @@
 import { describe, it, expect } from "vitest";
 import { Label } from "../../src/engine";
-import { startGame, addTestPrefabs } from "../support/game";
+import { startGame } from "../support/game";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
-
-addTestPrefabs("GUI", {
-  "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334], children: [{ name: "btnGame", size: [300, 120], components: [{ type: "Label", props: { string: "开始" } }] }] },
-});
 
 describe("start-up", () => {
   it("runs from the start scene to the lobby with the loading bar, the stored record and the music", async () => {
@@ -20,7 +16,7 @@ describe("start-up", () => {
     expect(progress.every((p, i) => p >= 0 && p <= 1 && (i === 0 || p >= progress[i - 1]))).toBe(true);
     expect(progress.at(-1)).toBe(1);
     expect(loading!.isValid).toBe(false);
-    expect(g.find("Canvas/LobbyView/btnGame")!.getComponent(Label)!.string).toBe("开始");
+    expect(g.find("Canvas/LobbyView/btnGame/Label")!.getComponent(Label)!.string).toBe("开始");
     const stored = JSON.parse(g.storage.getItem(GConfiguration.UserInfoKey)!);
     expect(stored.energy).toBe(UserMgr.instance().userInfo.energy);
     expect(g.engine.frameRate).toBe(59);

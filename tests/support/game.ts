@@ -3,6 +3,7 @@ import { buildStartScene } from "../../src/Scripts/game";
 import { AdData, type Platform } from "../../src/Scripts/Config/AdData";
 import { setClock } from "../../src/Scripts/Config/clock";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
+import { ModeTable } from "../../src/Scripts/Config/ModeTable";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
@@ -22,6 +23,17 @@ export interface Game extends TestEngine {
 
 let previous: TestEngine | null = null;
 
+// Start-up lowers the maxima from the platform's row of "main" and nothing raises them again in a
+// run; every game of a test file starts from the defaults.
+const defaultMaxima = ModeTable.rows.map((r) => [r.max, GConfiguration[r.max]] as const);
+
+/** Puts the run-wide flags and maxima back to their launch values. */
+export function resetRunState(): void {
+  for (const [field, value] of defaultMaxima) (GConfiguration as unknown as Record<string, unknown>)[field] = value;
+  GConfiguration.BgColor = "fff9e1";
+  GConfiguration.LevelIsTips = false;
+}
+
 /** Registers extra prefabs for a test (e.g. a stand-in screen). */
 export function addTestPrefabs(bundle: string, prefabs: Record<string, PrefabData>): void {
   const loaders: Record<string, () => Promise<unknown>> = {};
@@ -33,7 +45,7 @@ export function addTestPrefabs(bundle: string, prefabs: Record<string, PrefabDat
 export async function startGame(opts: { platform?: Platform; storage?: MemoryStorage; now?: number; untilLobby?: boolean } = {}): Promise<Game> {
   previous?.engine.shutdown();
   UserMgr._instance = null;
-  GConfiguration.LevelIsTips = false;
+  resetRunState();
   AdData.platform = opts.platform ?? "win";
   const clock = { now: opts.now ?? 1_700_000_000_000 };
   setClock(() => clock.now);

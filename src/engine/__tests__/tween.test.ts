@@ -73,7 +73,7 @@ describe("tweens", () => {
   });
 
   it("every named easing starts at 0 and ends at 1", () => {
-    for (const [name, f] of Object.entries(easing)) {
+    for (const f of Object.values(easing)) {
       expect(Math.abs(f(0))).toBeLessThan(1e-9);
       expect(f(1)).toBeCloseTo(1, 9);
     }
