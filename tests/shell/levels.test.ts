@@ -66,21 +66,13 @@ describe("level list: cells", () => {
   });
 
   it("has the fixed count for the seven fixed modes and the lowered maximum for the others", async () => {
-    const savedCar = GConfiguration.carMaxLeve;
-    const savedWarp = GConfiguration.WarpMaxLeve;
-    GConfiguration.carMaxLeve = 5;
-    GConfiguration.WarpMaxLeve = 0;
-    try {
-      let g = await openList(GameType.Car);
-      expect(cells(g)).toHaveLength(14);
-      g = await openList(GameType.Warp);
-      expect(cells(g)).toHaveLength(0);
-      g = await openList(GameType.LineSoldier);
-      expect(cells(g)).toHaveLength(144);
-    } finally {
-      GConfiguration.carMaxLeve = savedCar;
-      GConfiguration.WarpMaxLeve = savedWarp;
-    }
+    // Lowered after start-up, as a platform's row of "main" would.
+    let g = await openList(GameType.Car, () => { GConfiguration.carMaxLeve = 5; });
+    expect(cells(g)).toHaveLength(14);
+    g = await openList(GameType.Warp, () => { GConfiguration.WarpMaxLeve = 0; });
+    expect(cells(g)).toHaveLength(0);
+    g = await openList(GameType.LineSoldier);
+    expect(cells(g)).toHaveLength(144);
   });
 
   it("lays the cells out in rows of four that scroll", async () => {
