@@ -191,3 +191,42 @@ test("an edit box takes typing through a DOM field laid over it", async (t) => {
   await page.mouse.click(20, 300);
   await input.waitFor({ state: "detached", timeout: 3000 });
 });
+
+/** Per stepped frame (by frame count): drawers rebuilt and node views made, over `frames` frames. */
+async function renderCounts(page: Page, frames: number, change?: string): Promise<Array<[number, number, number]>> {
+  // a string, so the page gets plain code (no helpers of the test's compiler)
+  return page.evaluate(`new Promise((done) => {
+    const g = window.__gallery, seen = [];
+    let last = g.engine.frameCount, changed = false;
+    const tick = () => {
+      const fc = g.engine.frameCount;
+      if (fc !== last) { last = fc; seen.push([fc, g.renderer.lastUpdates, g.renderer.lastNewViews]); }
+      if (!changed && seen.length === 3) { changed = true; ${change ?? ""} }
+      if (seen.length >= ${frames}) done(seen); else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+test("frames reuse the pixi objects and rebuild only what changed", async (t) => {
+  const stress = await openGame(t, `${GALLERY}?stress=300`, 390, 844);
+  await stress.waitForTimeout(300);
+  const moving = await renderCounts(stress, 20);
+  expectThat(moving.every(([, u, v]) => u === 0 && v === 0), `300 moving sprites rebuilt something: ${JSON.stringify(moving)}`);
+
+  const page = await openGame(t, GALLERY, 390, 844);
+  await page.waitForTimeout(300);
+  const still = await renderCounts(page, 10);
+  expectThat(still.every(([, u, v]) => u === 0 && v === 0), `a still gallery rebuilt something: ${JSON.stringify(still)}`);
+  const fill = await renderCounts(page, 8,
+    `g.engine.getScene().getChildByPath("Canvas/fillH").components.find((c) => "fillRange" in c).fillRange = 0.9;`);
+  const total = fill.reduce((s, [, u]) => s + u, 0);
+  expectThat(total === 1, `one fill range change rebuilt ${total} drawers: ${JSON.stringify(fill)}`);
+  await snap(page);
+  const r = await rectOf(page, "Canvas/fillH");
+  const [c] = await pixels(page, [[r.x + 0.75 * r.width, r.y + r.height / 2]]);
+  expectThat(dist(c, hex("#2e7d32")) < 40, `the wider fill did not show: rgb(${c.slice(0, 3)})`);
+  const added = await renderCounts(page, 6, `{ const cv = g.engine.getScene().getChildByPath("Canvas"); const n = new cv.constructor("late"); cv.addChild(n); }`);
+  const views = added.reduce((s, [, , v]) => s + v, 0);
+  expectThat(views === 1, `one added node made ${views} views`);
+});

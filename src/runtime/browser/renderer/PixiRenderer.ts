@@ -45,10 +45,13 @@ export class PixiRenderer implements Renderer {
   fit: Fit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT);
   /** Time spent in the last render() (sync and draw), in ms. */
   lastRenderMs = 0;
+  /** Drawers rebuilt and node views made in the last render(): what changed, not what is shown. */
+  lastUpdates = 0;
+  lastNewViews = 0;
 
   private constructor(readonly app: Application) {
     this.textures = new TextureCache(() => this.pictureResolution());
-    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement };
+    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0 };
     app.stage.addChild(this.stage);
   }
 
@@ -105,7 +108,11 @@ export class PixiRenderer implements Renderer {
       this.sceneView = this.viewOf(scene);
       this.stage.addChild(this.sceneView.root);
     }
+    this.ctx.updates = 0;
+    this.newViews = 0;
     this.sync(this.sceneView);
+    this.lastUpdates = this.ctx.updates;
+    this.lastNewViews = this.newViews;
     this.app.renderer.render(this.app.stage);
     this.lastRenderMs = performance.now() - t0;
   }
@@ -116,10 +123,11 @@ export class PixiRenderer implements Renderer {
     gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, this.pixel);
   }
   private pixel = new Uint8Array(4);
+  private newViews = 0;
 
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
-    if (!v) { v = new NodeView(n); this.views.set(n, v); }
+    if (!v) { v = new NodeView(n); this.views.set(n, v); this.newViews++; }
     return v;
   }
 
@@ -135,7 +143,7 @@ export class PixiRenderer implements Renderer {
     if (tint !== v.tint) { v.tint = tint; root.tint = tint; }
     if (n._structureVersion !== v.structure) this.rebuild(v);
     for (const d of v.drawers) d.sync(this.ctx);
-    if (v.mask) v.mask.sync(root);
+    if (v.mask) v.mask.sync(root, this.ctx);
     for (const c of v.children) this.sync(c);
   }
 

@@ -20,6 +20,8 @@ export interface DrawContext {
   textResolution: number;
   /** The element showing the design area (DOM overlays sit over it). */
   view: HTMLElement | null;
+  /** Drawers that had to rebuild this frame (a static scene stays at 0). */
+  updates: number;
 }
 
 /** Mirrors one render component. `display` sits in the node's container, in y-up node space. */
@@ -74,6 +76,7 @@ class SpriteDrawer implements Drawer {
     const ins = s.insets;
     if (!this.key.changed([tex, s.type, n.width, n.height, n.anchorX, n.anchorY, s.fillType, s.fillStart, s.fillRange,
       s.fillCenter.x, s.fillCenter.y, ins.left, ins.right, ins.top, ins.bottom])) return;
+    ctx.updates++;
     const r = rectOf(n);
     const type = s.type === "filled" ? "filled" : s.type === "sliced" ? "sliced" : "simple";
     for (const [k, d] of [["simple", this.simple], ["sliced", this.sliced], ["filled", this.filled]] as const) if (d) d.visible = k === type;
@@ -118,6 +121,7 @@ class LabelDrawer implements Drawer {
     if (!this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
       l.verticalAlign, l.overflow, l.enableWrapText, colorCss(l.outlineColor), l.outlineWidth, colorCss(l.shadowColor),
       free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution])) return;
+    ctx.updates++;
     const t = this.text;
     const outline = colorCss(l.outlineColor), shadow = colorCss(l.shadowColor);
     const wrap = !free && l.enableWrapText && n.width > 0;
@@ -161,10 +165,11 @@ class GraphicsDrawer implements Drawer {
   readonly display = new PixiGraphics();
   private version = -1;
   constructor(readonly component: Graphics) {}
-  sync(): void {
+  sync(ctx: DrawContext): void {
     const g = this.component;
     this.display.visible = g.enabled;
     if (g._version === this.version) return;
+    ctx.updates++;
     this.version = g._version;
     this.display.clear();
     drawShapes(this.display, g.shapes);
@@ -184,6 +189,7 @@ class PolygonDrawer implements Drawer {
     const mesh = p.getMesh();
     this.display.visible = p.enabled && !!tex && !!mesh;
     if (!this.display.visible || !this.key.changed([p._version, tex])) return;
+    ctx.updates++;
     this.display.texture = tex!;
     replaceGeometry(this.display, mesh!);
   }
@@ -196,10 +202,11 @@ export class MaskDrawer {
   private key = new Key();
   constructor(readonly component: Mask) {}
   /** Returns true when the mask is in force. */
-  sync(target: Container): boolean {
+  sync(target: Container, ctx: DrawContext): boolean {
     const m = this.component, n = m.node;
     const on = m.enabled;
     if (!this.key.changed([on, m.type, m.inverted, n.width, n.height, n.anchorX, n.anchorY, m.graphics._version])) return on;
+    ctx.updates++;
     const g = this.display;
     g.clear();
     if (!on) { target.setMask({ mask: null }); return false; }
