@@ -230,3 +230,18 @@ test("frames reuse the pixi objects and rebuild only what changed", async (t) =>
   const views = added.reduce((s, [, , v]) => s + v, 0);
   expectThat(views === 1, `one added node made ${views} views`);
 });
+
+test("synthesised sounds play through Howler: one-shots end by themselves, loops until stopped", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  // browsers start audio only after a gesture
+  await page.mouse.click(5, 200);
+  const run = (code: string) => page.evaluate(`(() => { const g = window.__gallery; ${code} })()`);
+  const [fx, music] = (await run(`return [g.play("effect"), g.play("music", true)];`)) as [number, number];
+  await page.waitForFunction(`(() => { const s = window.__gallery.audioState(); return s.ctx === "running" && s.howls.length === 2 && s.howls.every((x) => x === "loaded"); })()`, null, { timeout: 10000 });
+  // the effect lasts about 0.1 s: its end comes from the audio itself
+  await page.waitForFunction(`!window.__gallery.engine.audio.isPlaying(${fx})`, null, { timeout: 5000 });
+  await page.waitForTimeout(500);
+  expectThat(await run(`return g.engine.audio.isPlaying(${music});`), "the looping music stopped by itself");
+  await run(`g.engine.audio.stop(${music});`);
+  expectThat(!(await run(`return g.engine.audio.isPlaying(${music});`)), "the music did not stop");
+});

@@ -1,6 +1,10 @@
 // Development gallery: one cell per render component, or a stress scene (?stress=2000).
 import { Node, Sprite, Label, Graphics, Mask, Button, Color, SpriteFrame, Component, registerComponent, ParticleBurst, MotionStreak, EditBox, type Engine } from "../src/engine";
 import { TexturedPolygon } from "../src/engine/ui/TexturedPolygon";
+import { AudioClip, soundDuration } from "../src/engine";
+import { Howler } from "howler";
+import balloon from "../assets/Sounds/BALLOON_peng";
+import bgMusic from "../assets/Sounds/bg";
 import { bootBrowser, frameStats } from "../src/runtime/browser/boot";
 
 const svg = (w: number, h: number, body: string) =>
@@ -220,5 +224,14 @@ function buildStress(engine: Engine, count: number): void {
 const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
 void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)), { antialias: query.get("aa") === "1" })
-  .then((game) => { (window as unknown as { __gallery: unknown }).__gallery = game; });
+  .then((game) => {
+    const clips = { effect: new AudioClip("Sounds", "BALLOON_peng", balloon, soundDuration(balloon)), music: new AudioClip("Sounds", "bg", bgMusic, soundDuration(bgMusic)) };
+    (window as unknown as { __gallery: unknown }).__gallery = {
+      ...game,
+      /** Plays a game sound through the page's audio backend; returns its handle. */
+      play: (which: "effect" | "music", loop = false) =>
+        game.engine.audio.play(clips[which], { loop, volume: 0.5, channel: which }),
+      audioState: () => ({ ctx: Howler.ctx?.state ?? "none", howls: (Howler as unknown as { _howls: Array<{ state(): string }> })._howls.map((h) => h.state()) }),
+    };
+  });
 (window as unknown as { __frameStats: typeof frameStats }).__frameStats = frameStats;
