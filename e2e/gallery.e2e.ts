@@ -245,3 +245,24 @@ test("synthesised sounds play through Howler: one-shots end by themselves, loops
   await run(`g.engine.audio.stop(${music});`);
   expectThat(!(await run(`return g.engine.audio.isPlaying(${music});`)), "the music did not stop");
 });
+
+test("on a phone's pixel ratio (3) the canvas has device pixels and input still lands in design units", async (t) => {
+  const page = await t.page(390, 844);
+  const cdp = await t.context.newCDPSession(page);
+  await cdp.send("Emulation.setDeviceMetricsOverride", { width: 390, height: 844, deviceScaleFactor: 3, mobile: true });
+  await page.goto(t.url + GALLERY);
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  const c = await page.evaluate(() => { const el = document.querySelector("canvas")!; return { w: el.width, css: el.getBoundingClientRect().width, dpr: devicePixelRatio }; });
+  expectThat(c.dpr === 3 && Math.abs(c.w - 3 * c.css) <= 3, `canvas ${c.w} px for ${c.css} CSS px at dpr ${c.dpr}`);
+  await page.waitForTimeout(300);
+  await snap(page);
+  const probes: Array<[string, number, number, string]> = [["simple", 0.5, 0.5, "#e53935"], ["sliced", 0.1, 0.5, "#93c5fd"], ["fillH", 0.75, 0.5, CREAM]];
+  const pts: Array<[number, number]> = [];
+  for (const [p, fx, fy] of probes) { const r = await rectOf(page, `Canvas/${p}`); pts.push([r.x + fx * r.width, r.y + fy * r.height]); }
+  const got = await pixels(page, pts);
+  probes.forEach(([p, , , want], i) => expectThat(dist(got[i], hex(want)) < 40, `${p}: rgb(${got[i].slice(0, 3)}), want ${want}`));
+  const r = await rectOf(page, "Canvas/btnClick");
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await page.waitForFunction(() => window.__game!.node("Canvas/btnClick/lab")!.text === "点我 1", null, { timeout: 3000 });
+  await page.screenshot({ path: join(t.outDir, "gallery-390x844@3x.png") });
+});
