@@ -185,6 +185,14 @@ test("an edit box takes typing through a DOM field laid over it", async (t) => {
   await input.waitFor({ state: "detached", timeout: 3000 });
   const ph = await page.evaluate(() => window.__game!.node("Canvas/editBox/PLACEHOLDER_LABEL")!.active);
   expectThat((await text()) === "你好abc0123456" && !ph, `after return: ${await text()}, placeholder shown: ${ph}`);
+  // the text is wider than the box: its label cuts it at the box's edges
+  await page.waitForTimeout(100);
+  await snap(page);
+  const s = r.height / 64;
+  const right = await darkPixels(page, { x: r.x + r.width + 1, y: r.y, width: 24 * s, height: r.height });
+  const below = await darkPixels(page, { x: r.x, y: r.y + r.height + 1, width: r.width, height: 26 * s });
+  const inside = await darkPixels(page, r);
+  expectThat(inside > 100 && right === 0 && below === 0, `text ink inside ${inside}, beside ${right}, below ${below}`);
   // a tap elsewhere on the game ends a second edit
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
   await input.waitFor({ timeout: 3000 });

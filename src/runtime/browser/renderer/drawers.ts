@@ -110,6 +110,7 @@ const colorCss = (c: Color | string | null): string | null =>
 class LabelDrawer implements Drawer {
   readonly display = new Container();
   private text = new Text({ text: "", style: { fontFamily: FONT_STACK, fill: 0xffffff } });
+  private clip: PixiGraphics | null = null;
   private key = new Key();
   constructor(readonly component: Label) { this.display.addChild(this.text); }
 
@@ -154,6 +155,16 @@ class LabelDrawer implements Drawer {
     const ay = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? 1 : 0.5;
     t.anchor.set(ax, ay);
     t.position.set(r.x + ax * r.w, r.y + r.h - ay * r.h);
+    // "clamp" cuts what does not fit the node's rect
+    if (l.overflow === "clamp") {
+      const g = (this.clip ??= this.display.addChild(new PixiGraphics()));
+      g.clear().rect(r.x, r.y, r.w, r.h).fill(0xffffff);
+      this.display.mask = g;
+    } else if (this.clip) {
+      this.display.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
     this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
       l.verticalAlign, l.overflow, l.enableWrapText, outline, l.outlineWidth, shadow,
       free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution]);
