@@ -177,6 +177,8 @@ function buildGallery(engine: Engine): void {
   engine.setFrameRate(59);
   engine.runScene(scene);
   for (const name of ["TEXT_LABEL", "PLACEHOLDER_LABEL"]) eb.getChildByName(name)!.color = Color.fromHex(name === "TEXT_LABEL" ? "#212121" : "#9e9e9e");
+  // a one-line field: long text runs past the right edge, where the clamped label cuts it
+  eb.getChildByName("TEXT_LABEL")!.getComponent(Label)!.enableWrapText = false;
 }
 
 /** Circles its node around the parent's centre. */
