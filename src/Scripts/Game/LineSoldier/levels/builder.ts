@@ -65,7 +65,7 @@ function gate(g: GateDesc): PrefabData {
     components: [
       sprite(plate, "sliced"),
       { type: "LineIncrease", props: { num: g.num } },
-      { type: "BoxCollider", props: { size: [g.w, g.h], offset: [0, 0] } },
+      { type: "BoxCollider", props: { size: [g.w, g.h], offset: { x: 0, y: 0 } } },
     ],
     // The first child carries the operator; the gate appends its operand at start.
     children: [label("num", g.op, g.label ?? [0, 0], [lw, g.h - 8], vertical ? 28 : 34)],
@@ -114,7 +114,7 @@ export function buildLevel(d: LevelDesc): PrefabData {
         position: [e.x, e.y],
         size: [e.w, e.h],
         group: "goal",
-        components: [sprite("end", "sliced"), { type: "BoxCollider", props: { size: [e.w, e.h], offset: [0, 0] } }],
+        components: [sprite("end", "sliced"), { type: "BoxCollider", props: { size: [e.w, e.h], offset: { x: 0, y: 0 } } }],
       },
       { name: "from", position: d.from, size: [76, 44], components: [sprite("from")] },
       view,
@@ -124,7 +124,7 @@ export function buildLevel(d: LevelDesc): PrefabData {
         size: [PROBE_HALF * 2, PROBE_HALF * 2],
         group: "probe",
         components: [
-          { type: "BoxCollider", props: { size: [PROBE_HALF * 2, PROBE_HALF * 2], offset: [0, 0] } },
+          { type: "BoxCollider", props: { size: [PROBE_HALF * 2, PROBE_HALF * 2], offset: { x: 0, y: 0 } } },
           { type: "LineCollBox" },
         ],
       },

@@ -214,7 +214,7 @@ export function policeman(kind: "police" | "lang", position: V2 = [0, 0]): Prefa
     group: "police",
     components: [
       { type: "LinePolice" },
-      { type: "PolygonCollider", props: { points: POLICE_COLLIDER, offset: [0, 0] } },
+      { type: "PolygonCollider", props: { points: POLICE_COLLIDER, offset: { x: 0, y: 0 } } },
       armature(kind),
     ],
     children,

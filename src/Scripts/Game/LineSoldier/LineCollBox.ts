@@ -1,0 +1,23 @@
+import { type Collider, Component, registerComponent } from "../../../engine";
+import { GConfiguration } from "../../Config/GConfiguration";
+import { EventMgr } from "../../Managers/EventMgr";
+import { LineSoldierLogic } from "./LineSoldierLogic";
+
+/** The probe under the finger: its first contact with the goal completes the line. */
+export class LineCollBox extends Component {
+  GameLogic: LineSoldierLogic | null = null;
+
+  protected onLoad(): void {
+    this.GameLogic = this.node.parent?.getComponent(LineSoldierLogic) ?? null;
+  }
+
+  protected onCollisionEnter(other: Collider): void {
+    if (other.node.name !== "end") return;
+    // The probe may meet the goal again (it stays where the line ended): the line completes once.
+    const logic = this.GameLogic;
+    if (!logic || logic.lineDone) return;
+    logic.lineDone = true;
+    EventMgr.Instance?.dispatch_event(GConfiguration.LineDrawSuccess, "");
+  }
+}
+registerComponent("LineCollBox", LineCollBox);

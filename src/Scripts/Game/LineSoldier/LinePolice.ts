@@ -1,0 +1,290 @@
+import { type Collider, Component, type Node, type Vec2, director, registerComponent, tween } from "../../../engine";
+import { GConfiguration } from "../../Config/GConfiguration";
+import { EventMgr } from "../../Managers/EventMgr";
+import { SoundMgr } from "../../Managers/SoundMgr";
+import { UIMgr } from "../../Managers/UIMgr";
+import { playNamed, switchLookOff } from "../common/namedAnim";
+import { stopTweensIn, walkLine } from "../common/walkLine";
+import { lineBand } from "./LineBand";
+import { LineIncrease, applyArithmetic } from "./LineIncrease";
+import { LINE_SPEED, LinePoliceText } from "./LinePoliceText";
+import { LineSoldierLogic } from "./LineSoldierLogic";
+import type { LineThief } from "./LineThief";
+
+const FOLDER = "LineSoldier";
+/** Speed of the last steps to a claimed thief. */
+const FIGHT_SPEED = 200;
+
+/**
+ * A policeman. The leader walks the drawn line and makes or removes policemen at the gates so that
+ * their number is the count; at the end of the line every policeman fights one thief.
+ */
+export class LinePolice extends Component {
+  lockColl = false;
+  line_point: Vec2[] = [];
+  oldColl: string[] = [];
+  OffsetX = 0;
+  OffsetY = 0;
+  target: Node | null = null;
+  policeArr: Node[] = [];
+  m_PoliceName = "police";
+  player: Node | null = null;
+  level = 1;
+  animationName = "";
+
+  /** Drawing order among the made policemen: the lower one stands, the further in front. */
+  zOrder = 0;
+  /** How long the last leg of the line took. */
+  private lastLeg = 0;
+  private _logic: LineSoldierLogic | null = null;
+
+  logic(): LineSoldierLogic | null {
+    if (this._logic?.isValid) return this._logic;
+    for (let n: Node | null = this.node.parent; n; n = n.parent) {
+      const c = n.getComponent(LineSoldierLogic);
+      if (c) return (this._logic = c);
+    }
+    return null;
+  }
+
+  protected onLoad(): void {
+    const logic = this.logic();
+    this.level = logic?.level ?? this.level;
+    const band = lineBand(this.level);
+    this.m_PoliceName = band.policeName;
+    if (band.policeSkin) {
+      switchLookOff(this.node);
+      this.player = UIMgr.Instance?.show_ui(FOLDER, band.policeSkin, this.node) ?? null;
+      if (this.player) {
+        this.player.setPosition(0, -38);
+        playNamed(this.player, "stand", 0);
+      }
+      this.animationName = band.thiefSkin ?? "";
+    }
+  }
+
+  protected start(): void {
+    EventMgr.Instance?.add_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
+    EventMgr.Instance?.add_event_listenner(GConfiguration.LinePoliceStop, this, this.onPoliceStop);
+  }
+
+  protected onDestroy(): void {
+    EventMgr.Instance?.remove_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
+    EventMgr.Instance?.remove_event_listenner(GConfiguration.LinePoliceStop, this, this.onPoliceStop);
+  }
+
+  onPlayAnim(name: string, playTimes: number): void {
+    playNamed(this.player ?? this.node, name, playTimes);
+  }
+
+  onPlayOtherAnim(name: string, playTimes: number, thief: Node): void {
+    const skin = this.animationName ? thief.getChildByName(this.animationName) : null;
+    playNamed(skin ?? thief, name, playTimes);
+  }
+
+  checkColl(name: string): boolean {
+    return this.lockColl && !this.oldColl.includes(name);
+  }
+
+  /** The line is complete: the leader walks it, from where it stands. */
+  GO(): void {
+    const logic = this.logic();
+    if (!logic || this.lockColl) return;
+    SoundMgr.Instance?.play_effect("LineWalk");
+    this.line_point = logic.line_point.slice();
+    this.lockColl = true;
+    this.onPlayAnim("walk", 0);
+    this.move();
+  }
+
+  /** Walks the points still to reach, the next one first, then acts at the end of the line. */
+  move(): void {
+    walkLine(this.node, this.line_point.slice(), LINE_SPEED, {
+      offset: { x: this.OffsetX, y: this.OffsetY },
+      beforeLeg: (p) => this.face(p.x),
+      arrived: (_i, seconds) => {
+        this.lastLeg = seconds;
+        this.line_point.shift();
+      },
+      done: () => this.atLineEnd(),
+    });
+  }
+
+  private face(x: number): void {
+    if (this.lockColl) {
+      if (this.node.x > x) this.node.scaleX = -1;
+      else if (this.node.x < x) this.node.scaleX = 1;
+      return;
+    }
+    const leader = this.leader();
+    if (leader) this.node.scaleX = leader.node.scaleX;
+  }
+
+  /** The walking leader among the siblings, whatever its node name. */
+  private leader(): LinePolice | null {
+    for (const s of this.node.parent?.children ?? []) {
+      if (s === this.node || !s.isValid) continue;
+      const p = s.getComponent(LinePolice);
+      if (p?.lockColl) return p;
+    }
+    return null;
+  }
+
+  protected onCollisionEnter(other: Collider): void {
+    const name = other.node.name;
+    if (name !== "increase" || !this.checkColl(name)) return;
+    const logic = this.logic();
+    const gate = other.node.getComponent(LineIncrease);
+    if (!logic || logic.halted || !gate) return;
+    const text = logic.view["view/policeTex"]?.getComponent(LinePoliceText);
+    const n = text ? text.count : 1 + this.policeArr.length;
+    const op = gate.arithmetic;
+    const k = gate.num;
+    if (op === "+" || op === "x") {
+      const m = applyArithmetic(n, op, k) - n;
+      for (let i = 0; i < m; i++) this.makePoliceman(logic, i);
+    } else if (op === "-" || op === "÷") {
+      const m = op === "-" ? k : Math.floor(n / k);
+      if (this.policeArr.length < m) {
+        this.failSubtraction(logic);
+        return;
+      }
+      for (let i = 0; i < m; i++) this.policeArr.pop()!.destroy();
+    } else return;
+    EventMgr.Instance?.dispatch_event(GConfiguration.LineToChangeText, op + k);
+  }
+
+  private makePoliceman(logic: LineSoldierLogic, i: number): void {
+    const rnd = director.random;
+    const ox = rnd.next() * 40 * (rnd.next() < 0.5 ? -1 : 1);
+    const oy = -rnd.next() * 40;
+    const view = logic.view["view"];
+    const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
+    if (!made) return;
+    made.active = false;
+    const pts = this.line_point.length ? this.line_point : [this.node.position];
+    made.getComponent(LinePolice)?.setGamePoint(pts, "increase", ox, oy, i);
+    this.policeArr.push(made);
+  }
+
+  /** A made policeman: comes out at the leader's next point after 0.1 s per place in its batch. */
+  setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number, index: number): void {
+    this.OffsetX = ox;
+    this.OffsetY = oy;
+    this.line_point = points.map((p) => p.clone());
+    const first = this.line_point[0];
+    this.node.setPosition(first.x + ox, first.y + oy);
+    this.oldColl.push(collName);
+    this.onPlayAnim("walk", 0);
+    this.zOrder = Math.abs(oy);
+    this.takeDrawingOrder();
+    // A hidden node's own schedules wait, so the root times the entrance.
+    const logic = this.logic();
+    logic?.scheduleOnce(() => {
+      if (!this.node.isValid || logic.halted) return;
+      this.node.active = true;
+      this.move();
+    }, 0.1 * index);
+  }
+
+  private takeDrawingOrder(): void {
+    const others = (this.node.parent?.children ?? []).filter((c) => c !== this.node);
+    const z = (n: Node) => n.getComponent(LinePolice)?.zOrder ?? 0;
+    let j = others.length;
+    while (j > 0 && z(others[j - 1]) > this.zOrder) j--;
+    this.node.setSiblingIndex(j);
+  }
+
+  private failSubtraction(logic: LineSoldierLogic): void {
+    logic.ending.lose(this.node);
+    logic.halted = true;
+    EventMgr.Instance?.dispatch_event(GConfiguration.LinePoliceStop, "");
+    stopTweensIn(logic.node);
+  }
+
+  /** Everything of the level stops where it is: walks, fights and the count label. */
+  private onPoliceStop(): void {
+    const logic = this.logic();
+    if (logic) {
+      logic.halted = true;
+      stopTweensIn(logic.node);
+    }
+    this.unscheduleAllCallbacks();
+  }
+
+  private atLineEnd(): void {
+    const logic = this.logic();
+    if (!logic || logic.halted) return;
+    const free = logic.thiefArr.find((t) => !t.target && !t.fallen);
+    if (free) {
+      free.target = this.node;
+      this.target = free.node;
+      this.fight(free);
+    } else this.noThiefLeft(logic);
+  }
+
+  private fight(thief: LineThief): void {
+    const t = thief.node;
+    const d = Math.hypot(t.x - this.node.x, t.y - this.node.y);
+    tween(this.node)
+      .to(d / FIGHT_SPEED, { x: t.x - 60, y: t.y })
+      .delay(0.5)
+      .call(() => this.blow(t))
+      .delay(0.8)
+      .call(() => {
+        this.onPlayAnim("die", 1);
+        this.onPlayOtherAnim("die", 1, t);
+        this.scheduleOnce(() => {
+          thief.fallen = true;
+          t.destroy();
+          this.node.destroy();
+          EventMgr.Instance?.dispatch_event(GConfiguration.LineCheckErr, "");
+        }, 0.5);
+      })
+      .start();
+  }
+
+  private blow(thief: Node): void {
+    if (this.lockColl) SoundMgr.Instance?.play_effect("LineAttact");
+    this.node.scaleX = 1;
+    this.onPlayAnim("attack", 1);
+    this.onPlayOtherAnim("attack", 1, thief);
+    const big = this.player?.name === "baozi" || this.player?.name === "mao";
+    const fx = (big && this.node.getChildByName("baozha_zi_ske2")) || this.node.getChildByName("baozha_zi_ske");
+    if (!fx) return;
+    fx.active = true;
+    if (big) fx.setSiblingIndex(this.node.childrenCount - 1);
+    playNamed(fx, "play", 1);
+  }
+
+  /**
+   * More police than thieves: this one goes for a thief still standing and the level is won. With
+   * none standing any more the win comes at once (a draw among fallen thieves would never end).
+   */
+  private noThiefLeft(logic: LineSoldierLogic): void {
+    const standing = logic.thiefArr.filter((t) => !t.fallen && t.node.isValid);
+    if (standing.length === 0) {
+      EventMgr.Instance?.dispatch_event(GConfiguration.LineAttackSuccess, "");
+      this.cheer();
+      return;
+    }
+    const t = director.random.pick(standing).node;
+    const r = director.random.int(0, 149);
+    tween(this.node)
+      .to(this.lastLeg, { x: t.x - r, y: t.y })
+      .delay(0.5)
+      .call(() => this.onPlayAnim("attack", 1))
+      .delay(0.8)
+      .call(() => {
+        EventMgr.Instance?.dispatch_event(GConfiguration.LineAttackSuccess, "");
+        this.cheer();
+      })
+      .start();
+  }
+
+  private cheer(): void {
+    this.onPlayAnim("win", 1);
+    if (this.player?.name === "baozi" || this.player?.name === "mao") this.onPlayAnim("full", 0);
+  }
+}
+registerComponent("LinePolice", LinePolice);

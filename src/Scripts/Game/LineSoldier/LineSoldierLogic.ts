@@ -1,0 +1,159 @@
+import { type CollisionManager, type EventTouch, Label, Mask, type Node, type Vec2, director, registerComponent } from "../../../engine";
+import { GConfiguration } from "../../Config/GConfiguration";
+import { EventMgr } from "../../Managers/EventMgr";
+import { UICtrl, UIMgr } from "../../Managers/UIMgr";
+import { UserMgr } from "../../Managers/UserMgr";
+import { LevelEnding } from "../common/LevelEnding";
+import { StencilStroke } from "../common/StencilStroke";
+import { playNamed, switchLookOff } from "../common/namedAnim";
+import { lineBand } from "./LineBand";
+import { LineThief } from "./LineThief";
+
+const FOLDER = "LineSoldier";
+
+/**
+ * The level root: draws the player's line into the mask, sets the level's look by its number and
+ * decides the level once, from the policemen's reports.
+ */
+export class LineSoldierLogic extends UICtrl {
+  level = UserMgr.instance().userInfo.LineSoldierLeve;
+  mask: Mask | null = null;
+  line_point: Vec2[] = [];
+  thiefArr: LineThief[] = [];
+  isFire = false;
+  isErr = false;
+  isTips = false;
+  m_PolicName = "police";
+  policeList: Node[] = [];
+  thiefList: Node[] = [];
+
+  /** The line has reached the goal (the probe reports it once). */
+  lineDone = false;
+  /** Every movement was stopped by a failed subtraction; nothing may start again. */
+  halted = false;
+  readonly ending = new LevelEnding(this);
+  private stroke: StencilStroke | null = null;
+
+  protected onLoad(): void {
+    super.onLoad();
+    // The probe meets the goal and the policemen meet the gates; nothing else collides here.
+    const cm = director.getCollisionManager<CollisionManager>();
+    cm.setGroupCollisions("police", ["gate"]);
+    cm.setGroupCollisions("gate", ["police"]);
+    cm.setGroupCollisions("probe", ["goal"]);
+    cm.setGroupCollisions("goal", ["probe"]);
+  }
+
+  protected start(): void {
+    for (const path of ["bg2_1", "mask/bg1"]) {
+      const n = this.view[path];
+      if (n) n.width = 2000;
+    }
+    const bus = EventMgr.Instance;
+    bus?.add_event_listenner(GConfiguration.LineAttackSuccess, this, this.gameSuccess);
+    bus?.add_event_listenner(GConfiguration.LineCheckErr, this, this.CheckGameErr);
+    bus?.add_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
+
+    this.mask = this.view["mask"]?.getComponent(Mask) ?? null;
+    if (this.mask) this.stroke = new StencilStroke(this.mask.graphics, 30);
+
+    this.applyBand();
+    const view = this.view["view"];
+    this.thiefArr = (view?.children ?? [])
+      .filter((c) => c.name === "thief")
+      .map((c) => c.getComponent(LineThief))
+      .filter((t): t is LineThief => !!t);
+
+    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
+  }
+
+  protected onDestroy(): void {
+    const bus = EventMgr.Instance;
+    bus?.remove_event_listenner(GConfiguration.LineAttackSuccess, this, this.gameSuccess);
+    bus?.remove_event_listenner(GConfiguration.LineCheckErr, this, this.CheckGameErr);
+    bus?.remove_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
+  }
+
+  private applyBand(): void {
+    const band = lineBand(this.level);
+    this.m_PolicName = band.policeName;
+    const ui = UIMgr.Instance;
+    const view = this.view["view"];
+    if (band.thiefSkin && view) {
+      for (const thief of view.children.filter((c) => c.name === "thief")) {
+        switchLookOff(thief);
+        const skin = ui?.show_ui(FOLDER, band.thiefSkin, thief);
+        if (!skin) continue;
+        skin.setPosition(0, band.thiefSkinY);
+        playNamed(skin, "stand", 0);
+      }
+    }
+    if (band.pitch && this.view["mask"]) ui?.show_ui(FOLDER, "bg", this.view["mask"]);
+    const tip = this.view["Tip"]?.getComponent(Label);
+    if (band.tip && tip) tip.string = band.tip;
+  }
+
+  /** A point of the touch in the root's space. */
+  private local(e: EventTouch): Vec2 {
+    return this.node.convertToNodeSpaceAR(e.getLocation());
+  }
+
+  touch_start(e: EventTouch): void {
+    if (this.isTips && this.view["tips"]) this.view["tips"].opacity = 100;
+    const p = this.local(e);
+    this.stroke?.begin(p);
+    this.line_point = this.stroke ? this.stroke.points : [p];
+    this.view["CollBox"]?.setPosition(p.x, p.y);
+  }
+
+  touch_move(e: EventTouch): void {
+    const p = this.local(e);
+    this.view["CollBox"]?.setPosition(p.x, p.y);
+    if (this.stroke) this.stroke.extend(p);
+    else this.line_point.push(p);
+  }
+
+  touch_end(): void {
+    this.stroke?.erase();
+    this.view["CollBox"]?.setPosition(-1000, -1000);
+  }
+
+  /** The first policeman that finds no thief free wins the level. */
+  gameSuccess(): void {
+    if (this.isFire || this.ending.decided) return;
+    this.isFire = true;
+    const thiefTex = this.view["view/ThiefTex"];
+    if (thiefTex) thiefTex.active = false;
+    this.ending.win(this.node);
+  }
+
+  /** After every fight: the level is lost when no policeman is left standing. */
+  CheckGameErr(): void {
+    const view = this.view["view"];
+    if (!view) return;
+    // Fallen ones are destroyed at once but leave their parent only at the end of the frame.
+    const standing = (n: Node) => n.isValid;
+    this.policeList = view.children.filter((c) => standing(c) && isPoliceman(c));
+    this.thiefList = view.children.filter((c) => standing(c) && c.name === "thief");
+    if (this.policeList.length > 0 || this.isErr || this.ending.decided) return;
+    const policeTex = this.view["view/policeTex"];
+    if (policeTex) policeTex.active = false;
+    this.ending.lose(this.node);
+    this.isErr = true;
+  }
+
+  showTips(): void {
+    const tips = this.view["tips"];
+    if (tips) tips.active = true;
+    this.isTips = true;
+  }
+}
+registerComponent("LineSoldierLogic", LineSoldierLogic);
+
+/**
+ * A policeman of the level, whatever its node is named: the football band's leader may be a wolf
+ * prefab's "lang" among made "police".
+ */
+export function isPoliceman(n: Node): boolean {
+  return !!n.getComponent("LinePolice");
+}
