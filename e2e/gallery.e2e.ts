@@ -274,3 +274,21 @@ test("on a phone's pixel ratio (3) the canvas has device pixels and input still 
   await page.waitForFunction(() => window.__game!.node("Canvas/btnClick/lab")!.text === "点我 1", null, { timeout: 3000 });
   await page.screenshot({ path: join(t.outDir, "gallery-390x844@3x.png") });
 });
+
+test("a replaced scene leaves no pixi objects behind", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  const left = (await page.evaluate(`(async () => {
+    const g = window.__gallery, old = g.engine.getScene();
+    const all = [], st = [...g.renderer.stage.children];
+    while (st.length) { const c = st.pop(); all.push(c); st.push(...c.children); }
+    const scene = new old.constructor("Next"), canvas = new old.constructor("Canvas");
+    canvas.setContentSize(750, 1334); canvas.setPosition(375, 667);
+    scene.addChild(canvas);
+    g.engine.runScene(scene);
+    await new Promise((r) => setTimeout(r, 300));
+    return [all.length, all.filter((c) => !c.destroyed).length];
+  })()`)) as [number, number];
+  const kids = await page.evaluate(() => window.__game!.children(""));
+  expectThat(left[0] > 100 && left[1] === 0, `of ${left[0]} pixi objects of the old scene, ${left[1]} were not destroyed`);
+  expectThat(JSON.stringify(kids) === '["Canvas"]', `scene children ${JSON.stringify(kids)}`);
+});

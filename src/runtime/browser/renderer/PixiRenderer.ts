@@ -104,7 +104,11 @@ export class PixiRenderer implements Renderer {
   render(scene: Node, _engine?: Engine): void {
     const t0 = performance.now();
     if (!this.sceneView || this.sceneView.node !== scene) {
-      if (this.sceneView) this.stage.removeChild(this.sceneView.root);
+      if (this.sceneView) {
+        this.stage.removeChild(this.sceneView.root);
+        // A replaced scene is destroyed: let its pixi objects (text textures above all) go with it.
+        if (!this.sceneView.node.isValid) this.dispose(this.sceneView);
+      }
       this.sceneView = this.viewOf(scene);
       this.stage.addChild(this.sceneView.root);
     }
@@ -176,8 +180,9 @@ export class PixiRenderer implements Renderer {
     for (const c of oldChildren) if (!c.node.isValid && !v.children.includes(c)) this.dispose(c);
   }
 
+  /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
   private dispose(v: NodeView): void {
-    for (const c of v.children) this.dispose(c);
+    for (const c of v.children) if (!c.node.isValid) this.dispose(c);
     for (const d of v.drawers) d.destroy();
     v.mask?.destroy();
     v.root.destroy();
