@@ -22,6 +22,10 @@ const PROBES: Array<[string, number, number, string | [number, number, number]]>
   ["sliced", 0.025, 0.5, "#1e3a8a"],
   ["sliced", 0.1, 0.5, "#93c5fd"],
   ["png", 0.5, 0.5, "#6a1b9a"],
+  // tiles repeat at the picture's size from the left edge
+  ["tiled", 10 / 70, 0.5, "#e53935"],
+  ["tiled", 30 / 70, 0.5, "#1565c0"],
+  ["tiled", 50 / 70, 0.5, "#e53935"],
   ["fillH", 0.25, 0.5, "#2e7d32"],
   ["fillH", 0.75, 0.5, CREAM],
   ["fillV", 0.5, 0.75, "#2e7d32"],

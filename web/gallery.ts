@@ -19,6 +19,8 @@ export const pics = {
   panel: svg(60, 60, `<rect width="60" height="60" fill="#1e3a8a"/><rect x="10" y="10" width="40" height="40" fill="#93c5fd"/>`),
   // left half blue, right half yellow
   halves: svg(200, 100, `<rect width="100" height="100" fill="#1565c0"/><rect x="100" width="100" height="100" fill="#fbc02d"/>`),
+  // a 40-unit tile: red left half, blue right half
+  stripes: svg(40, 40, `<rect width="20" height="40" fill="#e53935"/><rect x="20" width="20" height="40" fill="#1565c0"/>`),
   star: svg(64, 64, `<path d="M32 2l9 20 21 2-16 14 5 22-19-11-19 11 5-22L2 24l21-2z" fill="#ff9800" stroke="#6d4c41" stroke-width="3"/>`),
 };
 
@@ -77,7 +79,10 @@ function buildGallery(engine: Engine): void {
 
   sprite(put("simple", 0, 0), pics.red);
   sprite(put("sliced", 1, 0, 200, 120), pics.panel, { type: "sliced", insets: { left: 10, right: 10, top: 10, bottom: 10 } });
-  sprite(put("png", 2, 0, 120, 120), pngFrame());
+  const png = put("png", 2, 0, 70, 120);
+  png.x -= 40;
+  sprite(png, pngFrame());
+  sprite(add(canvas, "tiled", cell(2, 0).x + 40, cell(2, 0).y, 70, 120), pics.stripes, { type: "tiled" });
 
   sprite(put("fillH", 0, 1), pics.green, { type: "filled", fillType: "horizontal", fillStart: 0, fillRange: 0.5 });
   sprite(put("fillV", 1, 1), pics.green, { type: "filled", fillType: "vertical", fillStart: 0, fillRange: 0.5 });

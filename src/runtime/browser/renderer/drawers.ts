@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, Mesh, MeshGeometry, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import { Container, Graphics as PixiGraphics, Mesh, MeshGeometry, NineSliceSprite, Sprite as PixiSprite, Text, Texture, TilingSprite } from "pixi.js";
 import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -63,6 +63,7 @@ class SpriteDrawer implements Drawer {
   private simple: PixiSprite | null = null;
   private sliced: NineSliceSprite | null = null;
   private filled: Mesh | null = null;
+  private tiled: TilingSprite | null = null;
   private key = new Key();
   constructor(readonly component: Sprite) {}
 
@@ -78,8 +79,10 @@ class SpriteDrawer implements Drawer {
       s.fillCenter.x, s.fillCenter.y, ins.left, ins.right, ins.top, ins.bottom])) return;
     ctx.updates++;
     const r = rectOf(n);
-    const type = s.type === "filled" ? "filled" : s.type === "sliced" ? "sliced" : "simple";
-    for (const [k, d] of [["simple", this.simple], ["sliced", this.sliced], ["filled", this.filled]] as const) if (d) d.visible = k === type;
+    const type = s.type;
+    for (const [k, d] of [["simple", this.simple], ["sliced", this.sliced], ["filled", this.filled], ["tiled", this.tiled]] as const) {
+      if (d) d.visible = k === type;
+    }
     if (type === "simple") {
       const sp = this.simple ??= this.display.addChild(new PixiSprite());
       sp.texture = tex!;
@@ -90,6 +93,13 @@ class SpriteDrawer implements Drawer {
       const sp = this.sliced ??= this.display.addChild(new NineSliceSprite({ texture: tex! }));
       sp.texture = tex!;
       sp.leftWidth = ins.left; sp.rightWidth = ins.right; sp.topHeight = ins.top; sp.bottomHeight = ins.bottom;
+      sp.width = r.w; sp.height = r.h;
+      sp.position.set(r.x, r.y + r.h);
+      sp.scale.set(1, -1);
+    } else if (type === "tiled") {
+      // the picture repeats at its own size from the rect's top-left corner
+      const sp = this.tiled ??= this.display.addChild(new TilingSprite({ texture: tex! }));
+      sp.texture = tex!;
       sp.width = r.w; sp.height = r.h;
       sp.position.set(r.x, r.y + r.h);
       sp.scale.set(1, -1);
