@@ -1,9 +1,22 @@
 import { defineConfig } from "vite";
+import { resolve } from "node:path";
 
 // poly2tri's source reads `global`.
-export default defineConfig({
+// `vite build --mode e2e` adds the development gallery as a second page, for the browser tests;
+// the game's own build has only index.html.
+export default defineConfig(({ mode }) => ({
   define: { global: "globalThis" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
-});
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+    ...(mode === "e2e"
+      ? {
+          outDir: ".e2e-out/dist",
+          emptyOutDir: true,
+          rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html"), gallery: resolve(import.meta.dirname, "web/gallery.html") } },
+        }
+      : {}),
+  },
+}));

@@ -1,0 +1,86 @@
+import { Engine } from "../../engine/core/Engine";
+import { PixiRenderer, type PixiRendererOptions } from "./renderer/PixiRenderer";
+import { HowlerAudio } from "./audio";
+import { LocalStore } from "./storage";
+import { FrameGate } from "./frameGate";
+import { wirePointerInput } from "./input";
+import { createTestHandle, installTestHandle } from "./testHandle";
+export type { TestHandle, NodeInfo } from "./testHandle";
+
+export interface BrowserGame {
+  engine: Engine;
+  renderer: PixiRenderer;
+  /** Stops the loop and the input (tests, page teardown). */
+  stop(): void;
+}
+
+export interface BootOptions extends PixiRendererOptions {
+  /** Element the canvas goes into (default #game). */
+  host?: HTMLElement;
+}
+
+/**
+ * Frame times of the loop, for benchmarks (ms): `work` is each step's update and render (with
+ * `waitForGpu`, until the GPU has drawn it), `interval` the time between the starts of two steps.
+ */
+export const frameStats = { work: [] as number[], interval: [] as number[], record: false, waitForGpu: false };
+
+/**
+ * Starts the game in the page: engine with the browser backends, canvas fitted to the window,
+ * pointer input, then `buildStartScene`; `__game.ready` turns true once it has finished.
+ */
+export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, opts: BootOptions = {}): Promise<BrowserGame> {
+  const el = opts.host ?? document.getElementById("game") ?? document.body;
+  const engine = new Engine({ audio: new HowlerAudio(), storage: new LocalStore(), frameRate: 60 });
+  const renderer = await PixiRenderer.create(el, opts);
+  engine.renderer = renderer;
+  const fit = () => renderer.resize(window.innerWidth, window.innerHeight);
+  fit();
+  window.addEventListener("resize", fit);
+  const unwire = wirePointerInput(renderer.canvas, engine.input);
+
+  let ready = false;
+  if (import.meta.env.VITE_TEST_HANDLE !== "0") installTestHandle(createTestHandle(engine, () => renderer.canvas, () => ready));
+
+  const gate = new FrameGate(engine.frameRate);
+  let raf = 0;
+  let running = true;
+  let lastStep = 0;
+  const frame = (now: number) => {
+    if (!running) return;
+    raf = requestAnimationFrame(frame);
+    gate.fps = engine.frameRate;
+    const dt = gate.tick(now);
+    if (dt === null) return;
+    const t0 = performance.now();
+    if (frameStats.record && lastStep > 0) frameStats.interval.push(t0 - lastStep);
+    lastStep = t0;
+    try {
+      engine.step(dt);
+    } catch (e) {
+      // One bad frame must not stop the game: report it and keep going.
+      console.error(e);
+    }
+    if (frameStats.waitForGpu) renderer.finishGpu();
+    if (frameStats.record) frameStats.work.push(performance.now() - t0);
+  };
+
+  await buildStartScene(engine);
+  raf = requestAnimationFrame(frame);
+  // Ready once the start scene has drawn its first frame.
+  await new Promise<void>((resolve) => {
+    const wait = () => (engine.frameCount > 0 ? resolve() : requestAnimationFrame(wait));
+    requestAnimationFrame(wait);
+  });
+  ready = true;
+  return {
+    engine,
+    renderer,
+    stop() {
+      running = false;
+      cancelAnimationFrame(raf);
+      unwire();
+      window.removeEventListener("resize", fit);
+    },
+  };
+}

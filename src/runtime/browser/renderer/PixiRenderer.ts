@@ -1,0 +1,191 @@
+import { Application, Container } from "pixi.js";
+import type { Node } from "../../../engine/core/Node";
+import type { Engine, Renderer } from "../../../engine/core/Engine";
+import { Mask } from "../../../engine/ui/Mask";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
+import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
+import { TextureCache } from "./textures";
+import "./effects";
+import "./editBoxOverlay";
+
+const DEG = Math.PI / 180;
+
+/** The pixi objects of one node, kept from frame to frame. */
+class NodeView {
+  readonly root = new Container();
+  drawers: Drawer[] = [];
+  mask: MaskDrawer | null = null;
+  children: NodeView[] = [];
+  structure = -1;
+  // Last values written to pixi, so unchanged nodes cost a few comparisons.
+  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN; tint = NaN;
+  constructor(readonly node: Node) {}
+}
+
+export interface PixiRendererOptions {
+  /** Page colour around the design area. */
+  background?: number;
+  /**
+   * Multisampling. Off by default: software WebGL (headless chromium, old phones) spends most of the
+   * frame resolving it, and pictures are rasterised at screen resolution anyway.
+   */
+  antialias?: boolean;
+}
+
+/**
+ * Mirrors the node tree into pixi every frame. The stage flips y, so every node, drawing, mesh and
+ * mask stays in the engine's y-up design units; only pictures and text flip back to stand upright.
+ */
+export class PixiRenderer implements Renderer {
+  readonly textures: TextureCache;
+  readonly stage = new Container();
+  private views = new WeakMap<Node, NodeView>();
+  private sceneView: NodeView | null = null;
+  private ctx: DrawContext;
+  fit: Fit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT);
+  /** Time spent in the last render() (sync and draw), in ms. */
+  lastRenderMs = 0;
+  /** Drawers rebuilt and node views made in the last render(): what changed, not what is shown. */
+  lastUpdates = 0;
+  lastNewViews = 0;
+
+  private constructor(readonly app: Application) {
+    this.textures = new TextureCache(() => this.pictureResolution());
+    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0 };
+    app.stage.addChild(this.stage);
+  }
+
+  static async create(host: HTMLElement, opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
+    const app = new Application();
+    await app.init({
+      preference: "webgl",
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      antialias: opts.antialias ?? false,
+      backgroundAlpha: 0,
+      autoStart: false,
+      sharedTicker: false,
+    });
+    app.ticker.stop();
+    const canvas = app.canvas as HTMLCanvasElement;
+    canvas.style.position = "absolute";
+    canvas.style.touchAction = "none";
+    if (opts.background !== undefined) host.style.background = `#${opts.background.toString(16).padStart(6, "0")}`;
+    host.appendChild(canvas);
+    return new PixiRenderer(app);
+  }
+
+  get canvas(): HTMLCanvasElement { return this.app.canvas as HTMLCanvasElement; }
+
+  /** Fits the design area whole into a window of this size, centred. */
+  resize(winWidth: number, winHeight: number): void {
+    const f = (this.fit = fitDesign(winWidth, winHeight));
+    const c = this.canvas;
+    c.style.left = `${f.left}px`;
+    c.style.top = `${f.top}px`;
+    const dpr = window.devicePixelRatio || 1;
+    if (this.app.renderer.resolution !== dpr) this.app.renderer.resolution = dpr;
+    this.app.renderer.resize(f.width, f.height);
+    c.style.width = `${f.width}px`;
+    c.style.height = `${f.height}px`;
+    // y up: design (0, 0) is the bottom-left corner of the canvas.
+    this.stage.position.set(0, f.height);
+    this.stage.scale.set(f.scale, -f.scale);
+    this.ctx.textResolution = Math.max(1, Math.min(4, dpr * f.scale));
+  }
+
+  /** Device pixels per design unit for rasterising pictures. */
+  pictureResolution(): number {
+    return Math.max(1, Math.min(3, (window.devicePixelRatio || 1) * this.fit.scale));
+  }
+
+  render(scene: Node, _engine?: Engine): void {
+    const t0 = performance.now();
+    if (!this.sceneView || this.sceneView.node !== scene) {
+      if (this.sceneView) {
+        this.stage.removeChild(this.sceneView.root);
+        // A replaced scene is destroyed: let its pixi objects (text textures above all) go with it.
+        if (!this.sceneView.node.isValid) this.dispose(this.sceneView);
+      }
+      this.sceneView = this.viewOf(scene);
+      this.stage.addChild(this.sceneView.root);
+    }
+    this.ctx.updates = 0;
+    this.newViews = 0;
+    this.sync(this.sceneView);
+    this.lastUpdates = this.ctx.updates;
+    this.lastNewViews = this.newViews;
+    this.app.renderer.render(this.app.stage);
+    this.lastRenderMs = performance.now() - t0;
+  }
+
+  /** Waits for the GPU to finish the frame (benchmarks: counts the drawing itself, not just its submission). */
+  finishGpu(): void {
+    const gl = (this.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, this.pixel);
+  }
+  private pixel = new Uint8Array(4);
+  private newViews = 0;
+
+  private viewOf(n: Node): NodeView {
+    let v = this.views.get(n);
+    if (!v) { v = new NodeView(n); this.views.set(n, v); this.newViews++; }
+    return v;
+  }
+
+  private sync(v: NodeView): void {
+    const n = v.node, root = v.root;
+    if (!n.active || !n.isValid) { root.visible = false; return; }
+    root.visible = true;
+    if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
+    if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
+    if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
+    if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
+    const tint = n.color.toNumber();
+    if (tint !== v.tint) { v.tint = tint; root.tint = tint; }
+    if (n._structureVersion !== v.structure) this.rebuild(v);
+    for (const d of v.drawers) d.sync(this.ctx);
+    if (v.mask) v.mask.sync(root, this.ctx);
+    for (const c of v.children) this.sync(c);
+  }
+
+  /** Children or components changed: match drawers and child views to the node, in drawing order. */
+  private rebuild(v: NodeView): void {
+    const n = v.node;
+    v.structure = n._structureVersion;
+    const oldDrawers = v.drawers;
+    v.drawers = [];
+    let mask: Mask | null = null;
+    for (const c of n.components) {
+      if (c instanceof Mask) { mask ??= c; continue; }
+      const d = oldDrawers.find((o) => o.component === c) ?? makeDrawer(c);
+      if (d) v.drawers.push(d);
+    }
+    for (const d of oldDrawers) if (!v.drawers.includes(d)) d.destroy();
+    if (v.mask && v.mask.component !== mask) {
+      v.root.setMask({ mask: null });
+      v.mask.destroy();
+      v.mask = null;
+    }
+    if (mask && !v.mask) v.mask = new MaskDrawer(mask);
+
+    const oldChildren = v.children;
+    v.children = n.children.map((c) => this.viewOf(c));
+    v.root.removeChildren();
+    for (const d of v.drawers) v.root.addChild(d.display);
+    if (v.mask) v.root.addChild(v.mask.display);
+    for (const c of v.children) v.root.addChild(c.root);
+    for (const c of oldChildren) if (!c.node.isValid && !v.children.includes(c)) this.dispose(c);
+  }
+
+  /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
+  private dispose(v: NodeView): void {
+    for (const c of v.children) if (!c.node.isValid) this.dispose(c);
+    for (const d of v.drawers) d.destroy();
+    v.mask?.destroy();
+    v.root.destroy();
+    this.views.delete(v.node);
+  }
+}

@@ -1,0 +1,261 @@
+import { Container, Graphics as PixiGraphics, Mesh, MeshGeometry, NineSliceSprite, Sprite as PixiSprite, Text, Texture, TilingSprite } from "pixi.js";
+import type { Component } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { Label } from "../../../engine/ui/Label";
+import { Graphics } from "../../../engine/ui/Graphics";
+import { Mask } from "../../../engine/ui/Mask";
+import { TexturedPolygon } from "../../../engine/ui/TexturedPolygon";
+import { Color } from "../../../engine/math/Color";
+import { fillMesh } from "./fillGeometry";
+import { drawShapes } from "./draw";
+import type { TextureCache } from "./textures";
+
+export const FONT_STACK = ["WenQuanYi Micro Hei", "Noto Sans CJK SC", "Noto Color Emoji", "sans-serif"];
+
+/** What drawers need from the renderer. */
+export interface DrawContext {
+  textures: TextureCache;
+  /** Device pixels per design unit, for text. */
+  textResolution: number;
+  /** The element showing the design area (DOM overlays sit over it). */
+  view: HTMLElement | null;
+  /** Drawers that had to rebuild this frame (a static scene stays at 0). */
+  updates: number;
+}
+
+/** Mirrors one render component. `display` sits in the node's container, in y-up node space. */
+export interface Drawer {
+  readonly component: Component;
+  readonly display: Container;
+  sync(ctx: DrawContext): void;
+  destroy(): void;
+}
+
+/** Compares a list of values with the last one seen; true when any differs (and remembers it). */
+class Key {
+  private last: unknown[] = [];
+  changed(values: unknown[]): boolean {
+    const l = this.last;
+    let diff = l.length !== values.length;
+    for (let i = 0; !diff && i < values.length; i++) diff = l[i] !== values[i];
+    if (diff) this.last = values;
+    return diff;
+  }
+  reset(): void { this.last = []; }
+}
+
+function rectOf(n: Node) {
+  const w = n.width, h = n.height;
+  return { x: -n.anchorX * w, y: -n.anchorY * h, w, h };
+}
+
+function replaceGeometry(mesh: Mesh, data: { positions: Float32Array; uvs: Float32Array; indices: Uint32Array }): void {
+  const old = mesh.geometry;
+  mesh.geometry = new MeshGeometry({ positions: data.positions, uvs: data.uvs, indices: data.indices });
+  old.destroy();
+}
+
+const EMPTY = { positions: new Float32Array(6), uvs: new Float32Array(6), indices: new Uint32Array([0, 1, 2]) };
+
+class SpriteDrawer implements Drawer {
+  readonly display = new Container();
+  private simple: PixiSprite | null = null;
+  private sliced: NineSliceSprite | null = null;
+  private filled: Mesh | null = null;
+  private tiled: TilingSprite | null = null;
+  private key = new Key();
+  constructor(readonly component: Sprite) {}
+
+  sync(ctx: DrawContext): void {
+    const s = this.component, n = s.node;
+    const frame = s.spriteFrame;
+    const tex = frame ? ctx.textures.get(frame) : null;
+    const visible = !!tex && s.enabled && n.width > 0 && n.height > 0;
+    this.display.visible = visible;
+    if (!visible) return;
+    const ins = s.insets;
+    if (!this.key.changed([tex, s.type, n.width, n.height, n.anchorX, n.anchorY, s.fillType, s.fillStart, s.fillRange,
+      s.fillCenter.x, s.fillCenter.y, ins.left, ins.right, ins.top, ins.bottom])) return;
+    ctx.updates++;
+    const r = rectOf(n);
+    const type = s.type;
+    for (const [k, d] of [["simple", this.simple], ["sliced", this.sliced], ["filled", this.filled], ["tiled", this.tiled]] as const) {
+      if (d) d.visible = k === type;
+    }
+    if (type === "simple") {
+      const sp = this.simple ??= this.display.addChild(new PixiSprite());
+      sp.texture = tex!;
+      // Textures are y-down: flip back inside the y-up node space.
+      sp.position.set(r.x, r.y + r.h);
+      sp.scale.set(r.w / tex!.width, -r.h / tex!.height);
+    } else if (type === "sliced") {
+      const sp = this.sliced ??= this.display.addChild(new NineSliceSprite({ texture: tex! }));
+      sp.texture = tex!;
+      sp.leftWidth = ins.left; sp.rightWidth = ins.right; sp.topHeight = ins.top; sp.bottomHeight = ins.bottom;
+      sp.width = r.w; sp.height = r.h;
+      sp.position.set(r.x, r.y + r.h);
+      sp.scale.set(1, -1);
+    } else if (type === "tiled") {
+      // the picture repeats at its own size from the rect's top-left corner
+      const sp = this.tiled ??= this.display.addChild(new TilingSprite({ texture: tex! }));
+      sp.texture = tex!;
+      sp.width = r.w; sp.height = r.h;
+      sp.position.set(r.x, r.y + r.h);
+      sp.scale.set(1, -1);
+    } else {
+      const mesh = this.filled ??= this.display.addChild(new Mesh({ geometry: new MeshGeometry(EMPTY), texture: tex! }));
+      mesh.texture = tex!;
+      const m = fillMesh({ ...r, fillType: s.fillType, fillStart: s.fillStart, fillRange: s.fillRange, fillCenter: s.fillCenter });
+      mesh.visible = !!m;
+      if (m) replaceGeometry(mesh, m);
+    }
+  }
+  destroy(): void { this.display.destroy({ children: true }); }
+}
+
+const colorCss = (c: Color | string | null): string | null =>
+  c === null ? null : typeof c === "string" ? c : `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+
+class LabelDrawer implements Drawer {
+  readonly display = new Container();
+  private text = new Text({ text: "", style: { fontFamily: FONT_STACK, fill: 0xffffff } });
+  private clip: PixiGraphics | null = null;
+  private key = new Key();
+  constructor(readonly component: Label) { this.display.addChild(this.text); }
+
+  sync(ctx: DrawContext): void {
+    const l = this.component, n = l.node;
+    this.display.visible = l.enabled && l.string !== "";
+    if (!this.display.visible) return;
+    const free = l.overflow === "none";
+    if (!this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
+      l.verticalAlign, l.overflow, l.enableWrapText, colorCss(l.outlineColor), l.outlineWidth, colorCss(l.shadowColor),
+      free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution])) return;
+    ctx.updates++;
+    const t = this.text;
+    const outline = colorCss(l.outlineColor), shadow = colorCss(l.shadowColor);
+    const wrap = !free && l.enableWrapText && n.width > 0;
+    t.resolution = ctx.textResolution;
+    t.style = {
+      fontFamily: l.fontFamily ? [l.fontFamily, ...FONT_STACK] : FONT_STACK,
+      fontSize: l.fontSize,
+      fontWeight: l.bold ? "bold" : "normal",
+      fontStyle: l.italic ? "italic" : "normal",
+      fill: 0xffffff,
+      align: l.horizontalAlign,
+      lineHeight: l.lineHeight > 0 ? l.lineHeight : undefined,
+      wordWrap: wrap,
+      wordWrapWidth: wrap ? n.width : 100,
+      breakWords: true,
+      stroke: outline && l.outlineWidth > 0 ? { color: outline, width: l.outlineWidth * 2 } : undefined,
+      dropShadow: shadow ? { color: shadow, distance: 2, angle: Math.PI / 2, blur: 0, alpha: 1 } : undefined,
+    };
+    t.text = l.string;
+    t.scale.set(1, -1);
+    const tw = t.width, th = Math.abs(t.height);
+    // The real text decides the size of a free label (the headless measure is only an estimate).
+    if (free) n.setContentSize(Math.ceil(tw), Math.ceil(th));
+    else if (l.overflow === "resize") n.setContentSize(n.width, Math.ceil(th));
+    let sc = 1;
+    if (l.overflow === "shrink" && tw > 0 && th > 0) sc = Math.min(1, n.width / tw, n.height / th);
+    t.scale.set(sc, -sc);
+    const r = rectOf(n);
+    const ax = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? 1 : 0.5;
+    const ay = l.verticalAlign === "top" ? 0 : l.verticalAlign === "bottom" ? 1 : 0.5;
+    t.anchor.set(ax, ay);
+    t.position.set(r.x + ax * r.w, r.y + r.h - ay * r.h);
+    // "clamp" cuts what does not fit the node's rect
+    if (l.overflow === "clamp") {
+      const g = (this.clip ??= this.display.addChild(new PixiGraphics()));
+      g.clear().rect(r.x, r.y, r.w, r.h).fill(0xffffff);
+      this.display.mask = g;
+    } else if (this.clip) {
+      this.display.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+    this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
+      l.verticalAlign, l.overflow, l.enableWrapText, outline, l.outlineWidth, shadow,
+      free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution]);
+  }
+  destroy(): void { this.display.destroy({ children: true }); }
+}
+
+class GraphicsDrawer implements Drawer {
+  readonly display = new PixiGraphics();
+  private version = -1;
+  constructor(readonly component: Graphics) {}
+  sync(ctx: DrawContext): void {
+    const g = this.component;
+    this.display.visible = g.enabled;
+    if (g._version === this.version) return;
+    ctx.updates++;
+    this.version = g._version;
+    this.display.clear();
+    drawShapes(this.display, g.shapes);
+  }
+  destroy(): void { this.display.destroy(); }
+}
+
+class PolygonDrawer implements Drawer {
+  readonly display: Mesh;
+  private key = new Key();
+  constructor(readonly component: TexturedPolygon) {
+    this.display = new Mesh({ geometry: new MeshGeometry(EMPTY), texture: Texture.EMPTY });
+  }
+  sync(ctx: DrawContext): void {
+    const p = this.component;
+    const tex = p.spriteFrame ? ctx.textures.get(p.spriteFrame) : null;
+    const mesh = p.getMesh();
+    this.display.visible = p.enabled && !!tex && !!mesh;
+    if (!this.display.visible || !this.key.changed([p._version, tex])) return;
+    ctx.updates++;
+    this.display.texture = tex!;
+    replaceGeometry(this.display, mesh!);
+  }
+  destroy(): void { this.display.destroy(); }
+}
+
+/** The node's mask as a pixi stencil (children and the node's own drawing are clipped). */
+export class MaskDrawer {
+  readonly display = new PixiGraphics();
+  private key = new Key();
+  constructor(readonly component: Mask) {}
+  /** Returns true when the mask is in force. */
+  sync(target: Container, ctx: DrawContext): boolean {
+    const m = this.component, n = m.node;
+    const on = m.enabled;
+    if (!this.key.changed([on, m.type, m.inverted, n.width, n.height, n.anchorX, n.anchorY, m.graphics._version])) return on;
+    ctx.updates++;
+    const g = this.display;
+    g.clear();
+    if (!on) { target.setMask({ mask: null }); return false; }
+    const r = rectOf(n);
+    if (m.type === "rect") g.rect(r.x, r.y, r.w, r.h).fill(0xffffff);
+    else if (m.type === "ellipse") g.ellipse(r.x + r.w / 2, r.y + r.h / 2, r.w / 2, r.h / 2).fill(0xffffff);
+    else drawShapes(g, m.graphics.shapes, true);
+    target.setMask({ mask: g, inverse: m.inverted });
+    return true;
+  }
+  destroy(): void { this.display.destroy(); }
+}
+
+type DrawerFactory = (c: Component) => Drawer | null;
+const factories: DrawerFactory[] = [
+  (c) => (c instanceof Sprite ? new SpriteDrawer(c) : null),
+  (c) => (c instanceof Label ? new LabelDrawer(c) : null),
+  (c) => (c instanceof Graphics ? new GraphicsDrawer(c) : null),
+  (c) => (c instanceof TexturedPolygon ? new PolygonDrawer(c) : null),
+];
+
+/** Lets more components draw (particles, streaks) without this file knowing them. */
+export function registerDrawer(f: DrawerFactory): void { factories.push(f); }
+
+export function makeDrawer(c: Component): Drawer | null {
+  for (const f of factories) {
+    const d = f(c);
+    if (d) return d;
+  }
+  return null;
+}
