@@ -132,23 +132,6 @@ test("the whole design area stays visible and centred, and follows the window", 
   }
 });
 
-test("the game page boots with its loading label and exposes the test handle", async (t) => {
-  const page = await openGame(t, "/", 390, 844);
-  const info = await page.evaluate(() => ({
-    label: window.__game!.node("Canvas/labLoading"),
-    kids: window.__game!.children("Canvas"),
-    missing: window.__game!.node("Canvas/nope"),
-    replaced: (() => { try { (window as unknown as { __game: unknown }).__game = null; } catch { /* strict */ } return window.__game !== null; })(),
-  }));
-  expectThat(info.label?.text === "正在加载…" && info.label.active, `loading label: ${JSON.stringify(info.label)}`);
-  expectThat(JSON.stringify(info.kids) === '["labLoading"]', `children: ${JSON.stringify(info.kids)}`);
-  expectThat(info.missing === null, "a missing node is null");
-  expectThat(info.replaced, "the handle could be replaced");
-  await snap(page);
-  const ink = await darkPixels(page, info.label.rect, 160);
-  expectThat(ink > 100, `loading label has ${ink} dark pixels`);
-});
-
 test("particles and the motion streak draw and move", async (t) => {
   const page = await openGame(t, GALLERY, 390, 844);
   const fx = await rectOf(page, "Canvas/particles");

@@ -1,22 +1,10 @@
-// Browser entry: the engine with its browser backends and a start scene.
-import { Node, Graphics, Label, Color } from "./engine";
+// Browser entry: the engine with its browser backends, then the game's start scene.
+import { initGeometry } from "./engine";
 import { bootBrowser } from "./runtime/browser/boot";
+import { buildStartScene } from "./Scripts/game";
 
-void bootBrowser((engine) => {
-  const scene = new Node("Game");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
-  const bg = canvas.addComponent(Graphics);
-  bg.fillColor = Color.fromHex("#fff9e1");
-  bg.fillRect(-375, -667, 750, 1334);
-  const tip = new Node("labLoading");
-  const label = tip.addComponent(Label);
-  label.fontSize = 40;
-  label.string = "正在加载…";
-  tip.color = Color.fromHex("#7a5230");
-  canvas.addChild(tip);
-  scene.addChild(canvas);
-  engine.setFrameRate(59);
-  engine.runScene(scene);
+void bootBrowser(async (engine) => {
+  // The clipping library compiles once; the digging modes need it before their first level.
+  await initGeometry();
+  buildStartScene(engine);
 });

@@ -45,3 +45,4 @@ export {
 export { renderSound, encodeWav, soundDuration, isSoundDef, type SoundDef, type SoundAsset, type EffectDef, type MusicDef } from "./audio/synth";
 export * from "./ui/extra";
 export * from "./anim";
+export { TexturedPolygon, polygonMesh, type PolygonMesh } from "./ui/TexturedPolygon";

@@ -31,7 +31,8 @@ export class Label extends Component {
     if (s === this._string) return;
     this._string = s;
     this._version++;
-    if (this.overflow === "none" && this.node) this.measure();
+    // Prefab data sets the text before the size and overflow: measure only once loaded.
+    if (this.overflow === "none" && this.node && this._loaded) this.measure();
   }
 
   protected onLoad(): void { if (this.overflow === "none") this.measure(); }

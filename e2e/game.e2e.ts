@@ -1,0 +1,142 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { test, openGame, expectThat } from "./lib/harness";
+import { snap, pixels, darkPixels, colourfulPixels, dist } from "./lib/pixels";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+async function node(page: Page, path: string) {
+  return page.evaluate((p) => window.__game!.node(p), path);
+}
+
+/** Waits until a node is active, then returns it. */
+async function waitNode(page: Page, path: string, timeout = 15000) {
+  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
+    throw new Error(`"${path}" never showed`);
+  });
+  return (await node(page, path))!;
+}
+
+/** The path of the first active descendant named `name` under `root` (breadth first). */
+async function findPath(page: Page, root: string, name: string): Promise<string> {
+  const p = await page.evaluate(([r, n]) => {
+    const g = window.__game!;
+    const queue = [r];
+    while (queue.length) {
+      const at = queue.shift()!;
+      for (const c of g.children(at) ?? []) {
+        const path = `${at}/${c}`;
+        if (c === n && g.node(path)?.active) return path;
+        queue.push(path);
+      }
+    }
+    return null;
+  }, [root, name] as const);
+  expectThat(p, `no "${name}" under ${root}`);
+  return p;
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const n = await waitNode(page, path);
+  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
+}
+
+const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
+
+test("the loading screen shows, its bar fills and the game reaches the lobby", async (t) => {
+  const page = await t.page(390, 844);
+  await page.goto(t.url + "/");
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  // The loading screen is up at once, before any bundle has loaded.
+  const bar = await waitNode(page, "Canvas/ResLoading/UIProgress/value", 5000);
+  await snap(page, join(t.outDir, "loading.png"));
+  expectThat(bar.rect.width > 200, `loading bar rect ${JSON.stringify(bar.rect)}`);
+  const runner = await node(page, "Canvas/ResLoading/nvhai_01");
+  expectThat(runner?.active, "the runner is shown");
+  const art = await colourfulPixels(page, (await node(page, "Canvas/ResLoading/logo"))!.rect);
+  expectThat(art > 1000, `the logo has ${art} colourful pixels`);
+  const lobby = await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
+  expectThat((await node(page, "Canvas/ResLoading")) === null, "the loading screen is gone with the lobby");
+  await page.waitForTimeout(300);
+  await snap(page, join(t.outDir, "lobby.png"));
+  const ink = await darkPixels(page, lobby.rect, 120);
+  expectThat(ink > 200, `the start button has ${ink} dark pixels`);
+});
+
+test("the shell road: lobby, home list, a mode, the in-level screen, the level list and back", async (t) => {
+  const page = await openGame(t, "/", 390, 844);
+  await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
+  const list = "Canvas/LobbyView/list/view/content";
+  const entry = await waitNode(page, `${list}/hxcj`);
+  await page.mouse.wheel(0, 0);
+  await snap(page, join(t.outDir, "home-list.png"));
+  const cardInk = await colourfulPixels(page, entry.rect);
+  expectThat(cardInk > 500, `the mode card is illustrated (${cardInk} colourful pixels)`);
+  await click(page, `${list}/hxcj`);
+  await waitNode(page, "Canvas/GameView/top/leveValue", 15000);
+  await page.waitForFunction(() => window.__game!.node("Canvas/GameLoading") === null, null, { timeout: 15000 });
+  await page.waitForTimeout(400);
+  await snap(page, join(t.outDir, "in-level.png"));
+  const label = await node(page, "Canvas/GameView/top/leveValue");
+  expectThat(label?.text && /\d/.test(label.text), `level label reads ${label?.text}`);
+  await click(page, "Canvas/GameView/btnClose");
+  const close = await waitNode(page, await findPath(page, "Canvas/Checkpoint", "btnClose").catch(async () => {
+    await page.waitForTimeout(500);
+    return findPath(page, "Canvas/Checkpoint", "btnClose");
+  }));
+  await page.waitForTimeout(400);
+  await snap(page, join(t.outDir, "level-list.png"));
+  await page.mouse.click(...centre(close.rect));
+  await waitNode(page, "Canvas/LobbyView/btnGame");
+  expectThat((await node(page, "Canvas/GameView")) === null, "the in-level screen is gone");
+});
+
+// The recorded winning stroke of LineSoldier level 1, in the level root's own units.
+const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/LineSoldier.json"), "utf8")) as {
+  levels: Array<{ level: number; win: { stroke: [number, number, number][] } }>;
+};
+
+test("LineSoldier level 1 from the start button, played by pointer to the success popup, then level 2", async (t) => {
+  const page = await openGame(t, "/", 390, 844);
+  await click(page, "Canvas/LobbyView/btnGame");
+  const view = "Canvas/GameView/view";
+  await page.waitForFunction((v) => {
+    const g = window.__game!;
+    return (g.children(v) ?? []).length > 0 && g.node("Canvas/GameLoading") === null;
+  }, view, { timeout: 20000 });
+  const rootName = (await page.evaluate((v) => window.__game!.children(v), view))![0];
+  const root = (await node(page, `${view}/${rootName}`))!;
+  const canvas = (await node(page, "Canvas"))!;
+  const s = canvas.rect.width / 750;
+  const [ox, oy] = centre(root.rect);
+  const toPage = ([x, y]: [number, number, number]) => [ox + x * s, oy - y * s] as [number, number];
+  const stroke = solutions.levels[0].win.stroke.map(toPage);
+  await page.waitForTimeout(500);
+  const half = Math.floor(stroke.length * 0.6);
+  const probe = stroke[Math.floor(half / 2)];
+  await snap(page);
+  const [before] = await pixels(page, [probe]);
+  await page.mouse.move(...stroke[0]);
+  await page.mouse.down();
+  for (const p of stroke.slice(1, half)) await page.mouse.move(...p);
+  await snap(page, join(t.outDir, "ls-drawing.png"));
+  // The picture under the mask shows along the drawn band.
+  const [during] = await pixels(page, [probe]);
+  expectThat(dist(before, during) > 40, `the band does not show: ${before} then ${during}`);
+  for (const p of stroke.slice(half)) await page.mouse.move(...p);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  await snap(page, join(t.outDir, "ls-walking.png"));
+  await page.waitForTimeout(1800);
+  await snap(page, join(t.outDir, "ls-fight.png"));
+  const next = await waitNode(page, await (async () => {
+    await waitNode(page, "Canvas/Success", 20000);
+    await page.waitForTimeout(1200);
+    return findPath(page, "Canvas/Success", "btn_tiaoguo");
+  })(), 10000);
+  await snap(page, join(t.outDir, "success.png"));
+  await page.mouse.click(...centre(next.rect));
+  await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
+    .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
+});
