@@ -3,8 +3,11 @@ import { initGeometry } from "./engine";
 import { bootBrowser } from "./runtime/browser/boot";
 import { buildStartScene } from "./Scripts/game";
 
-void bootBrowser(async (engine) => {
-  // The clipping library compiles once; the digging modes need it before their first level.
-  await initGeometry();
+// The clipping library compiles while the start package loads; the digging modes only need it
+// from their first level on, long after.
+const geometry = initGeometry();
+
+void bootBrowser((engine) => {
   buildStartScene(engine);
+  return geometry;
 });

@@ -79,6 +79,9 @@ export class AssetManager {
   private inflight = new Map<string, Promise<Asset>>();
   private bundles = new Map<string, Bundle>();
 
+  /** Called with every asset once it has loaded (the engine lets audio prepare its clips). */
+  onLoaded: ((a: Asset) => void) | null = null;
+
   /** `post` delivers a callback in a later frame. */
   constructor(private post: (fn: () => void) => void) {}
 
@@ -131,7 +134,7 @@ export class AssetManager {
     const loader = kinds.get(kind)!;
     const p = loader()
       .then((mod) => this.build(bundle, path, kind!, unwrap(mod)))
-      .then((a) => { this.cache.set(key, a); this.inflight.delete(key); return a; },
+      .then((a) => { this.cache.set(key, a); this.inflight.delete(key); this.onLoaded?.(a); return a; },
         (e) => { this.inflight.delete(key); throw e; });
     this.inflight.set(key, p);
     return p;

@@ -5,6 +5,7 @@ import { lifecycle, setLifecycleHost, type LifecycleHost } from "./lifecycle";
 import { TweenSystem, setTweenSystem } from "../tween/Tween";
 import { InputSystem } from "../input/InputSystem";
 import { AssetManager } from "../assets/AssetManager";
+import { AudioClip } from "../assets/Asset";
 import { setAssetLookup } from "../assets/prefab";
 import { Random } from "../services/random";
 import { MemoryStorage, type KeyValueStorage } from "../services/storage";
@@ -74,6 +75,7 @@ export class Engine implements LifecycleHost {
     this.now = opts.now ?? (() => Date.now());
     this.input = new InputSystem(() => this.scene);
     this.assets = new AssetManager((fn) => this.post(fn));
+    this.assets.onLoaded = (a) => { if (a instanceof AudioClip) this.audio.prepare?.(a); };
     this.makeCurrent();
     for (const [name, f] of systemFactories) this.systems.set(name, f(this));
   }

@@ -10,6 +10,8 @@ export interface AudioBackend {
   setVolume(handle: number, volume: number): void;
   isPlaying(handle: number): boolean;
   stopAll(): void;
+  /** A clip has loaded: a backend may get it ready to sound (decode, synthesise) ahead of its first play. */
+  prepare?(clip: AudioClip): void;
 }
 
 export interface PlayRecord {

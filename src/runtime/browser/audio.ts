@@ -81,6 +81,11 @@ export class HowlerAudio implements AudioBackend {
     return [...this.sounds].filter(([, p]) => p.channel === channel && !p.done).map(([h]) => h);
   }
 
+  /** Synthesises a loaded clip between frames, so that its first play does not stall one. */
+  prepare(clip: AudioClip): void {
+    setTimeout(() => { if (!this.howls.has(clip)) this.howlOf(clip); }, 0);
+  }
+
   private howlOf(clip: AudioClip): HowlLike | null {
     if (this.howls.has(clip)) return this.howls.get(clip)!;
     let howl: HowlLike | null = null;

@@ -42,6 +42,17 @@ describe("Howler audio", () => {
     expect(audio.playingOn("music")).toEqual([b]);
   });
 
+  it("a clip prepared when it loads is synthesised between frames, not at its first play", async () => {
+    const { audio, rendered } = setup();
+    const clip = new AudioClip("Sounds", "bg", { kind: "music" });
+    audio.prepare(clip);
+    expect(rendered).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(rendered).toHaveLength(1);
+    audio.play(clip, { loop: true, volume: 1, channel: "music" });
+    expect(rendered).toHaveLength(1);
+  });
+
   it("forgets a one-shot when it ends; stopAll stops the rest", () => {
     const { audio } = setup();
     const clip = new AudioClip("Sounds", "win", {});
