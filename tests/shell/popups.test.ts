@@ -210,7 +210,8 @@ describe("new-mode offer", () => {
     await g.lobby();
     g.shows.length = 0;
     await tapEntry(g, "jrwnts");
-    expect(g.shows[0]).toBe("Scene/GameView");
+    // A toast may say that the mode entered a moment ago has no levels in this build yet.
+    expect(g.shows.filter((s) => s !== "Pop/labTips")[0]).toBe("Scene/GameView");
     expect(g.ui("GameView")).not.toBeNull();
   });
 

@@ -89,16 +89,17 @@ export class UIMgr extends Component {
 
   /**
    * Loads "<folder>/<name>" of `bundle` in a later frame; with a parent, instantiates it there and
-   * calls `done` with the node; without, calls `done` with the prefab.
+   * calls `done` with the node; without, calls `done` with the prefab. `onFail` hears of a failed load.
    */
-  load_gameLv(folder: string, name: string, parent: Node | null, done?: ((result: Node | Prefab) => void) | null, bundle = "gameUI"): void {
+  load_gameLv(folder: string, name: string, parent: Node | null, done?: ((result: Node | Prefab) => void) | null, bundle = "gameUI",
+    onFail?: (() => void) | null): void {
     const path = `${folder}/${name}`;
     const res = ResMgr.Instance;
     if (!res) return;
     res.loadBundle(bundle, (b) => {
-      if (!b) return;
+      if (!b) { onFail?.(); return; }
       b.load(path, Prefab, (err, prefab) => {
-        if (err || !prefab) { console.warn(`关卡加载失败 ${bundle}:${path}`, err?.message ?? ""); return; }
+        if (err || !prefab) { console.warn(`关卡加载失败 ${bundle}:${path}`, err?.message ?? ""); onFail?.(); return; }
         if (parent) {
           if (!parent.isValid) return;
           const node = instantiate(prefab);

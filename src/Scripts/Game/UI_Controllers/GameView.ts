@@ -11,6 +11,7 @@ import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { GRemoveConfig, castType } from "../Remove/GRemoveConfig";
+import { Utils } from "../../Utils/Utils";
 
 export const MAX_LEVEL_TOAST = "已经是最后一关，无法跳过";
 
@@ -165,7 +166,7 @@ export class GameView extends UICtrl {
           if (!current() || !(prefab instanceof Prefab)) return;
           parent.addChild(instantiate(prefab));
           if (p.bundle === "GUI") setLabel();
-        }, p.bundle);
+        }, p.bundle, () => { if (current()) this.levelMissing(); });
         if (p.bundle === "gameUI") setLabel();
         break;
       case "show":
@@ -173,9 +174,10 @@ export class GameView extends UICtrl {
           // Their packages list no prefab: the first visit loads it, later ones show it at once.
           ui.load_gameLv(`UIPrefabs/${p.folder}`, p.name, null, () => {
             if (current()) ui.show_ui(p.folder, p.name, parent);
-          }, p.bundle);
-        } else if (p.bundle === "GUI") ui.show_ui(p.folder, p.name, parent);
-        else ui.show_gameUi(p.folder, p.name, parent);
+          }, p.bundle, () => { if (current()) this.levelMissing(); });
+        } else if (!(p.bundle === "GUI" ? ui.show_ui(p.folder, p.name, parent) : ui.show_gameUi(p.folder, p.name, parent))) {
+          this.levelMissing();
+        }
         setLabel();
         break;
       case "loadThenShow":
@@ -187,10 +189,19 @@ export class GameView extends UICtrl {
             else console.warn("缺少关卡脚本 Leve");
           }
           setLabel();
-        }, p.bundle);
+        }, p.bundle, () => { if (current()) this.levelMissing(); });
         break;
     }
     if (type === GameType.Remove) SoundMgr.Instance?.stop_music();
+  }
+
+  /**
+   * The level's prefab could not be loaded (a mode whose levels are not in this build): take the
+   * loading cover away so the player is not locked out, and say why.
+   */
+  private levelMissing(): void {
+    this.dropLoading();
+    Utils.showLabTips("该模式正在制作中，敬请期待!");
   }
 
   /** `PassLevel`: the level counts as passed. */
