@@ -1,8 +1,16 @@
 import { defineBundle } from "../../src/engine";
 
+// The shell's own pictures are all needed before the lobby: they ship in one piece with the game's
+// code instead of as a hundred and fifty small loads. The modes' pictures load when first used.
+const shellPictures = import.meta.glob<string>("./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg", { query: "?raw", import: "default", eager: true });
+const modePictures = import.meta.glob(["./UIPrefabs/**/*.svg", "!./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg"], { query: "?raw", import: "default" });
+
 // Screens, popups and the modes' pieces under "UIPrefabs/".
 export default defineBundle("GUI", {
   prefabs: import.meta.glob(["./UIPrefabs/**/*.ts", "!./**/*.test.ts"]),
-  pictures: import.meta.glob("./UIPrefabs/**/*.svg", { query: "?raw", import: "default" }),
+  pictures: {
+    ...modePictures,
+    ...Object.fromEntries(Object.entries(shellPictures).map(([k, svg]) => [k, async () => svg])),
+  },
   json: import.meta.glob("./UIPrefabs/**/*.json", { import: "default" }),
 });
