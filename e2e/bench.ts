@@ -59,6 +59,26 @@ async function main(): Promise<void> {
     console.log(`                                   median ${f(pct(full.work, 50))}  p95 ${f(pct(full.work, 95))}  max ${f(Math.max(...full.work))}`);
     const p95 = pct(full.work, 95);
     console.log(`budget 16.7 ms at p95: ${p95 <= 16.7 ? "within" : "OVER"} (${p95.toFixed(2)} ms)`);
+
+    // The game itself: navigation to an interactive lobby, and what the start loads before it.
+    await page.close();
+    const times: number[] = [];
+    let loaded = { requests: 0, bytes: 0 };
+    for (let i = 0; i < 5; i++) {
+      const game = await browser.context.newPage();
+      await game.setViewportSize({ width: 390, height: 844 });
+      const t0 = Date.now();
+      await game.goto(`${server.url}/`);
+      await game.waitForFunction(() => window.__game?.node("Canvas/LobbyView/btnGame")?.active === true, null, { timeout: 30000, polling: 10 });
+      times.push(Date.now() - t0);
+      loaded = await game.evaluate(() => {
+        const e = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        return { requests: e.length + 1, bytes: e.reduce((a, r) => a + r.encodedBodySize, 0) };
+      });
+      await game.close();
+    }
+    console.log(`navigation to the lobby, ms (5 runs): median ${pct(times, 50)}  max ${Math.max(...times)}  (budget 1500)`);
+    console.log(`start package before the lobby: ${loaded.requests} requests, ${(loaded.bytes / 1e6).toFixed(2)} MB (budget 4 MB)`);
   } finally {
     await browser.close();
     await server.close();
