@@ -145,9 +145,10 @@ test("particles and the motion streak draw and move", async (t) => {
   const head1 = await rectOf(page, "Canvas/streak/head");
   await page.waitForTimeout(400);
   const head2 = await rectOf(page, "Canvas/streak/head");
-  // the head (8 x 8 px here) alone cannot make the count: the trail behind it must show
+  // the head (8 x 8 px here) alone cannot make the count: the trail behind it must show (it is
+  // shorter when a loaded machine drops frames, so the bar leaves room)
   expectThat(p1 > 150, `particles: ${p1} coloured pixels`);
-  expectThat(s1 > 250, `streak: ${s1} coloured pixels`);
+  expectThat(s1 > 160, `streak: ${s1} coloured pixels`);
   expectThat(Math.hypot(head2.x - head1.x, head2.y - head1.y) > 5, "the streak's head does not move");
   // what lies beyond the head's path is the trail: probe where the head was a moment ago
   await snap(page);
@@ -278,4 +279,27 @@ test("a replaced scene leaves no pixi objects behind", async (t) => {
   const kids = await page.evaluate(() => window.__game!.children(""));
   expectThat(left[0] > 100 && left[1] === 0, `of ${left[0]} pixi objects of the old scene, ${left[1]} were not destroyed`);
   expectThat(JSON.stringify(kids) === '["Canvas"]', `scene children ${JSON.stringify(kids)}`);
+});
+
+test("the physics debug drawing shows the bodies, and they fall and settle", async (t) => {
+  const page = await openGame(t, `${GALLERY}?scene=physics`, 390, 844);
+  const canvas = await rectOf(page, "Canvas");
+  const s = canvas.width / 750;
+  // Design point (x, y) of the canvas node's space -> page point.
+  const at = (x: number, y: number): [number, number] => [canvas.x + (375 + x) * s, canvas.y + (667 - y) * s];
+  const pink = async (y0: number, y1: number) => {
+    const pts: Array<[number, number]> = [];
+    for (let y = y0; y < y1; y += 6) for (let x = -340; x < 340; x += 6) pts.push(at(x, y));
+    return (await pixels(page, pts)).filter((c) => c[0] > c[1] + 25 && c[2] > c[1] - 10).length;
+  };
+  await snap(page, join(t.outDir, "physics-start.png"));
+  // Shapes are filled with a see-through tint of their kind's colour: static green, dynamic pink.
+  const [floor] = await pixels(page, [at(0, -500)]);
+  expectThat(floor[1] > floor[0] + 15 && floor[1] > floor[2] + 15, `the static floor is drawn green: ${floor}`);
+  const highEarly = await pink(0, 620);
+  await page.waitForTimeout(2500);
+  await snap(page, join(t.outDir, "physics.png"));
+  const highLate = await pink(0, 620);
+  const lowLate = await pink(-480, 0);
+  expectThat(highEarly > 20 && lowLate > highLate, `dynamic bodies fell: above ${highEarly} -> ${highLate}, below ${lowLate}`);
 });

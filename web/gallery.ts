@@ -1,6 +1,7 @@
 // Development gallery: one cell per render component, or a stress scene (?stress=2000).
 import { Node, Sprite, Label, Graphics, Mask, Button, Color, SpriteFrame, Component, registerComponent, ParticleBurst, MotionStreak, EditBox, type Engine } from "../src/engine";
 import { TexturedPolygon } from "../src/engine/ui/TexturedPolygon";
+import { RigidBody, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RopeJoint, PhysicsDebugDraw, PhysicsManager, director } from "../src/engine";
 import { AudioClip, soundDuration } from "../src/engine";
 import { Howler } from "howler";
 import balloon from "../assets/Sounds/BALLOON_peng";
@@ -186,6 +187,45 @@ function buildGallery(engine: Engine): void {
   eb.getChildByName("TEXT_LABEL")!.getComponent(Label)!.enableWrapText = false;
 }
 
+/** The physics debug drawing: a floor, a ramp, boxes, balls, a concave piece and a rope pendulum. */
+function buildPhysics(engine: Engine): void {
+  const scene = new Node("Gallery");
+  const canvas = add(scene, "Canvas", 375, 667, 750, 1334);
+  background(canvas);
+  caption(canvas, "physics", 0, 600);
+  const body = (name: string, x: number, y: number, type: "static" | "dynamic") => {
+    const n = add(canvas, name, x, y, 0, 0);
+    n.addComponent(RigidBody).type = type;
+    return n;
+  };
+  const floor = body("floor", 0, -500, "static");
+  floor.addComponent(PhysicsBoxCollider).size = { width: 700, height: 40 };
+  const ramp = body("ramp", -150, -200, "static");
+  ramp.angle = -20;
+  ramp.addComponent(PhysicsBoxCollider).size = { width: 360, height: 24 };
+  for (let i = 0; i < 6; i++) {
+    const b = body(`box${i}`, -260 + i * 40, 250 + i * 70, "dynamic");
+    b.addComponent(PhysicsBoxCollider).size = { width: 50, height: 50 };
+    const c = body(`ball${i}`, 120 + (i % 3) * 70, 200 + i * 60, "dynamic");
+    c.addComponent(PhysicsCircleCollider).radius = 24;
+  }
+  const l = body("concave", 200, 450, "dynamic");
+  l.addComponent(PhysicsPolygonCollider).points = [
+    { x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: -10 }, { x: -10, y: -10 }, { x: -10, y: 50 }, { x: -50, y: 50 },
+  ];
+  const pin = body("pin", 250, 150, "static");
+  pin.addComponent(PhysicsCircleCollider).radius = 6;
+  const bob = body("bob", 360, 150, "dynamic");
+  bob.addComponent(PhysicsCircleCollider).radius = 20;
+  const rope = bob.addComponent(RopeJoint);
+  rope.connectedBody = pin.getComponent(RigidBody);
+  rope.maxLength = 110;
+  add(canvas, "debug", 0, 0, 750, 1334).addComponent(PhysicsDebugDraw);
+  engine.setFrameRate(59);
+  engine.runScene(scene);
+  director.getPhysicsManager<PhysicsManager>().enabled = true;
+}
+
 /** Circles its node around the parent's centre. */
 class Orbit extends Component {
   radius = 55;
@@ -230,7 +270,8 @@ function buildStress(engine: Engine, count: number): void {
 
 const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
-void bootBrowser((engine) => (stress > 0 ? buildStress(engine, stress) : buildGallery(engine)), { antialias: query.get("aa") === "1" })
+const builder = stress > 0 ? (e: Engine) => buildStress(e, stress) : query.get("scene") === "physics" ? buildPhysics : buildGallery;
+void bootBrowser((engine) => builder(engine), { antialias: query.get("aa") === "1" })
   .then((game) => {
     const clips = { effect: new AudioClip("Sounds", "BALLOON_peng", balloon, soundDuration(balloon)), music: new AudioClip("Sounds", "bg", bgMusic, soundDuration(bgMusic)) };
     (window as unknown as { __gallery: unknown }).__gallery = {
