@@ -33,20 +33,29 @@ export function pixels(page: Page, points: Array<[number, number]>): Promise<RGB
   }, points);
 }
 
-/** How many pixels of a page rect of the last snap are darker than `below` (sum of r, g, b / 3). */
-export function darkPixels(page: Page, r: { x: number; y: number; width: number; height: number }, below = 100): Promise<number> {
-  return page.evaluate(([r, below]) => {
+type PageRect = { x: number; y: number; width: number; height: number };
+
+/** Pixels of a page rect of the last snap that are dark (mean of r, g, b below `limit`) or
+ *  strongly coloured (max - min channel above `limit`). */
+function countPixels(page: Page, r: PageRect, kind: "dark" | "colourful", limit: number): Promise<number> {
+  return page.evaluate(([r, kind, limit]) => {
     const w = window as unknown as { __shot: ImageData; __shotScale: number };
     const d = w.__shot, s = w.__shotScale;
     let n = 0;
     for (let y = Math.floor(r.y * s); y < Math.ceil((r.y + r.height) * s); y++) {
       for (let x = Math.floor(r.x * s); x < Math.ceil((r.x + r.width) * s); x++) {
         const i = (y * d.width + x) * 4;
-        if ((d.data[i] + d.data[i + 1] + d.data[i + 2]) / 3 < below) n++;
+        const a = d.data[i], b = d.data[i + 1], c = d.data[i + 2];
+        if (kind === "dark" ? (a + b + c) / 3 < limit : Math.max(a, b, c) - Math.min(a, b, c) > limit) n++;
       }
     }
     return n;
-  }, [r, below] as const);
+  }, [r, kind, limit] as const);
+}
+
+/** How many pixels of a page rect of the last snap are darker than `below` (sum of r, g, b / 3). */
+export function darkPixels(page: Page, r: PageRect, below = 100): Promise<number> {
+  return countPixels(page, r, "dark", below);
 }
 
 /** Colour distance, 0..441. */
@@ -60,18 +69,6 @@ export function hex(h: string): [number, number, number] {
 }
 
 /** How many pixels of a page rect of the last snap are strongly coloured (max - min channel above `spread`). */
-export function colourfulPixels(page: Page, r: { x: number; y: number; width: number; height: number }, spread = 80): Promise<number> {
-  return page.evaluate(([r, spread]) => {
-    const w = window as unknown as { __shot: ImageData; __shotScale: number };
-    const d = w.__shot, s = w.__shotScale;
-    let n = 0;
-    for (let y = Math.floor(r.y * s); y < Math.ceil((r.y + r.height) * s); y++) {
-      for (let x = Math.floor(r.x * s); x < Math.ceil((r.x + r.width) * s); x++) {
-        const i = (y * d.width + x) * 4;
-        const a = d.data[i], b = d.data[i + 1], c = d.data[i + 2];
-        if (Math.max(a, b, c) - Math.min(a, b, c) > spread) n++;
-      }
-    }
-    return n;
-  }, [r, spread] as const);
+export function colourfulPixels(page: Page, r: PageRect, spread = 80): Promise<number> {
+  return countPixels(page, r, "colourful", spread);
 }
