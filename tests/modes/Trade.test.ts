@@ -65,7 +65,7 @@ describe("the table \"trade\"", () => {
     ["a request out of reach", { PassPrice: 1, MistakePrice: 0 }, /cannot be made/],
     ["a request one item makes", { PassPrice: 4, MistakePrice: 0 }, /one item already/],
   ])("a row with %s fails the check", (_, change, fault) => {
-    const row = { ...rows[0], ...change };
+    const row = { ...rows[0], ...change } as TableRow;
     expect(rowFaults(row, 1, exists).join("\n")).toMatch(fault);
   });
 
