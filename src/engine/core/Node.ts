@@ -326,9 +326,8 @@ export class Node extends EventTarget {
     return this._world;
   }
 
-  /** Internal: a number that changes whenever the world matrix does (caches key on it). */
-  _worldStamp(): number {
-    this.getWorldMatrix();
+  /** Internal: a number that changes whenever the world matrix does (caches key on it); read it after getWorldMatrix(). */
+  get _worldStamp(): number {
     return this._worldVersion;
   }
 
