@@ -178,7 +178,10 @@ export class Node extends EventTarget {
   /** Depth-first walk, parents before children. Return false from `fn` to skip a subtree. */
   walk(fn: (n: Node) => boolean | void): void {
     if (fn(this) === false) return;
-    for (const c of this._children.slice()) c.walk(fn);
+    const ch = this._children;
+    if (ch.length === 0) return;
+    // A copy: fn may move or remove children.
+    for (const c of ch.length === 1 ? [ch[0]] : ch.slice()) c.walk(fn);
   }
 
   // ---- components ----
