@@ -256,7 +256,8 @@ export class PhysicsManager implements EngineSystem {
     if (method === "onPreSolve" || method === "onPostSolve") {
       // Every touching pair is solved every step: only look further where someone listens.
       if (!a._alive() || !b._alive()) {
-        if (method === "onPreSolve") c.setEnabled(false);
+        // Gone from the game already (destroyed in a callback this step): it must not push either.
+        c.setEnabled(false);
         return;
       }
       if (!listens(a, method) && !listens(b, method)) return;

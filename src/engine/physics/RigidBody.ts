@@ -230,7 +230,19 @@ export class RigidBody extends Component {
     // Neither the body nor the node's place moved since the last sync (a resting body): nothing to do.
     n.getWorldMatrix();
     if (p.x === this._bodyX && p.y === this._bodyY && a === this._bodyAngle && n._worldStamp === this._nodeStamp) return;
-    n.setWorldPosition({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO });
+    // Into the parent's space without allocating (this runs for every awake body every step).
+    const x = p.x * PTM_RATIO, y = p.y * PTM_RATIO;
+    const parent = n.parent;
+    if (!parent) n.setPosition(x, y);
+    else {
+      const pm = parent.getWorldMatrix();
+      const det = pm.a * pm.d - pm.b * pm.c;
+      if (det === 0) n.setPosition(0, 0);
+      else {
+        const rx = x - pm.tx, ry = y - pm.ty;
+        n.setPosition((pm.d * rx - pm.c * ry) / det, (pm.a * ry - pm.b * rx) / det);
+      }
+    }
     n.setWorldAngle(a * DEG);
     this._remember();
     n.getWorldMatrix();
