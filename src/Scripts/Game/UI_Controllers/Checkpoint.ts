@@ -74,7 +74,7 @@ export class Checkpoint extends UICtrl {
   AndroidAddEaengy(): void {
     if (AdData.httpType !== "locationDaren" && !GameMgr.Instance?.btnOpenTime()) return;
     AdComponent.onShowRewardedAd(this, (ok: boolean) => {
-      if (ok) UserMgr.instance().userInfo.energy += VIDEO_ENERGY;
+      if (ok) UserMgr.instance().grantEnergy(VIDEO_ENERGY);
     });
   }
 }

@@ -207,6 +207,8 @@ export class GameView extends UICtrl {
   /** `PassLevel`: the level counts as passed. */
   onNextGame(): void {
     ModeTable.advance(this.gameType, UserMgr.instance().userInfo);
+    // Stored now: the page may be closed before the next save tick.
+    UserMgr.instance().saveNow();
   }
 
   onCheckIsMaxLeve(): boolean {

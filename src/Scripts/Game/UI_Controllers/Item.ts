@@ -79,6 +79,7 @@ export class Item extends UICtrl {
         if (!ok || !this.node.isValid) return;
         gg.active = false;
         UserMgr.instance().userInfo.WordMasterMaxLeve = this.id;
+        UserMgr.instance().saveNow();
         this.intoGame();
       }, "关卡解锁", "选关界面");
       return;

@@ -40,6 +40,7 @@ export class ModeOpenAll extends UICtrl {
         const info = UserMgr.instance().userInfo;
         info.UserUnlockAllDate = now();
         info.UserUnlockAll = true;
+        UserMgr.instance().saveNow();
         this.btn_GiveUp();
       } else if (this.node.isValid) {
         this.refreshLabel();

@@ -177,7 +177,7 @@ export class Success extends Component {
   }
 
   onGetEnergySuccess(granted: boolean): void {
-    if (granted) UserMgr.instance().userInfo.energy += 1;
+    if (granted) UserMgr.instance().grantEnergy(1);
   }
 
   /** Share the recording; the button goes once the platform answers, whatever the answer. */

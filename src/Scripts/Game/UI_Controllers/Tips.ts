@@ -57,8 +57,8 @@ export class Tips extends UICtrl {
 
   onAddVedioSuccess(granted: boolean): void {
     if (!granted || !this.node.isValid) return;
-    const info = UserMgr.instance().userInfo;
-    info.energy += info.addEnergy;
+    const users = UserMgr.instance();
+    users.grantEnergy(users.userInfo.addEnergy);
     this.node.destroy();
   }
 
