@@ -90,7 +90,7 @@ describe("the mode's pieces and pictures", () => {
   });
 
   it("give the character every clip on parts it has, and the goal both of its clips", async () => {
-    const common: PrefabData = (await import("../../assets/GUI/UIPrefabs/Bridge/BridgeCommon.ts")).default;
+    const common: PrefabData = (await import("../../assets/GUI/UIPrefabs/Bridge/BridgeCommon")).default;
     const player = child(common, "player")!;
     expect(Object.keys(characterClips()).sort()).toEqual([...CHARACTER_CLIPS].sort());
     const have = new Set(paths(player));
