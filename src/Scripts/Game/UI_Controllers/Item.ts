@@ -7,6 +7,7 @@ import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { getMaxLeve, setLeve } from "./MenuModes";
 import { showEnergyPopup } from "./HomeView";
+import { onPress } from "../../Managers/PressGate";
 
 const WORD_OPEN = Color.fromHex("#187c7a");
 const WORD_LOCKED = Color.fromHex("#5E5E5E");
@@ -21,7 +22,7 @@ export class Item extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.node.on("click", this.intoGame, this);
+    onPress(this.node, this.intoGame, this);
   }
 
   private mode(): GameType | null {

@@ -14,8 +14,8 @@ const VIDEOS_NEEDED = 2;
 export class ModeOpenAll extends UICtrl {
   protected override onLoad(): void {
     super.onLoad();
-    this.add_button_listen("img_kuang/btn_Receive", this, this.onGameAddHPClick);
-    this.add_button_listen("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
+    this.add_press("img_kuang/btn_Receive", this, this.onGameAddHPClick);
+    this.add_press("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
   }
 
   protected start(): void {
