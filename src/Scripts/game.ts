@@ -17,6 +17,8 @@ import "./Game/LineSoldier/LineIncrease";
 import "./Game/LineSoldier/LinePoliceText";
 import "./Game/LineSoldier/LinePolice";
 import "./Game/LineSoldier/LineThief";
+import "./Game/Maze";
+import "./Game/River";
 import "./Game/UI_Controllers/LobbyView";
 import "./Game/UI_Controllers/HomeView";
 import "./Game/UI_Controllers/Checkpoint";
