@@ -9,6 +9,7 @@ import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
 import { modeCodeSettled } from "../../src/Scripts/Managers/ModeCode";
 import { createTestEngine, type TestEngine } from "./engine";
+import { pressOpen } from "../../src/Scripts/Managers/PressGate";
 
 export interface Game extends TestEngine {
   clock: { now: number };
@@ -75,6 +76,8 @@ export async function startGame(opts: { platform?: Platform; storage?: MemorySto
       return n && n.isValid ? n : null;
     },
     async tap(path) {
+      // A player's presses come apart: wait out the shell's hold after the last one.
+      await g.until(() => pressOpen(), 1);
       const n = g.find(path);
       if (!n) throw new Error(`no active node at "${path}"`);
       t.touch.tapNode(n);

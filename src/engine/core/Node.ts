@@ -326,6 +326,12 @@ export class Node extends EventTarget {
     return this._world;
   }
 
+  /** Internal: a number that changes whenever the world matrix does (caches key on it). */
+  _worldStamp(): number {
+    this.getWorldMatrix();
+    return this._worldVersion;
+  }
+
   convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }
   convertToNodeSpaceAR(p: Point): Vec2 { return this.getWorldMatrix().invert().apply(p); }
   /** Position relative to the bottom-left corner of the content rect. */

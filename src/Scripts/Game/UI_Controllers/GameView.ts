@@ -59,10 +59,10 @@ export class GameView extends UICtrl {
     const more = this.view["btn_gdwfAd"];
     // The more-games ad exists on WeChat only; elsewhere the button would do nothing.
     if (more) more.active = AdData.platform === "wx";
-    this.add_button_listen("lower/btnTis", this, this.showTips);
-    this.add_button_listen("btnClose", this, this.onBtnClose);
-    this.add_button_listen("top/userInfo/img_k", this, this.onShowTips);
-    this.add_button_listen("btnChange", this, this.onClickChange);
+    this.add_press("lower/btnTis", this, this.showTips);
+    this.add_press("btnClose", this, this.onBtnClose);
+    this.add_press("top/userInfo/img_k", this, this.onShowTips);
+    this.add_press("btnChange", this, this.onClickChange);
   }
 
   protected start(): void {
@@ -74,9 +74,9 @@ export class GameView extends UICtrl {
       this.view["lower/btnTis"].active = false;
       this.view["lower/btnTiaoGuo"].x = -300;
     }
-    this.add_button_listen("btn_gdwfAd", this, this._gdwfAd);
-    this.add_button_listen("lower/btnShuaXin", this, this.onRestart);
-    this.add_button_listen("lower/btnTiaoGuo", this, this.videoNextLevel);
+    this.add_press("btn_gdwfAd", this, this._gdwfAd);
+    this.add_press("lower/btnShuaXin", this, this.onRestart);
+    this.add_press("lower/btnTiaoGuo", this, this.videoNextLevel);
     const bus = EventMgr.Instance;
     for (const [name, handler] of this.listeners) bus?.add_event_listenner(name, this, handler);
     this.loadGameResPkg();
@@ -219,6 +219,8 @@ export class GameView extends UICtrl {
   /** `PassLevel`: the level counts as passed. */
   onNextGame(): void {
     ModeTable.advance(this.gameType, UserMgr.instance().userInfo);
+    // Stored now: the page may be closed before the next save tick.
+    UserMgr.instance().saveNow();
   }
 
   onCheckIsMaxLeve(): boolean {

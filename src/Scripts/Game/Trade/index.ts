@@ -1,0 +1,2 @@
+// The Trade mode's components, for the prefabs that name them.
+import "./TradeBuyer";
