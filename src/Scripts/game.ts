@@ -21,6 +21,7 @@ import "./Game/cutting";
 import "./Game/Trade";
 import "./Game/Sell";
 import "./Game/Cashier";
+import "./Game/Bridge";
 import "./Game/UI_Controllers/LobbyView";
 import "./Game/UI_Controllers/HomeView";
 import "./Game/UI_Controllers/Checkpoint";
