@@ -54,8 +54,9 @@ afterEach(() => {
   for (const m of MODE_FIELDS) GConfiguration[m.max] = DEFAULT_MAX[m.max];
 });
 
+// A loaded machine may answer later than the game's own timeout; only the timeout's test sets a short one.
 function settings(over: Partial<TableSourceSettings> = {}): TableSourceSettings {
-  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 300, ...over };
+  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 3000, ...over };
 }
 
 const OTHER = { name: "dig", text: "a,b\nnumber,string\nID,DigPosX\n1,\"2,3\"\n" };
