@@ -7,6 +7,7 @@ import { ModeTable } from "../../src/Scripts/Config/ModeTable";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
+import { modeCodeSettled } from "../../src/Scripts/Managers/ModeCode";
 import { createTestEngine, type TestEngine } from "./engine";
 import { pressOpen } from "../../src/Scripts/Managers/PressGate";
 
@@ -51,7 +52,7 @@ export async function startGame(opts: { platform?: Platform; storage?: MemorySto
   const clock = { now: opts.now ?? 1_700_000_000_000 };
   setClock(() => clock.now);
   const storage = opts.storage ?? new MemoryStorage();
-  const t = createTestEngine({ storage, now: () => clock.now });
+  const t = createTestEngine({ storage, now: () => clock.now, pending: modeCodeSettled });
   previous = t;
   // The factory's own scene is replaced by the game's.
   const scene = buildStartScene(t.engine);

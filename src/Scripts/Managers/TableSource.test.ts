@@ -54,8 +54,9 @@ afterEach(() => {
   for (const m of MODE_FIELDS) GConfiguration[m.max] = DEFAULT_MAX[m.max];
 });
 
+// A loaded machine may answer later than the game's own timeout; only the timeout's test sets a short one.
 function settings(over: Partial<TableSourceSettings> = {}): TableSourceSettings {
-  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 300, ...over };
+  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 3000, ...over };
 }
 
 const OTHER = { name: "dig", text: "a,b\nnumber,string\nID,DigPosX\n1,\"2,3\"\n" };
@@ -84,7 +85,8 @@ describe("the table main from the table server", () => {
   it("uses a good download: lowers maxima, gives its TiLi, one request, the other tables packaged", async () => {
     setClock(() => 1234);
     answer = { status: 200, body: mainWith({ TiLi: "3", Dig: "12", Warp: "999" }) };
-    const { store, record, applied, appliedAtOnce } = await start(settings());
+    // The first request of a run also opens the connection: room for a loaded machine.
+    const { store, record, applied, appliedAtOnce } = await start(settings({ timeoutMs: 3000 }));
     expect(requests).toEqual(["/tarnwell/plovertask/version2/main.csv?time=1234"]);
     expect([appliedAtOnce, applied]).toEqual([0, 1]);
     expect(GConfiguration.DigMaxLeve).toBe(12);

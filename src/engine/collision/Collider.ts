@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { director, type EngineSystem } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
+import type { Mat } from "../math/Mat";
 import { circleShape, polygonShape, refreshPolygonBounds, type WorldShape } from "./shapes";
 
 let nextId = 1;
@@ -39,42 +40,64 @@ export abstract class Collider extends Component {
   _lastX = 0;
   _lastY = 0;
   _hasLast = false;
-  _minX = 0;
-  _maxX = 0;
+  /** World position of the node at the last shapeNow. */
+  _wx = 0;
+  _wy = 0;
   _slot = 0;
-  _gid = 0;
+  _group = "";
+  _gid = -1;
   _dx = 0;
   _dy = 0;
   private _stamp = -1;
+  private _listenVersion = -1;
+  private _listens = 0;
+
+  /** Which of enter / stay / exit (bits 1, 2, 4) some component of the node handles. */
+  get _listenMask(): number {
+    const n = this.node;
+    if (this._listenVersion !== n._structureVersion) {
+      this._listenVersion = n._structureVersion;
+      let m = 0;
+      for (const comp of n.components) {
+        const r = comp as unknown as Record<string, unknown>;
+        if (typeof r.onCollisionEnter === "function") m |= 1;
+        if (typeof r.onCollisionStay === "function") m |= 2;
+        if (typeof r.onCollisionExit === "function") m |= 4;
+      }
+      this._listens = m;
+    }
+    return this._listens;
+  }
 
   protected onEnable(): void { manager()?.add(this); }
   protected onDisable(): void { manager()?.remove(this); }
 
   /** A fresh world-space shape. */
-  computeWorld(): WorldShape { return this.writeWorld(null); }
+  computeWorld(): WorldShape { return this.writeWorld(null, this.node.getWorldMatrix()); }
 
   /** The world shape as it is now; reused while neither the node's transform nor the collider's data changed. */
   shapeNow(): WorldShape {
-    const stamp = this.node._worldStamp();
+    const m = this.node.getWorldMatrix();
+    const stamp = this.node._worldStamp;
+    this._wx = m.tx; this._wy = m.ty;
     const changed = this.paramsChanged();
     if (this.world && stamp === this._stamp && !changed) return this.world;
     this._stamp = stamp;
-    return (this.world = this.writeWorld(this.world));
+    return (this.world = this.writeWorld(this.world, m));
   }
 
   /** Writes the world shape into `into` when it fits, else makes a new one. */
-  protected abstract writeWorld(into: WorldShape | null): WorldShape;
+  protected abstract writeWorld(into: WorldShape | null, m: Mat): WorldShape;
   /** Compares the collider's own data with what the last shape was made from, and remembers it. */
   protected abstract paramsChanged(): boolean;
 }
 
-/** Transforms local points into a polygon shape, in place when the point count matches. */
-function polygonInto(into: WorldShape | null, n: number, local: (i: number) => Point, c: Component): WorldShape {
-  const m = c.node.getWorldMatrix();
+/** Transforms local points (flat x, y pairs) into a polygon shape, in place when the point count matches. */
+function polygonInto(into: WorldShape | null, local: readonly number[], from: number, m: Mat): WorldShape {
+  const n = (local.length - from) >> 1;
   if (into && into.kind === "polygon" && into.points.length === n) {
     for (let i = 0; i < n; i++) {
-      const p = local(i), q = into.points[i];
-      const x = p.x, y = p.y;
+      const x = local[from + 2 * i], y = local[from + 2 * i + 1], q = into.points[i];
       q.x = m.a * x + m.c * y + m.tx;
       q.y = m.b * x + m.d * y + m.ty;
     }
@@ -82,33 +105,31 @@ function polygonInto(into: WorldShape | null, n: number, local: (i: number) => P
     return into;
   }
   const pts: Vec2[] = [];
-  for (let i = 0; i < n; i++) pts.push(m.apply(local(i)));
+  for (let i = 0; i < n; i++) pts.push(m.apply({ x: local[from + 2 * i], y: local[from + 2 * i + 1] }));
   return polygonShape(pts);
 }
 
 export class BoxCollider extends Collider {
   size: { width: number; height: number } | [number, number] = { width: 100, height: 100 };
   private _p = [NaN, NaN, NaN, NaN];
-  private corner = { x: 0, y: 0 };
+  private corners = [0, 0, 0, 0, 0, 0, 0, 0];
 
   protected paramsChanged(): boolean {
-    const [w, h] = this.dims();
+    const sz = this.size;
+    const w = Array.isArray(sz) ? sz[0] : sz.width, h = Array.isArray(sz) ? sz[1] : sz.height;
     const p = this._p, o = this.offset;
     if (p[0] === w && p[1] === h && p[2] === o.x && p[3] === o.y) return false;
     p[0] = w; p[1] = h; p[2] = o.x; p[3] = o.y;
     return true;
   }
-  private dims(): [number, number] {
-    return Array.isArray(this.size) ? this.size : [this.size.width, this.size.height];
-  }
-  protected writeWorld(into: WorldShape | null): WorldShape {
-    const [w, h] = this.dims();
-    const o = this.offset, q = this.corner;
-    return polygonInto(into, 4, (i) => {
-      q.x = o.x + (i === 1 || i === 2 ? w / 2 : -w / 2);
-      q.y = o.y + (i >= 2 ? h / 2 : -h / 2);
-      return q;
-    }, this);
+  protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
+    const sz = this.size, o = this.offset, c = this.corners;
+    const w = Array.isArray(sz) ? sz[0] : sz.width, h = Array.isArray(sz) ? sz[1] : sz.height;
+    const x0 = o.x - w / 2, x1 = o.x + w / 2, y0 = o.y - h / 2, y1 = o.y + h / 2;
+    c[0] = x0; c[1] = y0; c[2] = x1; c[3] = y0; c[4] = x1; c[5] = y1; c[6] = x0; c[7] = y1;
+    const s = polygonInto(into, c, 0, m);
+    s.isBox = m.b === 0 && m.c === 0;
+    return s;
   }
 }
 registerComponent("BoxCollider", BoxCollider);
@@ -123,11 +144,11 @@ export class CircleCollider extends Collider {
     p[0] = this.radius; p[1] = o.x; p[2] = o.y;
     return true;
   }
-  protected writeWorld(into: WorldShape | null): WorldShape {
-    const m = this.node.getWorldMatrix();
+  protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
     const o = this.offset;
     const x = m.a * o.x + m.c * o.y + m.tx, y = m.b * o.x + m.d * o.y + m.ty;
-    const r = this.radius * (Math.abs(m.scaleX) + Math.abs(m.scaleY)) / 2;
+    const sx = Math.sqrt(m.a * m.a + m.b * m.b);
+    const r = this.radius * (sx + Math.abs((m.a * m.d - m.b * m.c) / (sx || 1))) / 2;
     if (!into || into.kind !== "circle") return circleShape(new Vec2(x, y), r);
     into.center.x = x; into.center.y = y; into.radius = r;
     const b = into.aabb;
@@ -140,8 +161,8 @@ registerComponent("CircleCollider", CircleCollider);
 /** Any simple polygon, concave ones included. */
 export class PolygonCollider extends Collider {
   points: Point[] = [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }, { x: -50, y: 50 }];
+  /** offset x, y, then the points as given. */
   private _p: number[] = [];
-  private q = { x: 0, y: 0 };
 
   protected paramsChanged(): boolean {
     const p = this._p, pts = this.points, o = this.offset;
@@ -156,13 +177,10 @@ export class PolygonCollider extends Collider {
     for (const v of pts) { const q = point(v); p.push(q.x, q.y); }
     return true;
   }
-  protected writeWorld(into: WorldShape | null): WorldShape {
-    const o = this.offset, pts = this.points, q = this.q;
-    return polygonInto(into, pts.length, (i) => {
-      const v = point(pts[i]);
-      q.x = v.x + o.x; q.y = v.y + o.y;
-      return q;
-    }, this);
+  protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
+    const o = this.offset, pts = this.points, local: number[] = [];
+    for (const v of pts) { const q = point(v); local.push(q.x + o.x, q.y + o.y); }
+    return polygonInto(into, local, 0, m);
   }
 }
 registerComponent("PolygonCollider", PolygonCollider);

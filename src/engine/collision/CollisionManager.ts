@@ -7,6 +7,9 @@ import { Collider, type CollisionContact } from "./Collider";
 import { circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+const ENTER = 0, STAY = 1, EXIT = 2;
+const PHASES: readonly Phase[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
+const PHASE_BIT: Record<Phase, number> = { onCollisionEnter: 1, onCollisionStay: 2, onCollisionExit: 4 };
 
 /** A shape in world space for `query`. */
 export type OverlapShape =
@@ -27,7 +30,14 @@ export class CollisionManager implements EngineSystem {
   /** In the order they were enabled (a Set keeps it, and removes in O(1)). */
   private colliders = new Set<Collider>();
   private listDirty = true;
-  private sorted: Collider[] = [];
+  // Per slot of the active list, flat for the sweep.
+  private minX = new Float64Array(0);
+  private maxX = new Float64Array(0);
+  private minY = new Float64Array(0);
+  private maxY = new Float64Array(0);
+  private gid = new Int32Array(0);
+  private order = new Int32Array(0);
+  private orderValid = false;
   private contacts = new Set<CollisionContact>();
   private contactSeq = 0;
   private frame = 0;
@@ -42,7 +52,11 @@ export class CollisionManager implements EngineSystem {
   private hitI: number[] = [];
   private hitJ: number[] = [];
   private hitT: number[] = [];
-  private hitOrder: number[] = [];
+  private hitKeys = new Float64Array(64);
+  // Events of this update, as parallel arrays.
+  private evPhase: number[] = [];
+  private evA: Collider[] = [];
+  private evB: Collider[] = [];
   private active: Collider[] = [];
 
   constructor(_engine?: Engine) {}
@@ -87,23 +101,27 @@ export class CollisionManager implements EngineSystem {
     this.frame++;
     const list = this.refreshActive();
     const n = list.length;
+    if (this.minX.length < n) this.grow(n);
+    const { minX, maxX, minY, maxY, gid } = this;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       c._slot = i;
-      c._gid = this.groupId(c.node.group);
-      const s = c.shapeNow();
-      const m = c.node.getWorldMatrix();
-      let x0 = s.aabb.x, x1 = x0 + s.aabb.width;
+      const g = c.node.group;
+      if (g !== c._group || c._gid < 0) { c._group = g; c._gid = this.groupId(g); }
+      gid[i] = c._gid;
+      const b = c.shapeNow().aabb;
+      let x0 = b.x, x1 = x0 + b.width, y0 = b.y, y1 = y0 + b.height;
       if (c.fast && c._hasLast) {
-        c._dx = m.tx - c._lastX; c._dy = m.ty - c._lastY;
+        const dx = (c._dx = c._wx - c._lastX), dy = (c._dy = c._wy - c._lastY);
         // The box covers the whole move.
-        if (c._dx < 0) x1 -= c._dx; else x0 -= c._dx;
+        if (dx < 0) x1 -= dx; else x0 -= dx;
+        if (dy < 0) y1 -= dy; else y0 -= dy;
       } else { c._dx = 0; c._dy = 0; }
-      c._lastX = m.tx; c._lastY = m.ty; c._hasLast = true;
-      c._minX = x0; c._maxX = x1;
+      c._lastX = c._wx; c._lastY = c._wy; c._hasLast = true;
+      minX[i] = x0; maxX[i] = x1; minY[i] = y0; maxY[i] = y1;
     }
-    this.sortAlongX();
-    this.findPairs();
+    this.sortAlongX(n);
+    this.findPairs(list, n);
     this.report(list);
   }
 
@@ -132,51 +150,59 @@ export class CollisionManager implements EngineSystem {
       list.length = 0;
       for (const c of this.colliders) list.push(c);
       this.listDirty = false;
-      this.sorted = [];
+      this.orderValid = false;
     }
     // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
     let k = 0;
     for (let i = 0; i < list.length; i++) if (list[i].enabledInHierarchy && list[i].node.isValid) list[k++] = list[i];
-    if (k !== list.length) { list.length = k; this.sorted = []; }
+    if (k !== list.length) { list.length = k; this.orderValid = false; }
     return list;
   }
 
-  private sortAlongX(): void {
-    const a = this.sorted;
-    if (a.length !== this.active.length) {
-      this.sorted = this.active.slice().sort((p, q) => p._minX - q._minX);
+  private grow(n: number): void {
+    const size = Math.max(64, n * 2);
+    this.minX = new Float64Array(size); this.maxX = new Float64Array(size);
+    this.minY = new Float64Array(size); this.maxY = new Float64Array(size);
+    this.gid = new Int32Array(size);
+    const order = new Int32Array(size);
+    order.set(this.order.subarray(0, Math.min(this.order.length, size)));
+    this.order = order;
+  }
+
+  /** `order` lists the slots by their box's left edge. */
+  private sortAlongX(n: number): void {
+    const order = this.order, minX = this.minX;
+    if (!this.orderValid) {
+      const idx = Array.from({ length: n }, (_, i) => i).sort((p, q) => minX[p] - minX[q]);
+      order.set(idx);
+      this.orderValid = true;
       return;
     }
     // Insertion sort: things move a little between frames. A shuffle falls back to a full sort.
     let moves = 0;
-    const budget = 8 * a.length + 64;
-    for (let i = 1; i < a.length; i++) {
-      const c = a[i], x = c._minX;
+    const budget = 8 * n + 64;
+    for (let i = 1; i < n; i++) {
+      const k = order[i], x = minX[k];
       let j = i - 1;
-      while (j >= 0 && a[j]._minX > x) { a[j + 1] = a[j]; j--; moves++; }
-      a[j + 1] = c;
-      if (moves > budget) { a.sort((p, q) => p._minX - q._minX); return; }
+      while (j >= 0 && minX[order[j]] > x) { order[j + 1] = order[j]; j--; moves++; }
+      order[j + 1] = k;
+      if (moves > budget) { this.orderValid = false; this.sortAlongX(n); return; }
     }
   }
 
-  private findPairs(): void {
-    const a = this.sorted, n = a.length;
+  private findPairs(list: Collider[], n: number): void {
+    const { order, minX, maxX, minY, maxY, gid } = this;
     const hi = this.hitI, hj = this.hitJ, ht = this.hitT;
     hi.length = hj.length = ht.length = 0;
     for (let i = 0; i < n; i++) {
-      const p = a[i], pMax = p._maxX;
-      const pb = p.world!.aabb;
-      let py0 = pb.y, py1 = pb.y + pb.height;
-      if (p._dy < 0) py1 -= p._dy; else py0 -= p._dy;
+      const sp = order[i], pMax = maxX[sp], py0 = minY[sp], py1 = maxY[sp], pg = gid[sp];
       for (let j = i + 1; j < n; j++) {
-        const q = a[j];
-        if (q._minX > pMax) break;
-        const qb = q.world!.aabb;
-        let qy0 = qb.y, qy1 = qb.y + qb.height;
-        if (q._dy < 0) qy1 -= q._dy; else qy0 -= q._dy;
-        if (qy0 > py1 || py0 > qy1) continue;
+        const sq = order[j];
+        if (minX[sq] > pMax) break;
+        if (minY[sq] > py1 || py0 > maxY[sq]) continue;
+        if (!this.groupsMeet(pg, gid[sq])) continue;
+        const p = list[sp], q = list[sq];
         if (p.node === q.node) continue;
-        if (!this.groupsMeet(p._gid, q._gid)) continue;
         let t = 0;
         if (p._dx !== 0 || p._dy !== 0 || q._dx !== 0 || q._dy !== 0) {
           // Relative to q, p moves by the difference of the two moves.
@@ -184,7 +210,6 @@ export class CollisionManager implements EngineSystem {
           t = sweepTime(translated(p.world!, -dx, -dy), dx, dy, q.world!);
           if (t < 0) continue;
         } else if (!shapesIntersect(p.world!, q.world!)) continue;
-        const sp = p._slot, sq = q._slot;
         hi.push(sp < sq ? sp : sq);
         hj.push(sp < sq ? sq : sp);
         ht.push(t);
@@ -193,29 +218,44 @@ export class CollisionManager implements EngineSystem {
   }
 
   private report(list: Collider[]): void {
-    const hi = this.hitI, hj = this.hitJ, ht = this.hitT, order = this.hitOrder;
-    order.length = 0;
-    for (let k = 0; k < hi.length; k++) order.push(k);
-    order.sort((x, y) => ht[x] - ht[y] || hi[x] - hi[y] || hj[x] - hj[y]);
-    const events: Array<[Phase, Collider, Collider]> = [];
-    for (const k of order) {
-      const u = list[hi[k]], v = list[hj[k]];
-      const [x, y] = u.id < v.id ? [u, v] : [v, u];
+    const hi = this.hitI, hj = this.hitJ, ht = this.hitT, n = list.length, count = hi.length;
+    let keys = this.hitKeys;
+    if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
+    let swept = false;
+    for (let k = 0; k < count; k++) { keys[k] = hi[k] * n + hj[k]; if (ht[k] > 0) swept = true; }
+    const order = keys.subarray(0, count);
+    if (!swept) order.sort();
+    else {
+      // Time along the move first; a key no longer names its pair, so sort pair indices instead.
+      const idx = Array.from({ length: count }, (_, k) => k);
+      idx.sort((x, y) => ht[x] - ht[y] || keys[x] - keys[y]);
+      const sortedKeys = idx.map((k) => keys[k]);
+      order.set(sortedKeys);
+    }
+    const phase = this.evPhase, ea = this.evA, eb = this.evB;
+    phase.length = ea.length = eb.length = 0;
+    for (let k = 0; k < count; k++) {
+      const key = order[k], i = Math.floor(key / n);
+      const u = list[i], v = list[key - i * n];
+      const x = u.id < v.id ? u : v, y = x === u ? v : u;
       const known = x._contacts.get(y);
-      if (known) { known.seen = this.frame; events.push(["onCollisionStay", x, y]); continue; }
+      ea.push(x); eb.push(y);
+      if (known) { known.seen = this.frame; phase.push(STAY); continue; }
       const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
       this.contacts.add(contact);
       x._contacts.set(y, contact);
       y._contacts.set(x, contact);
-      events.push(["onCollisionEnter", x, y]);
+      phase.push(ENTER);
     }
     for (const k of this.contacts) {
-      if (k.seen !== this.frame) { this.forget(k); events.push(["onCollisionExit", k.a, k.b]); }
+      if (k.seen !== this.frame) { this.forget(k); phase.push(EXIT); ea.push(k.a); eb.push(k.b); }
     }
-    for (const [phase, a, b] of events) {
+    const total = phase.length;
+    for (let k = 0; k < total; k++) {
+      const ph = PHASES[phase[k]], a = ea[k], b = eb[k];
       // An earlier callback may have switched one of them off: its exit was already delivered.
-      if (phase !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
-      this.deliver(phase, a, b);
+      if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
+      this.deliver(ph, a, b);
     }
   }
 
@@ -248,10 +288,11 @@ export class CollisionManager implements EngineSystem {
   }
 
   private deliver(phase: Phase, a: Collider, b: Collider): void {
-    callAll(a.node, phase, b, a);
+    const bit = PHASE_BIT[phase];
+    if (a._listenMask & bit) callAll(a.node, phase, b, a);
     // The first side may have removed one of the pair; its exit has then been delivered already.
     if (phase !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
-    callAll(b.node, phase, a, b);
+    if (b._listenMask & bit) callAll(b.node, phase, a, b);
   }
 
   onTornDown(item: Node | Component): void {

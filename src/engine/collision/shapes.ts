@@ -8,6 +8,8 @@ export interface WorldShape {
   center: Vec2;
   radius: number;
   aabb: Rect;
+  /** A polygon that is exactly its own box (an unturned box collider): the box test is the exact test. */
+  isBox?: boolean;
 }
 
 const EPS = 1e-9;
@@ -82,9 +84,22 @@ function circlePoly(c: Point, r: number, poly: readonly Point[]): boolean {
   return false;
 }
 
+/** Distance from c to the closed box, within r (touching counts). */
+function circleBox(c: Point, r: number, b: Rect): boolean {
+  const dx = Math.max(b.x - c.x, 0, c.x - (b.x + b.width)), dy = Math.max(b.y - c.y, 0, c.y - (b.y + b.height));
+  return Math.sqrt(dx * dx + dy * dy) <= r + EPS;
+}
+
 export function shapesIntersect(a: WorldShape, b: WorldShape): boolean {
   if (!a.aabb.intersects(b.aabb)) return false;
-  if (a.kind === "circle" && b.kind === "circle") return Vec2.distance(a.center, b.center) <= a.radius + b.radius + EPS;
+  // Boxes that meet as boxes meet as polygons; a circle against a box is its distance to it.
+  if (a.isBox && b.isBox) return true;
+  if (a.isBox && b.kind === "circle") return circleBox(b.center, b.radius, a.aabb);
+  if (b.isBox && a.kind === "circle") return circleBox(a.center, a.radius, b.aabb);
+  if (a.kind === "circle" && b.kind === "circle") {
+    const dx = a.center.x - b.center.x, dy = a.center.y - b.center.y;
+    return Math.sqrt(dx * dx + dy * dy) <= a.radius + b.radius + EPS;
+  }
   if (a.kind === "circle") return circlePoly(a.center, a.radius, b.points);
   if (b.kind === "circle") return circlePoly(b.center, b.radius, a.points);
   return polyPoly(a.points, b.points);
@@ -101,6 +116,7 @@ export function translated(s: WorldShape, dx: number, dy: number): WorldShape {
     center: new Vec2(s.center.x + dx, s.center.y + dy),
     radius: s.radius,
     aabb: new Rect(a.x + dx, a.y + dy, a.width, a.height),
+    isBox: s.isBox,
   };
 }
 

@@ -47,6 +47,7 @@ class PropAction implements Action {
   private from: Props = {};
   private to: Props = {};
   private elapsed = 0;
+  private keys: string[] = [];
   private ease: EasingFn;
   constructor(private duration: number, private props: Props, private relative: boolean, private opts: TweenOpts = {}) {
     this.ease = getEasing(opts.easing);
@@ -66,13 +67,18 @@ class PropAction implements Action {
         this.to[k] = sum;
       } else this.to[k] = v;
     }
+    this.keys = Object.keys(this.to);
   }
   run(dt: number, target: any): number {
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - 1e-9;
     const ratio = this.duration <= 0 || done ? 1 : this.elapsed / this.duration;
     const k = ratio >= 1 ? 1 : this.ease(ratio);
-    for (const key of Object.keys(this.to)) lerpInto(target, key, this.from[key], this.to[key], ratio >= 1 ? 1 : k);
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      lerpInto(target, key, this.from[key], this.to[key], k);
+    }
     this.opts.onUpdate?.(target, ratio);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { Label } from "../../src/engine";
+import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
+import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
+import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
+import { startGame, type Game } from "../support/game";
+import { tapEntry, type Menus } from "./menus";
+
+// A mode whose levels are not in this build costs no energy to enter: the toast says it is being made.
+
+const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(Label)?.string ?? null;
+
+describe("a mode without level content", () => {
+  it.each([
+    ["a home card (Maze)", async (g: Game) => tapEntry(g as Menus, "mg")],
+    ["the lobby's Sell button", async (g: Game) => {
+      UserMgr.instance().userInfo.CuttingMaxLeve = 21;
+      await g.tap("Canvas/LobbyView/btnMdzg");
+    }],
+    ["a level cell", async (g: Game) => {
+      GameMgr.Instance!.GameType = GameType.Maze;
+      UIMgr.Instance!.show_ui("Pop", "Checkpoint");
+      await g.until(() => g.find("Canvas/Checkpoint/CheckList/view/content/Item") !== null, 5);
+      await g.seconds(0.5);
+      await g.tap("Canvas/Checkpoint/CheckList/view/content/Item");
+    }],
+  ])("%s: no energy spent, no in-level screen, the toast", async (_, enter) => {
+    const g = await startGame();
+    const info = UserMgr.instance().userInfo;
+    info.energy = 3;
+    await g.seconds(0.3);
+    await enter(g);
+    await g.seconds(0.2);
+    expect(info.energy).toBe(3);
+    expect(g.ui("GameView")).toBeNull();
+    expect(toast(g)).toBe("该模式正在制作中，敬请期待!");
+  });
+
+  it("LineSoldier, whose levels are built, still costs its point", async () => {
+    const g = await startGame();
+    UserMgr.instance().userInfo.energy = 3;
+    await g.tap("Canvas/LobbyView/btnGame");
+    expect(UserMgr.instance().userInfo.energy).toBe(2);
+    expect(g.ui("GameView")).not.toBeNull();
+  });
+});
