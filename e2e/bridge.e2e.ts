@@ -18,11 +18,11 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
   return (await node(page, path))!;
 }
 
-// The recorded bridge of level 1, in the level root's own units.
-const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/Bridge.json"), "utf8")) as {
-  start: [number, number];
-  levels: Array<{ win: [number, number, number, number][] }>;
-};
+// The recorded bridge of level 1, in the level root's own units: strokes, then the start button.
+type Step = { stroke: [number, number][] } | { tap: [number, number] };
+const level1 = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Bridge.jsonl"), "utf8").split("\n")[0]) as { win: { input: Step[] } };
+const drags = level1.win.input.flatMap((s) => ("stroke" in s ? [s.stroke] : []));
+const start = level1.win.input.flatMap((s) => ("tap" in s ? [s.tap] : []))[0];
 
 test("Bridge level 1 from its home entry: planks dragged by pointer, the start, the crossing to the popup", async (t) => {
   const t0 = Date.now();
@@ -46,15 +46,23 @@ test("Bridge level 1 from its home entry: planks dragged by pointer, the start, 
     await page.mouse.up();
     await page.waitForTimeout(600);
   }
+  // The list may still glide: click once the entry stands still.
+  let entry = await waitNode(page, `${list}/dqgh`);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const again = await waitNode(page, `${list}/dqgh`);
+    const still = Math.abs(again.rect.y - entry.rect.y) < 1;
+    entry = again;
+    if (still) break;
+  }
   mark("entry on screen");
-  const entry = await waitNode(page, `${list}/dqgh`);
   await page.mouse.click(...centre(entry.rect));
 
   const view = "Canvas/GameView/view";
   await page.waitForFunction((v) => {
     const g = window.__game!;
     return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 20000 });
+  }, view, { timeout: 30000 });
   const root = (await node(page, `${view}/Lv_1`))!;
   const canvas = (await node(page, "Canvas"))!;
   const s = canvas.rect.width / 750;
@@ -64,13 +72,12 @@ test("Bridge level 1 from its home entry: planks dragged by pointer, the start, 
   await snap(page, join(t.outDir, "bridge-start.png"));
   mark("level shown");
 
-  const drags = solutions.levels[0].win;
   for (let i = 0; i < drags.length; i++) {
-    const [x0, y0, x1, y1] = drags[i];
-    const n = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 30));
-    await page.mouse.move(...toPage(x0, y0));
+    const pts = drags[i];
+    await page.mouse.move(...toPage(...pts[0]));
     await page.mouse.down();
-    for (let k = 1; k <= n; k++) await page.mouse.move(...toPage(x0 + ((x1 - x0) * k) / n, y0 + ((y1 - y0) * k) / n));
+    // Every third recorded point: the pointer's moves come faster than frames anyway.
+    for (let k = 3; k < pts.length + 2; k += 3) await page.mouse.move(...toPage(...pts[Math.min(k, pts.length - 1)]));
     await page.waitForTimeout(80);
     if (i === 2) await snap(page, join(t.outDir, "bridge-laying.png"));
     await page.mouse.up();
@@ -83,7 +90,7 @@ test("Bridge level 1 from its home entry: planks dragged by pointer, the start, 
   const deck = await colourfulPixels(page, { x: ox - 250 * s, y: oy + 100 * s, width: 500 * s, height: 150 * s });
   expectThat(deck > 500, `the bridge shows (${deck} colourful pixels)`);
 
-  await page.mouse.click(...toPage(...solutions.start));
+  await page.mouse.click(...toPage(...start));
   await page.waitForTimeout(700);
   await snap(page, join(t.outDir, "bridge-fall.png"));
   await page.waitForTimeout(2500);

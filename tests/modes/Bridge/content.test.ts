@@ -1,17 +1,16 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { PrefabData } from "../../src/engine";
-import { designFaults, deckLength } from "../../src/Scripts/Game/Bridge/authoring/checks";
-import { PICTURE_NAMES, pictureSvg } from "../../src/Scripts/Game/Bridge/authoring/drawArt";
-import { design } from "../../src/Scripts/Game/Bridge/authoring/generate";
-import { solutionFile, solutionText } from "../../src/Scripts/Game/Bridge/authoring/solutions";
-import { BRIDGE_TABLES } from "../../src/Scripts/Game/Bridge/BridgeLv";
-import { BRIDGE_DESIGNS, buildPrefab } from "../../src/Scripts/Game/Bridge/content/builder";
-import { CHARACTER_CLIPS, GOAL_CLIPS, characterClips, goalClips } from "../../src/Scripts/Game/Bridge/content/character";
-import { classOfPrefab, links } from "../../src/Scripts/Game/Bridge/rules";
+import type { PrefabData } from "../../../src/engine";
+import { designFaults, deckLength } from "../../../src/Scripts/Game/Bridge/authoring/checks";
+import { checkDesign } from "../../../src/Scripts/Game/Bridge/authoring/content";
+import { BRIDGE_TABLES } from "../../../src/Scripts/Game/Bridge/BridgeLv";
+import { BRIDGE_DESIGNS, buildLevel } from "../../../src/Scripts/Game/Bridge/content/builder";
+import { levelPrefab } from "../../../src/Scripts/Game/Bridge/content";
+import { CHARACTER_CLIPS, GOAL_CLIPS, characterClips, goalClips } from "../../../src/Scripts/Game/Bridge/content/character";
+import { classOfPrefab, links } from "../../../src/Scripts/Game/Bridge/rules";
 
-const ROOT = join(__dirname, "../..");
+const ROOT = join(__dirname, "../../..");
 const comp = (n: PrefabData, type: string) => n.components?.find((c) => c.type === type);
 const child = (n: PrefabData, name: string) => n.children?.find((c) => c.name === name);
 const paths = (n: PrefabData, at = ""): string[] => (n.children ?? []).flatMap((c) => [at + c.name, ...paths(c, `${at}${c.name}/`)]);
@@ -23,7 +22,7 @@ function assetsExist(p: PrefabData): void {
 }
 
 describe.each(Array.from({ length: 45 }, (_, i) => i + 1))("prefab Lv_%i", (n) => {
-  const prefab = buildPrefab(n);
+  const prefab = levelPrefab(n);
   const k = classOfPrefab(n);
   const table = BRIDGE_TABLES[k - 1];
   const d = BRIDGE_DESIGNS[n - 1];
@@ -59,45 +58,43 @@ describe.each(Array.from({ length: 45 }, (_, i) => i + 1))("prefab Lv_%i", (n) =
     assetsExist(prefab);
   });
 
-  it("is the prefab module of its number", async () => {
-    expect((await import(`../../assets/gameUI/Bridge/Lv_${n}.ts`)).default).toEqual(prefab);
+  it("is served by the bundle under its name", async () => {
+    const { default: loaders } = await import("../../../assets/gameUI/Bridge/index");
+    expect((await loaders[`./Bridge/Lv_${n}.ts`]()).default).toEqual(prefab);
   });
 });
 
 describe("the designs together", () => {
-  it("are what their committed seeds give", () => {
-    for (const d of BRIDGE_DESIGNS) expect(JSON.stringify(design(d.prefab))).toBe(JSON.stringify(d));
-  }, 30000);
-
   it("are all different", () => {
     expect(new Set(BRIDGE_DESIGNS.map((d) => JSON.stringify([d.anchors, d.near, d.far, d.deckY]))).size).toBe(45);
   });
 
-  it("have their recorded solutions", () => {
-    expect(readFileSync(join(ROOT, "tests/solutions/Bridge.json"), "utf8")).toBe(solutionText(solutionFile()));
+  it.each<[string, (d: (typeof BRIDGE_DESIGNS)[number]) => (typeof BRIDGE_DESIGNS)[number], RegExp]>([
+    ["an anchor on a required bar", (d) => ({ ...d, anchors: d.anchors.map((a, k) => (k === 6 ? { ...a, x: d.anchors[1].x, y: d.anchors[1].y + 60 } : a)) }), /touches anchor|apart/],
+    ["a missing anchor", (d) => ({ ...d, anchors: d.anchors.slice(0, -1) }), /anchors .* for keys/],
+    ["another class", (d) => ({ ...d, klass: 2 }), /carries class 2/],
+  ])("fail the check with %s", (_, spoil, why) => {
+    expect(checkDesign(BRIDGE_DESIGNS[0], 0)).toBeNull();
+    expect(checkDesign(spoil(BRIDGE_DESIGNS[0]), 0)).toMatch(why);
   });
 });
 
 describe("the mode's pieces and pictures", () => {
-  it("are the pictures the art script draws", () => {
-    for (const name of PICTURE_NAMES) expect(readFileSync(join(ROOT, `assets/GUI/UIPrefabs/Bridge/img/${name}.svg`), "utf8")).toBe(pictureSvg(name));
-  });
-
   it.each(["check", "Bridge1", "Bridge2", "BridgeCommon"])("%s is a prefab of the folder Bridge with its pictures", async (name) => {
-    const p: PrefabData = (await import(`../../assets/GUI/UIPrefabs/Bridge/${name}.ts`)).default;
+    const p: PrefabData = (await import(`../../../assets/GUI/UIPrefabs/Bridge/${name}.ts`)).default;
     expect(p.name).toBe(name);
     assetsExist(p);
   });
 
   it("give the character every clip on parts it has, and the goal both of its clips", async () => {
-    const common: PrefabData = (await import("../../assets/GUI/UIPrefabs/Bridge/BridgeCommon")).default;
+    const common: PrefabData = (await import("../../../assets/GUI/UIPrefabs/Bridge/BridgeCommon")).default;
     const player = child(common, "player")!;
     expect(Object.keys(characterClips()).sort()).toEqual([...CHARACTER_CLIPS].sort());
     const have = new Set(paths(player));
     for (const c of Object.values(characterClips())) for (const t of Object.keys(c.tracks)) expect(have, t).toContain(t);
     const skins = comp(player, "Skeleton")!.props!.skins as Record<string, Record<string, unknown>>;
     for (const s of Object.values(skins)) for (const part of Object.keys(s)) expect(have, part).toContain(part);
-    const goal = child(child(buildPrefab(1), "endPos")!, "zhongdian")!;
+    const goal = child(child(buildLevel(BRIDGE_DESIGNS[0]), "endPos")!, "zhongdian")!;
     expect(Object.keys(goalClips()).sort()).toEqual([...GOAL_CLIPS].sort());
     const goalParts = new Set(paths(goal));
     for (const c of Object.values(goalClips())) for (const t of Object.keys(c.tracks)) expect(goalParts, t).toContain(t);

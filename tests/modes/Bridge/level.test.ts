@@ -1,25 +1,35 @@
-import { describe, expect, it } from "vitest";
-import { PhysicsCircleCollider, Skeleton, type Node } from "../../src/engine";
-import { BoxCollider } from "../../src/engine";
-import { BRIDGE_DESIGNS } from "../../src/Scripts/Game/Bridge/content/builder";
-import { BAR_CLEARANCE } from "../../src/Scripts/Game/Bridge/content/sizes";
-import { distToSegment } from "../../src/Scripts/Game/Bridge/authoring/geometry";
-import type { BridgeLeve } from "../../src/Scripts/Game/Bridge/BridgeLeve";
-import type { BridgePlayer } from "../../src/Scripts/Game/Bridge/BridgePlayer";
-import { BRIDGE_TABLES } from "../../src/Scripts/Game/Bridge/BridgeLv";
-import { links } from "../../src/Scripts/Game/Bridge/rules";
-import { type Game, startGame } from "../support/game";
-import { GameType, eventNames, levelNode, playLevel } from "../shell/levelSupport";
-import { playDrags, pressStart, solutions } from "./bridgeReplay";
+import { beforeAll, describe, expect, it } from "vitest";
+import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { BRIDGE_DESIGNS } from "../../../src/Scripts/Game/Bridge/content/builder";
+import { BAR_CLEARANCE } from "../../../src/Scripts/Game/Bridge/content/sizes";
+import { distToSegment } from "../../../src/Scripts/Game/Bridge/authoring/geometry";
+import { dragPoints, START_BUTTON, type Step } from "../../../src/Scripts/Game/Bridge/authoring/recordings";
+import type { BridgeLeve } from "../../../src/Scripts/Game/Bridge/BridgeLeve";
+import type { BridgePlayer } from "../../../src/Scripts/Game/Bridge/BridgePlayer";
+import { BRIDGE_TABLES } from "../../../src/Scripts/Game/Bridge/BridgeLv";
+import { links } from "../../../src/Scripts/Game/Bridge/rules";
+import type { Game } from "../../support/game";
+import { type ModeHarness, modeHarness } from "../../support/mode";
+import { recordingOf } from "./replay";
+
+let h: ModeHarness;
+beforeAll(async () => {
+  h = await modeHarness(GameType.Bridge);
+});
 
 async function enter(level: number): Promise<{ g: Game; root: Node; leve: BridgeLeve; player: BridgePlayer }> {
-  const g = await startGame();
-  await playLevel(g, GameType.Bridge, level);
-  const root = levelNode(g)!;
+  const root = await h.mount(level);
+  // Sounds of this visit only.
+  h.g.audio.log.length = 0;
   const leve = root.getComponent("BridgeLeve") as BridgeLeve;
-  return { g, root, leve, player: leve.player! };
+  return { g: h.g, root, leve, player: leve.player! };
 }
 
+const strokes = (level: number, which: "win" | "lose") => recordingOf(level)[which].input.filter((s) => "stroke" in s);
+const pressStart = () => h.tap(START_BUTTON);
+const eventNames = (g: Game) => g.events.map((e) => e.name);
 const clip = (n: Node) => (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
 const secondsSince = (g: Game, t0: number) => g.engine.time - t0;
 const cuowuCount = (g: Game) => g.audio.log.filter((r) => r.clip === "cuowu").length;
@@ -28,23 +38,23 @@ describe("the crossing on the clock", () => {
   it("with no link the landing starts the walk to x 240 and the countdown: loss feedback at 8 s, restart at 9.5 s", async () => {
     const { g, root, player } = await enter(1);
     root.getChildByName("water")!.active = false;
-    pressStart(g);
+    pressStart();
     await g.until(() => eventNames(g).includes("BridgeEnd"), 5);
     const t0 = g.engine.time;
     await g.seconds(5.2);
     expect(player.node.x).toBeCloseTo(240, 0);
     await g.until(() => cuowuCount(g) > 0, 3);
     expect(secondsSince(g, t0)).toBeCloseTo(7, 1);
-    await g.until(() => g.ui("Error") !== null || !!root.getChildByName("Error"), 3);
+    await g.until(() => !!root.getChildByName("Error"), 3);
     expect(secondsSince(g, t0)).toBeCloseTo(8, 1);
     await g.until(() => eventNames(g).includes("UPDATAGAME"), 3);
     expect(secondsSince(g, t0)).toBeCloseTo(9.5, 1);
-    expect(g.ui("Success")).toBeNull();
+    expect(h.won()).toBe(false);
   });
 
   it("the water gives cuowu at once, the feedback at 1 s and the restart at 2.5 s, and stops the countdown", async () => {
     const { g, leve, player } = await enter(1);
-    pressStart(g);
+    pressStart();
     await g.until(() => eventNames(g).includes("BridgeStopMove"), 10);
     const t1 = g.engine.time;
     expect(cuowuCount(g)).toBe(1);
@@ -67,34 +77,35 @@ describe("the crossing on the clock", () => {
     for (let i = 0; i < a.length && !extra; i++)
       for (let j = i + 1; j < a.length && !extra; j++)
         if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE)) extra = [i, j];
-    playDrags(g, [...solutions.levels[0].win, [a[extra![0]].x, a[extra![0]].y, a[extra![1]].x, a[extra![1]].y]]);
+    const [i, j] = extra!;
+    h.play([...strokes(1, "win"), { stroke: dragPoints([a[i].x, a[i].y], [a[j].x, a[j].y]) }]);
     const count = root.getChildByName("BridgeNode")!.children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
     expect(count).toBe(required.size + 1);
-    pressStart(g);
-    await g.until(() => g.ui("Success") !== null, 20);
+    pressStart();
+    expect(h.stepUntil(() => h.won(), 20)).toBe(true);
     expect(leve.iswin).toBe(true);
   });
 
   it("links made after the 0.2 s change nothing: the anchors are hidden and the verdict is fixed", async () => {
     const { g, root, leve } = await enter(1);
-    const rec = solutions.levels[0];
-    playDrags(g, rec.lose);
-    pressStart(g);
+    h.play(strokes(1, "lose"));
+    pressStart();
     await g.seconds(0.3);
     expect(root.getChildByName("add0")!.activeInHierarchy).toBe(false);
     const before = root.getChildByName("BridgeNode")!.children.length;
-    const missing = rec.win.filter((w) => !rec.lose.includes(w));
-    playDrags(g, missing);
+    const { left } = recordingOf(1).lose;
+    const at = (k: number): [number, number] => [BRIDGE_DESIGNS[0].anchors[k].x, BRIDGE_DESIGNS[0].anchors[k].y];
+    h.play([{ stroke: dragPoints(at(left[0]), at(left[1])) } as Step]);
     expect(root.getChildByName("BridgeNode")!.children.length).toBe(before);
     expect(leve.iswin).toBe(false);
-    await g.until(() => eventNames(g).includes("UPDATAGAME"), 20);
-    expect(g.ui("Success")).toBeNull();
+    expect(h.stepUntil(() => h.lost(), 20)).toBe(true);
+    expect(h.won()).toBe(false);
   });
 
   it("the start button counts once", async () => {
     const { g } = await enter(2);
-    pressStart(g);
-    pressStart(g);
+    pressStart();
+    pressStart();
     expect(g.audio.log.filter((r) => r.clip === "BALLOON_peng")).toHaveLength(1);
   });
 
@@ -115,8 +126,8 @@ describe("walks and looks by level", () => {
     [50, "straight"],
   ])("level %i walks by %s", async (level, style) => {
     const { g, player } = await enter(level);
-    playDrags(g, solutions.levels[level - 1].win);
-    pressStart(g);
+    h.play(strokes(level, "win"));
+    pressStart();
     await g.until(() => eventNames(g).includes("BridgeEnd"), 5);
     await g.seconds(1);
     const straight = (player as unknown as { straight: unknown }).straight;
@@ -128,7 +139,7 @@ describe("walks and looks by level", () => {
       player.stopActions();
       expect((player as unknown as { straight: unknown }).straight).toBeNull();
     } else {
-      await g.until(() => g.ui("Success") !== null, 12);
+      expect(h.stepUntil(() => h.won(), 12)).toBe(true);
     }
   });
 

@@ -1,18 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, PhysicsBoxCollider, type PhysicsCollider, PhysicsCircleCollider, type PrefabData, RigidBody, director, instantiate, registerComponent } from "../../src/engine";
-import type { PhysicsManager } from "../../src/engine";
-import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
-import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
-import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
-import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
-import type { BridgeAddItem } from "../../src/Scripts/Game/Bridge/BridgeAddItem";
-import type { BridgeLeve } from "../../src/Scripts/Game/Bridge/BridgeLeve";
-import { applyStretch } from "../../src/Scripts/Game/common/anchorLink/AnchorItem";
-import { barShape } from "../../src/Scripts/Game/Bridge/rules";
-import { createTestEngine } from "../support/engine";
-import { type Game, startGame } from "../support/game";
+import { Component, Node, PhysicsBoxCollider, type PhysicsCollider, PhysicsCircleCollider, type PrefabData, RigidBody, director, instantiate, registerComponent } from "../../../src/engine";
+import type { PhysicsManager } from "../../../src/engine";
+import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
+import { GameMgr, GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { ResMgr } from "../../../src/Scripts/Managers/ResMgr";
+import { UIMgr } from "../../../src/Scripts/Managers/UIMgr";
+import type { BridgeAddItem } from "../../../src/Scripts/Game/Bridge/BridgeAddItem";
+import type { BridgeLeve } from "../../../src/Scripts/Game/Bridge/BridgeLeve";
+import { applyStretch } from "../../../src/Scripts/Game/common/anchorLink/AnchorItem";
+import { barShape } from "../../../src/Scripts/Game/Bridge/rules";
+import { createTestEngine } from "../../support/engine";
+import { type Game, startGame } from "../../support/game";
 // The mode's components, which the in-level screen would load with its first level.
-import "../../src/Scripts/Game/Bridge";
+import "../../../src/Scripts/Game/Bridge";
 
 // A small level of six anchors on the mode's real pieces:
 //   add3 (static) above add0, add4 above add3; add0, add1, add2 on one line, add5 further right.

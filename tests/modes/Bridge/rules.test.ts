@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BRIDGE_TABLES } from "../../src/Scripts/Game/Bridge/BridgeLv";
+import { BRIDGE_TABLES } from "../../../src/Scripts/Game/Bridge/BridgeLv";
 import {
   ReportFilter,
   anchorNumber,
@@ -15,7 +15,7 @@ import {
   plankShape,
   walkStyle,
   winClip,
-} from "../../src/Scripts/Game/Bridge/rules";
+} from "../../../src/Scripts/Game/Bridge/rules";
 
 describe("the link tables", () => {
   it("hold every class's entries and links, 930 and 469 over 262 anchors", () => {
