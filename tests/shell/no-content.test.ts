@@ -12,13 +12,13 @@ const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(
 
 describe("a mode without level content", () => {
   it.each([
-    ["a home card (Maze)", async (g: Game) => tapEntry(g as Menus, "mg")],
+    ["a home card (Clear)", async (g: Game) => tapEntry(g as Menus, "qlds")],
     ["the lobby's Sell button", async (g: Game) => {
       UserMgr.instance().userInfo.CuttingMaxLeve = 21;
       await g.tap("Canvas/LobbyView/btnMdzg");
     }],
     ["a level cell", async (g: Game) => {
-      GameMgr.Instance!.GameType = GameType.Maze;
+      GameMgr.Instance!.GameType = GameType.Clear;
       UIMgr.Instance!.show_ui("Pop", "Checkpoint");
       await g.until(() => g.find("Canvas/Checkpoint/CheckList/view/content/Item") !== null, 5);
       await g.seconds(0.5);
