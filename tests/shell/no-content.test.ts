@@ -5,20 +5,29 @@ import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { startGame, type Game } from "../support/game";
 import { tapEntry, type Menus } from "./menus";
+import { HOME_ENTRIES } from "../../src/Scripts/Game/UI_Controllers/HomeEntries";
+import { hasLevelContent } from "../../src/Scripts/Game/UI_Controllers/MenuModes";
 
 // A mode whose levels are not in this build costs no energy to enter: the toast says it is being made.
+
+/** A home-list mode that has no level content in this build (modes get built over time). */
+function unbuilt(): { mode: GameType; node: string } {
+  const e = HOME_ENTRIES.find((h) => h.place === "list" && h.lock === "chain" && !hasLevelContent(h.mode));
+  if (!e) throw new Error("every mode of the list is built: this test has nothing left to check");
+  return { mode: e.mode, node: e.node };
+}
 
 const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(Label)?.string ?? null;
 
 describe("a mode without level content", () => {
   it.each([
-    ["a home card (Clear)", async (g: Game) => tapEntry(g as Menus, "qlds")],
+    ["a home card", async (g: Game) => tapEntry(g as Menus, unbuilt().node)],
     ["the lobby's Sell button", async (g: Game) => {
       UserMgr.instance().userInfo.CuttingMaxLeve = 21;
       await g.tap("Canvas/LobbyView/btnMdzg");
     }],
     ["a level cell", async (g: Game) => {
-      GameMgr.Instance!.GameType = GameType.Clear;
+      GameMgr.Instance!.GameType = unbuilt().mode;
       UIMgr.Instance!.show_ui("Pop", "Checkpoint");
       await g.until(() => g.find("Canvas/Checkpoint/CheckList/view/content/Item") !== null, 5);
       await g.seconds(0.5);
