@@ -17,6 +17,7 @@ import "./Game/LineSoldier/LineIncrease";
 import "./Game/LineSoldier/LinePoliceText";
 import "./Game/LineSoldier/LinePolice";
 import "./Game/LineSoldier/LineThief";
+import "./Game/Rescue";
 import "./Game/UI_Controllers/LobbyView";
 import "./Game/UI_Controllers/HomeView";
 import "./Game/UI_Controllers/Checkpoint";

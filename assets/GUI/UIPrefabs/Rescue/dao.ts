@@ -1,0 +1,3 @@
+import { attackerPrefab } from "../../../../src/Scripts/Game/Rescue/content/characters";
+
+export default attackerPrefab("dao");

@@ -1,0 +1,3 @@
+import { splashPrefab } from "../../../../src/Scripts/Game/Rescue/content/characters";
+
+export default splashPrefab();
