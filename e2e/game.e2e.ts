@@ -93,8 +93,9 @@ test("the shell road: lobby, home list, a mode, the in-level screen, the level l
 });
 
 // The recorded winning stroke of LineSoldier level 1, in the level root's own units.
-const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/LineSoldier.json"), "utf8")) as {
-  levels: Array<{ level: number; win: { stroke: [number, number, number][] } }>;
+const firstRecording = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8").split("\n")[0]) as {
+  level: number;
+  win: { input: { stroke: [number, number][] }[] };
 };
 
 test("LineSoldier level 1 from the start button, played by pointer to the success popup, then level 2", async (t) => {
@@ -110,8 +111,8 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   const canvas = (await node(page, "Canvas"))!;
   const s = canvas.rect.width / 750;
   const [ox, oy] = centre(root.rect);
-  const toPage = ([x, y]: [number, number, number]) => [ox + x * s, oy - y * s] as [number, number];
-  const stroke = solutions.levels[0].win.stroke.map(toPage);
+  const toPage = ([x, y]: [number, number]) => [ox + x * s, oy - y * s] as [number, number];
+  const stroke = firstRecording.win.input[0].stroke.map(toPage);
   await page.waitForTimeout(500);
   const half = Math.floor(stroke.length * 0.6);
   const probe = stroke[Math.floor(half / 2)];

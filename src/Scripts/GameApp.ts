@@ -6,6 +6,7 @@ import { ResMgr } from "./Managers/ResMgr";
 import { SoundMgr } from "./Managers/SoundMgr";
 import { UIMgr } from "./Managers/UIMgr";
 import { UserMgr } from "./Managers/UserMgr";
+import { whenMainSettled } from "./Managers/TableStartup";
 import { AdComponent } from "./Game/Ad/AdComponent";
 import { AdUnits } from "./Game/Ad/AdUnits";
 import { runtimeFor } from "../platform/runtimes";
@@ -30,14 +31,18 @@ export class GameApp extends Component {
     if (AdData.platform === "wx") runtimeFor("wx")?.createCustomAd?.({ adUnitId: AdUnits.wxCustomAd, adIntervals: 30 });
     if (!this.resLoading) this.resLoading = UIMgr.Instance?.showLoading("ResLoading") ?? null;
     ResMgr.Instance?.preloadResPackage(PkgConfiguration.GameResPkg, (done, total) => this.onResLoadProgress(done, total), () => {
-      this.scheduleOnce(() => {
-        UIMgr.Instance?.clearAll();
-        this.resLoading = null;
-        SoundMgr.Instance?.play_music("bg", true);
-        UIMgr.Instance?.show_ui("Scene", "LobbyView");
-        if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
-      }, 0.5);
+      // The lobby reads "main" as it starts: with the table still downloading it waits behind the
+      // loading screen (the download gives up after its time limit).
+      this.scheduleOnce(() => whenMainSettled(() => { if (this.node.isValid) this.showLobby(); }), 0.5);
     });
+  }
+
+  private showLobby(): void {
+    UIMgr.Instance?.clearAll();
+    this.resLoading = null;
+    SoundMgr.Instance?.play_music("bg", true);
+    UIMgr.Instance?.show_ui("Scene", "LobbyView");
+    if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
   }
 
   onResLoadProgress(done: number, total: number): void {

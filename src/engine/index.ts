@@ -32,10 +32,9 @@ export { Sprite, type SpriteType, type FillType } from "./ui/Sprite";
 export { Label, type HAlign, type VAlign } from "./ui/Label";
 export { Graphics, type PathCmd, type DrawnShape } from "./ui/Graphics";
 export { Mask, type MaskType } from "./ui/Mask";
-export {
-  Collider, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, shapesIntersect, pointInPolygon,
-  type WorldShape,
-} from "./collision/Collider";
+export { Collider, BoxCollider, CircleCollider, PolygonCollider } from "./collision/Collider";
+export { CollisionManager, type OverlapShape } from "./collision/CollisionManager";
+export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";
 export * from "./physics";
 export {
   polygonArea, polygonCentroid, pointInPolygon as pointInRing, segmentIntersection, isConvex, cleanRing, decomposeConvex,

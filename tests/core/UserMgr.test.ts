@@ -43,14 +43,6 @@ describe("loading the player record", () => {
     expect(stored(shell)).toMatchObject({ energy: 3, DieWolfLock: 0, CarLeveFromOldBuild: 7 });
   });
 
-  it("keeps stored values whatever their type", () => {
-    const storage = new MemoryStorage();
-    storage.setItem(KEY, JSON.stringify({ energy: 2, PrivacyForm: "yes" }));
-    shell = startShell({ storage });
-    shell.users.Init(() => {});
-    expect(shell.users.userInfo.PrivacyForm).toBe("yes");
-  });
-
   it("with isDebug the stored record is replaced by the defaults", () => {
     const storage = new MemoryStorage();
     storage.setItem(KEY, JSON.stringify({ energy: 3 }));

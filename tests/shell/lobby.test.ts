@@ -201,12 +201,26 @@ describe("lobby: more-modes panel and the test buttons", () => {
 });
 
 describe("lobby: settings button", () => {
-  it("each tap adds one settings popup under the home root", async () => {
+  it("a tap opens one settings popup under the home root; opened and closed 50 times, one tree or none is left", async () => {
     const g = await startMenus();
+    const popups = () => g.ui("LobbyView")!.children.filter((c) => c.name === "Setting" && c.isValid);
     await g.tap(L("sound"));
-    await g.tap(L("sound"));
-    await g.until(() => g.ui("LobbyView")!.children.filter((c) => c.name === "Setting").length === 2);
+    await g.until(() => popups().length === 1);
     expect(g.find(L("sound/open"))).toBeNull();
+    const nodes = () => { let n = 0; g.scene.walk(() => { n++; }); return n; };
+    await g.seconds(0.5);
+    const before = nodes();
+    for (let i = 0; i < 50; i++) {
+      await g.tap(L("Setting/img_kuang/btn_lv"));
+      await g.seconds(0.05);
+      await g.tap(L("sound"));
+      await g.until(() => popups().length === 1 && g.find(L("Setting/img_kuang/btn_lv")) !== null);
+      await g.seconds(0.3);
+    }
+    await g.seconds(0.1);
+    expect(popups()).toHaveLength(1);
+    await g.seconds(0.5);
+    expect(nodes()).toBe(before);
   });
 });
 

@@ -134,6 +134,7 @@ export class GameMgr extends Component {
     const info = UserMgr.instance().userInfo;
     if (info.energy >= 1) {
       info.energy -= 1;
+      UserMgr.instance().saveNow();
       return true;
     }
     return false;

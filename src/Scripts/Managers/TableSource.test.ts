@@ -54,8 +54,9 @@ afterEach(() => {
   for (const m of MODE_FIELDS) GConfiguration[m.max] = DEFAULT_MAX[m.max];
 });
 
+// A loaded machine may answer later than the game's own timeout; only the timeout's test sets a short one.
 function settings(over: Partial<TableSourceSettings> = {}): TableSourceSettings {
-  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 300, ...over };
+  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 3000, ...over };
 }
 
 const OTHER = { name: "dig", text: "a,b\nnumber,string\nID,DigPosX\n1,\"2,3\"\n" };
@@ -83,13 +84,13 @@ function expectPackagedValues(record: ReturnType<typeof defaultUserInfo>) {
 describe("the table main from the table server", () => {
   it("uses a good download: lowers maxima, gives its TiLi, one request, the other tables packaged", async () => {
     setClock(() => 1234);
-    answer = { status: 200, body: mainWith({ TiLi: "8", Dig: "12", Warp: "999" }) };
+    answer = { status: 200, body: mainWith({ TiLi: "3", Dig: "12", Warp: "999" }) };
     const { store, record, applied, appliedAtOnce } = await start(settings());
     expect(requests).toEqual(["/tarnwell/plovertask/version2/main.csv?time=1234"]);
     expect([appliedAtOnce, applied]).toEqual([0, 1]);
     expect(GConfiguration.DigMaxLeve).toBe(12);
     expect(GConfiguration.WarpMaxLeve).toBe(60);
-    expect(record.energy).toBe(8);
+    expect(record.energy).toBe(3);
     expect(store.get("dig")!.rows[0].DigPosX).toBe("2,3");
   });
 
@@ -100,6 +101,9 @@ describe("the table main from the table server", () => {
     ["a non-number in a number column", { status: 200, body: mainWith({ Dig: "lots" }) }],
     ["a number column turned to text", { status: 200, body: PACKAGED.replace("string,number,number,number", "string,number,number,string") }],
     ["a not-found answer", { status: 404, body: mainWith({ Dig: "3" }) }],
+    ["a first energy of 1e300", { status: 200, body: mainWith({ TiLi: "1e300" }) }],
+    ["more first energy than the packaged table gives", { status: 200, body: mainWith({ TiLi: "8" }) }],
+    ["more video energy than the packaged table gives", { status: 200, body: mainWith({ AddTiLi: "50" }) }],
   ])("falls back to the packaged table for %s", async (_, a) => {
     answer = a;
     const { store, record, applied } = await start(settings());

@@ -1,5 +1,6 @@
 import { Component, Node, Prefab, Tween, director, instantiate, registerComponent, tween } from "../../engine";
 import { ResMgr } from "./ResMgr";
+import { onPress } from "./PressGate";
 
 type ClickHandler = (button: unknown) => void;
 
@@ -28,6 +29,11 @@ export class UICtrl extends Component {
     const n = this.view[path];
     if (!n) return;
     n.on("click", handler, target);
+  }
+
+  /** The same for the shell's buttons: one press at a time (see PressGate). */
+  add_press(path: string, target: unknown, handler: ClickHandler): void {
+    onPress(this.view[path], handler, target);
   }
 
   /** Pops a node in: from nothing to a small overshoot and back. */

@@ -178,7 +178,10 @@ export class Node extends EventTarget {
   /** Depth-first walk, parents before children. Return false from `fn` to skip a subtree. */
   walk(fn: (n: Node) => boolean | void): void {
     if (fn(this) === false) return;
-    for (const c of this._children.slice()) c.walk(fn);
+    const ch = this._children;
+    if (ch.length === 0) return;
+    // A copy: fn may move or remove children.
+    for (const c of ch.length === 1 ? [ch[0]] : ch.slice()) c.walk(fn);
   }
 
   // ---- components ----
@@ -324,6 +327,11 @@ export class Node extends EventTarget {
       this._worldVersion = Node._versionCounter++;
     }
     return this._world;
+  }
+
+  /** Internal: a number that changes whenever the world matrix does (caches key on it); read it after getWorldMatrix(). */
+  get _worldStamp(): number {
+    return this._worldVersion;
   }
 
   convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }

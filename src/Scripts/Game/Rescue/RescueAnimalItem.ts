@@ -3,6 +3,7 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
+import { listen } from "../common/listen";
 import { ATTACKERS, DEADLY, HELD_LEVELS, WATER_EFFECT_LEVELS, hitAnswer } from "./rules";
 
 /** The creature: counts the attackers that reach it and dies at the third, in water or on the bottom wall. */
@@ -11,6 +12,7 @@ export class RescueAnimalItem extends Component {
   selfSpine: Skeleton | null = null;
   selfRig: RigidBody | null = null;
   isShowWater = false;
+  private off: () => void = () => {};
 
   private level(): number {
     const root = this.node.parent?.getComponent("RescueLeve") as unknown as { Leve?: number } | null;
@@ -19,7 +21,7 @@ export class RescueAnimalItem extends Component {
 
   protected start(): void {
     this.selfSpine = this.getComponent(Skeleton);
-    EventMgr.Instance?.add_event_listenner(GConfiguration.RescueChangeRig, this, this.onActiveRig);
+    this.off = listen(this, [[GConfiguration.RescueChangeRig, this.onActiveRig]]);
     if (HELD_LEVELS.has(this.level())) {
       this.selfRig = this.getComponent(RigidBody);
       if (this.selfRig) this.selfRig.type = "static";
@@ -27,7 +29,7 @@ export class RescueAnimalItem extends Component {
   }
 
   protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.RescueChangeRig, this, this.onActiveRig);
+    this.off();
   }
 
   onActiveRig(): void {

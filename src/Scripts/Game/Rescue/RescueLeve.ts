@@ -1,9 +1,8 @@
 import { Label, type Node, type PhysicsManager, Sprite, type SpriteFrame, Vec2, director, registerComponent, tween } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
-import { EventMgr } from "../../Managers/EventMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { LevelEnding } from "../common/LevelEnding";
+import { LevelContract } from "../common/LevelContract";
 import { CREATURES, OBSTACLE_NAMES, SPAWN_EVERY, WOBBLE, WOBBLE_ROUNDS, WOBBLE_STEP, bandOf, leveData } from "./rules";
 
 export const ATTACKER_GROUP = "attacker";
@@ -23,7 +22,7 @@ export class RescueLeve extends UICtrl {
   isDie = false;
   timeLabel: Label | null = null;
   tipsFrame: SpriteFrame | null = null;
-  readonly ending = new LevelEnding(this);
+  readonly contract = new LevelContract(this, { tips: () => this.showTips(), clearsTips: true });
 
   protected onLoad(): void {
     super.onLoad();
@@ -34,25 +33,15 @@ export class RescueLeve extends UICtrl {
   }
 
   protected start(): void {
-    GConfiguration.LevelIsTips = false;
     this.uiName = bandOf(this.Leve).attacker;
-    const bus = EventMgr.Instance;
-    bus?.add_event_listenner(GConfiguration.RescueLinEnd, this, this.onCheck);
-    bus?.add_event_listenner(GConfiguration.RescueDie, this, this.onListenDie);
-    bus?.add_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
-    bus?.add_event_listenner("addDao", this, this.addDao);
+    this.contract.start([
+      [GConfiguration.RescueLinEnd, this.onCheck],
+      [GConfiguration.RescueDie, this.onListenDie],
+      ["addDao", this.addDao],
+    ]);
     this.updatePos();
     this.updateAllPos();
     this.homeList = this.node.children.filter((c) => c.name === "home");
-    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
-  }
-
-  protected onDestroy(): void {
-    const bus = EventMgr.Instance;
-    bus?.remove_event_listenner(GConfiguration.RescueLinEnd, this, this.onCheck);
-    bus?.remove_event_listenner(GConfiguration.RescueDie, this, this.onListenDie);
-    bus?.remove_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
-    bus?.remove_event_listenner("addDao", this, this.addDao);
   }
 
   get decided(): boolean {
@@ -96,14 +85,14 @@ export class RescueLeve extends UICtrl {
   checkGameResult(): void {
     if (this.decided) return;
     this.isSucess = true;
-    this.ending.win(this.node);
+    this.contract.win();
   }
 
   onListenDie(): void {
     if (this.decided) return;
     this.unschedule(this.startTime);
     this.isDie = true;
-    this.ending.lose(this.node);
+    this.contract.lose();
   }
 
   addDao(): void {

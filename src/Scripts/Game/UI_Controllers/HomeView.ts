@@ -11,6 +11,7 @@ import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { FIRST_MODE_LOCK, HOME_ENTRIES, type HomeEntry } from "./HomeEntries";
 import { fieldsOf, getLock, getMaxLeve, isCleared, maxLevel, setLock, setMaxLeve } from "./MenuModes";
+import { onPress } from "../../Managers/PressGate";
 
 const VIDEO_TAGS: Partial<Record<GameType, string>> = {
   [GameType.ERASE]: "解锁擦除模式",
@@ -103,7 +104,7 @@ export class HomeView extends UICtrl {
 
   private wireEntries(): void {
     const self = this as unknown as Record<string, () => void>;
-    const hook = (n: Node | null, handler: () => void) => n?.on("click", handler, this);
+    const hook = (n: Node | null, handler: () => void) => onPress(n, handler, this);
     for (const e of HOME_ENTRIES) hook(this.entryNode(e), () => self[e.handler]());
     hook(this.node.getChildByName("btnGame"), () => this.intoMainGame());
   }

@@ -7,6 +7,7 @@ import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { getMaxLeve, setLeve } from "./MenuModes";
 import { showEnergyPopup } from "./HomeView";
+import { onPress } from "../../Managers/PressGate";
 
 const WORD_OPEN = Color.fromHex("#187c7a");
 const WORD_LOCKED = Color.fromHex("#5E5E5E");
@@ -21,7 +22,7 @@ export class Item extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.node.on("click", this.intoGame, this);
+    onPress(this.node, this.intoGame, this);
   }
 
   private mode(): GameType | null {
@@ -79,6 +80,7 @@ export class Item extends UICtrl {
         if (!ok || !this.node.isValid) return;
         gg.active = false;
         UserMgr.instance().userInfo.WordMasterMaxLeve = this.id;
+        UserMgr.instance().saveNow();
         this.intoGame();
       }, "关卡解锁", "选关界面");
       return;

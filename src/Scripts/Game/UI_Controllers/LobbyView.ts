@@ -20,6 +20,7 @@ import { AndroidBase } from "../Ad/AndroidBase";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { enterChainMode, showEnergyPopup, startCurrentMode } from "./HomeView";
 import { getLock, setLock } from "./MenuModes";
+import { onPress } from "../../Managers/PressGate";
 
 const UNLOCK_ALL_HOURS = 24;
 
@@ -36,6 +37,8 @@ export class LobbyView extends UICtrl {
   energyLabel: Label | null = null;
   timeLabel: Label | null = null;
   isOpenMoreGame = false;
+  private setting: Node | null = null;
+  private settingLoading = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -46,7 +49,7 @@ export class LobbyView extends UICtrl {
 
   /** The clicks the home prefab gives the lobby. */
   private wirePrefabButtons(): void {
-    const on = (path: string, fn: () => void) => this.view[path]?.on("click", fn, this);
+    const on = (path: string, fn: () => void) => onPress(this.view[path], fn, this);
     on("btnWqhg", this.intoMoreGame);
     on("grp_wqhg/btnWfqk", this.ModeOpenAll);
     on("oppo", this.showPrivacy);
@@ -58,19 +61,19 @@ export class LobbyView extends UICtrl {
   }
 
   protected start(): void {
-    this.add_button_listen("sound", this, this.onClickSound);
+    this.add_press("sound", this, this.onClickSound);
     const mark = this.view["sound/open"];
     if (mark) mark.active = GConfiguration.soundType === 1;
-    this.add_button_listen("btnElsfk", this, this.intoTetrisGame);
-    this.add_button_listen("btnMdzg", this, this.intoSellGame);
-    this.add_button_listen("btn_msxg", this, this.SelectOff);
-    this.add_button_listen("btn_qcsj", this, this.clearData);
+    this.add_press("btnElsfk", this, this.intoTetrisGame);
+    this.add_press("btnMdzg", this, this.intoSellGame);
+    this.add_press("btn_msxg", this, this.SelectOff);
+    this.add_press("btn_qcsj", this, this.clearData);
 
     const bus = EventMgr.Instance;
     bus?.add_event_listenner(GConfiguration.UpdateUserInfo, this, this._updateInfo);
     bus?.add_event_listenner("updateBtnWfqk", this, this.showBtnWfqk);
     bus?.add_event_listenner("updateBtnGdyx", new MoreGamesAd(), MoreGamesAd.prototype._gdwfAd);
-    this.add_button_listen("btn_gdwfAd", this, this._gdwfAd);
+    this.add_press("btn_gdwfAd", this, this._gdwfAd);
     // The button only has something to show where the more-games ad exists.
     const more = this.view["btn_gdwfAd"];
     if (more) more.active = AdData.platform === "wx" || (AdData.platform === "Android" && AdData.AndForm === "qz");
@@ -168,8 +171,14 @@ export class LobbyView extends UICtrl {
 
   // --- buttons -----------------------------------------------------------------------------
 
+  /** The settings popup: one at a time, never piled up. */
   onClickSound(): void {
-    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "Setting", this.node, null, "GUI");
+    if (this.settingLoading || this.setting?.isValid) return;
+    this.settingLoading = true;
+    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "Setting", this.node, (node) => {
+      this.settingLoading = false;
+      this.setting = node as Node;
+    }, "GUI", () => { this.settingLoading = false; });
   }
 
   intoTetrisGame(): void {

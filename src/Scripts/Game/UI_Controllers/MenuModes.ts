@@ -52,7 +52,9 @@ export function getLock(mode: GameType): number {
 
 export function setLock(mode: GameType, value: number): void {
   const f = MODE_FIELDS[mode].lock;
-  if (f) rec()[f] = value;
+  if (!f) return;
+  rec()[f] = value;
+  UserMgr.instance().saveNow();
 }
 
 /** A mode counts as cleared once its highest reached level is at least its maximum. */

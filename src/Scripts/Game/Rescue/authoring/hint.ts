@@ -5,11 +5,12 @@ import type { Rect, RescueLevel, V2 } from "../content/types";
 // The hint picture of a level: a small plan of the level with its solution stroke drawn over the
 // creature, so the popup shows where the shield goes.
 
-const SCALE = 0.6;
-const LEFT = -375, TOP = 530, W = 750, H = 1000;
+// The popup's picture frame is 500 x 580: the play area from the bottom wall to the caption.
+const SCALE = 2 / 3;
+const LEFT = -375, TOP = 430, W = 750, H = 870;
 const sx = (x: number) => +((x - LEFT) * SCALE).toFixed(1);
 const sy = (y: number) => +((TOP - y) * SCALE).toFixed(1);
-export const HINT_SIZE: V2 = [W * SCALE, H * SCALE];
+export const HINT_SIZE: V2 = [Math.round(W * SCALE), Math.round(H * SCALE)];
 
 const rect = (r: Rect, fill: string, extra = "") =>
   `<rect x="${sx(r.x - r.w / 2)}" y="${sy(r.y + r.h / 2)}" width="${+(r.w * SCALE).toFixed(1)}" height="${+(r.h * SCALE).toFixed(1)}" rx="6" fill="${fill}" stroke="#3a2a1e" stroke-width="3" ${extra}/>`;

@@ -1,3 +1,0 @@
-import { attackerPrefab } from "../../../../src/Scripts/Game/Rescue/content/characters";
-
-export default attackerPrefab("dao");

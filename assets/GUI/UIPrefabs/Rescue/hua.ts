@@ -1,3 +1,0 @@
-import { splashPrefab } from "../../../../src/Scripts/Game/Rescue/content/characters";
-
-export default splashPrefab();

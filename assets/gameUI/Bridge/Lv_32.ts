@@ -1,0 +1,3 @@
+import { buildPrefab } from "../../../src/Scripts/Game/Bridge/content/builder";
+
+export default buildPrefab(32);

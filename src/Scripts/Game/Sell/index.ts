@@ -1,0 +1,2 @@
+// The Sell mode's components, for the prefabs that name them.
+import "./Buyer";
