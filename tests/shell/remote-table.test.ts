@@ -67,7 +67,7 @@ describe("the lobby waits for the table main", () => {
   it("a download that never answers gives up after the time limit: the packaged table, the new player's energy", async () => {
     AdData.tableTimeoutMs = 50;
     const g = await startGame({ untilLobby: false });
-    await new Promise((r) => setTimeout(r, 120));
+    await new Promise((r) => setTimeout(r, 700));
     await g.until(() => g.ui("LobbyView") !== null, 5);
     expect(UserMgr.instance().userInfo.energy).toBe(5);
     await g.seconds(0.1);

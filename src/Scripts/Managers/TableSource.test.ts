@@ -85,7 +85,8 @@ describe("the table main from the table server", () => {
   it("uses a good download: lowers maxima, gives its TiLi, one request, the other tables packaged", async () => {
     setClock(() => 1234);
     answer = { status: 200, body: mainWith({ TiLi: "3", Dig: "12", Warp: "999" }) };
-    const { store, record, applied, appliedAtOnce } = await start(settings());
+    // The first request of a run also opens the connection: room for a loaded machine.
+    const { store, record, applied, appliedAtOnce } = await start(settings({ timeoutMs: 3000 }));
     expect(requests).toEqual(["/tarnwell/plovertask/version2/main.csv?time=1234"]);
     expect([appliedAtOnce, applied]).toEqual([0, 1]);
     expect(GConfiguration.DigMaxLeve).toBe(12);

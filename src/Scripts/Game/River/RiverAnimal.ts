@@ -13,7 +13,7 @@ export class RiverAnimal extends DrawObject {
   colorConfig = colorConfig;
 
   protected moreListeners() {
-    return this.isFrom ? [[GConfiguration.DrawMove, this.move] as const] : [];
+    return this.isFrom ? [[GConfiguration.DrawMove, () => this.move()] as const] : [];
   }
 
   protected styleLayer(g: Graphics): void {

@@ -13,6 +13,7 @@ import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { GRemoveConfig, castType } from "../Remove/GRemoveConfig";
 import { Utils } from "../../Utils/Utils";
+import { hasLevelContent, MODE_IN_MAKING } from "./MenuModes";
 
 export const MAX_LEVEL_TOAST = "已经是最后一关，无法跳过";
 
@@ -213,7 +214,7 @@ export class GameView extends UICtrl {
    */
   private levelMissing(): void {
     this.dropLoading();
-    Utils.showLabTips("该模式正在制作中，敬请期待!");
+    Utils.showLabTips(MODE_IN_MAKING);
   }
 
   /** `PassLevel`: the level counts as passed. */
@@ -281,7 +282,9 @@ export class GameView extends UICtrl {
 
   /** `NextLevel`: one energy point for the next level, or the energy popup. */
   nextLevel(): void {
-    if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
+    // A next level that is not in the build costs nothing: the start says why.
+    if (!hasLevelContent(this.gameType)) this.newModeClose();
+    else if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
     else UIMgr.Instance?.show_ui("Pop", "Tips");
   }
 

@@ -87,7 +87,7 @@ export function buildLevel(d: MazeDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: DRAW_GROUPS.probe,
-        components: [box(PROBE_BOX, PROBE_BOX), { type: "MazeCheckBox" }],
+        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "MazeCheckBox" }],
       },
       { name: "tips", active: false, position: [b.x, b.y], size: [b.w, b.h], components: [picture(tipsPicture(d.level))] },
       label("title", titleOf(d.level), [0, 446], 42),

@@ -57,7 +57,7 @@ export function buildLevel(d: RiverDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: DRAW_GROUPS.probe,
-        components: [box(PROBE_BOX, PROBE_BOX), { type: "RiverCheck" }],
+        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "RiverCheck" }],
       },
       { name: "tips", active: false, position: [BOARD.x, BOARD.y], size: [BOARD.w, BOARD.h], components: [picture(tipsPicture(d.level))] },
       label("title", TITLE, [0, 448], 38),

@@ -1,8 +1,8 @@
 import { BoxCollider, type CollisionManager, Node, director } from "../../../../engine";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl } from "../../../Managers/UIMgr";
-import { LevelEnding } from "../LevelEnding";
-import { listen, send } from "./bus";
+import { LevelContract } from "../LevelContract";
+import { send } from "./bus";
 import type { DrawObject } from "./DrawObject";
 import { crossingSpeeds, distance } from "./rules";
 import { BOARD_WALLS, DRAW_GROUPS, DRAW_MATRIX, type DrawTargetTable, WALK_CHUNK } from "./table";
@@ -21,8 +21,8 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
   from: O | null = null;
   /** The target the probe picked last. */
   end: O | null = null;
-  readonly ending = new LevelEnding(this);
-  private off: (() => void) | null = null;
+  /** Hint, "LoadOver" and the one ending latch of the level. */
+  readonly contract = new LevelContract(this, { tips: () => this.showTips() });
 
   /** The mode's object class, to find the walkers among the children. */
   protected abstract readonly objectType: abstract new () => O;
@@ -34,23 +34,20 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
   }
 
   protected start(): void {
-    this.off = listen(this, [
-      [GConfiguration.DrawOk, this.drawOk],
-      [GConfiguration.DrawErr, this.moveErr],
-      [GConfiguration.DrawCheck, this.checkEnd],
-      [GConfiguration.ShowGameTips, this.showTips],
-      [GConfiguration.CleanTips, this.cleanTips],
+    this.contract.start([
+      [GConfiguration.DrawOk, () => this.drawOk()],
+      [GConfiguration.DrawErr, () => this.moveErr()],
+      [GConfiguration.DrawCheck, () => this.checkEnd()],
+      [GConfiguration.CleanTips, () => this.cleanTips()],
     ]);
     this.initPhysics();
     this.lineLogic = this.node.children
       .map((c) => c.getComponent(this.objectType))
       .filter((o): o is O => !!o && o.isFrom);
-    this.scheduleOnce(() => send("LoadOver"), 0.35);
   }
 
-  protected onDestroy(): void {
-    this.off?.();
-    this.off = null;
+  get ending() {
+    return this.contract.ending;
   }
 
   /** The top and bottom edges of the drawing area. */

@@ -1,8 +1,9 @@
-import { type Collider, type EventTouch, Graphics, Node, type PhysicsManager, type Point, Tween, type Vec2, director, tween } from "../../../../engine";
+import { BoxCollider, type Collider, type EventTouch, Graphics, Node, type PhysicsManager, type Point, Tween, type Vec2, director, tween } from "../../../../engine";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../../Managers/UIMgr";
 import { playNamed } from "../namedAnim";
-import { listen, send } from "./bus";
+import { listen } from "../listen";
+import { send } from "./bus";
 import { DrawLevel } from "./DrawLevel";
 import { chunkSize, pathLength, skipsPoint } from "./rules";
 import { WALK_CHUNK, WALK_SPEED } from "./table";
@@ -47,7 +48,7 @@ export abstract class DrawObject extends UICtrl {
     if (!root) return;
     if (this.isFrom) this.showLayer(root);
     root.animalLogic.push(this);
-    this.off = listen(this, [[GConfiguration.DrawStatus, this.stopDraw], ...this.moreListeners()]);
+    this.off = listen<DrawObject>(this, [[GConfiguration.DrawStatus, () => this.stopDraw()], ...this.moreListeners()]);
     this.node.on(Node.EventType.TOUCH_START, this.touch_start, this);
     this.node.on(Node.EventType.TOUCH_MOVE, this.touch_move, this);
     this.node.on(Node.EventType.TOUCH_END, this.touch_end, this);
@@ -60,7 +61,7 @@ export abstract class DrawObject extends UICtrl {
     this.off = null;
   }
 
-  protected moreListeners(): Array<readonly [string, (this: DrawObject, name: string, data: unknown) => void]> {
+  protected moreListeners(): Array<readonly [string, () => void]> {
     return [];
   }
 
@@ -79,6 +80,21 @@ export abstract class DrawObject extends UICtrl {
 
   get probe(): Node | null {
     return this.GameLogic?.view["CheckBox"] ?? null;
+  }
+
+  /**
+   * Puts the probe down without sweeping it there: it is swept along the finger's moves only, not
+   * across the board when a stroke starts or ends.
+   */
+  protected placeProbe(x: number, y: number): void {
+    const probe = this.probe;
+    if (!probe) return;
+    probe.setPosition(x, y);
+    const box = probe.getComponent(BoxCollider);
+    if (box?.enabled) {
+      box.enabled = false;
+      box.enabled = true;
+    }
   }
 
   protected local(e: EventTouch): Vec2 {
@@ -111,7 +127,7 @@ export abstract class DrawObject extends UICtrl {
     this.trueDraw = true;
     this.GameLogic.setFrom(this);
     const p = this.local(e);
-    this.probe?.setPosition(p.x, p.y);
+    this.placeProbe(p.x, p.y);
     this.line_point = [p];
     this.Mask?.moveTo(Math.trunc(p.x), Math.trunc(p.y));
     this.strokeStarted(e);
@@ -159,7 +175,7 @@ export abstract class DrawObject extends UICtrl {
   touch_end(): void {
     if (!this.isFrom) return;
     const probe = this.probe;
-    if (probe) probe.setPosition(-1000, probe.y);
+    if (probe) this.placeProbe(-1000, probe.y);
     if (!this.drawing) return;
     this.drawing = false;
     if (!this.isEnable) this.released();

@@ -36,10 +36,6 @@ async function main() {
   if (process.argv.includes("--levels")) write("src/Scripts/Game/Maze/content/levels.ts", levelsModule(PLANS.map((p) => generateLevel(p))));
   const { LEVELS } = await import("../../content/levels");
   for (const d of LEVELS) {
-    write(
-      `assets/gameUI/Maze/Lv_${d.level}.ts`,
-      [`import { buildLevel } from "../../../src/Scripts/Game/Maze/content/builder";`, `import { LEVELS } from "../../../src/Scripts/Game/Maze/content/levels";`, ``, `export default buildLevel(LEVELS[${d.level - 1}]);`, ``].join("\n"),
-    );
     write(`assets/GUI/UIPrefabs/Maze/bg/bg_${d.level}.svg`, mazeSvg(d));
     write(`assets/GUI/UIPrefabs/Maze/tips/tips_${d.level}.svg`, hintSvg(d));
   }

@@ -17,10 +17,6 @@ function write(rel: string, text: string) {
 }
 
 for (const d of LEVELS) {
-  write(
-    `assets/gameUI/River/Lv_${d.level}.ts`,
-    [`import { buildLevel } from "../../../src/Scripts/Game/River/content/builder";`, `import { LEVELS } from "../../../src/Scripts/Game/River/content/levels";`, ``, `export default buildLevel(LEVELS[${d.level - 1}]);`, ``].join("\n"),
-  );
   write(`assets/GUI/UIPrefabs/River/tips/tips_${d.level}.svg`, hintSvg(d));
 }
 for (const [name, text] of Object.entries(partPictures())) write(`assets/GUI/UIPrefabs/River/img/${name}.svg`, text);
