@@ -11,6 +11,10 @@ import { RiverLeve } from "../../src/Scripts/Game/River/RiverLeve";
 import type { StrokePoint } from "../../src/Scripts/Game/Maze/authoring/recordings";
 import type { RiverRecording } from "../../src/Scripts/Game/River/authoring/recordings";
 import { type Game, startGame } from "../support/game";
+import { expectWarning } from "../support/quiet";
+
+// The mode's package lists "UIPrefabs/River/RiverTips", which the mode does not have yet.
+expectWarning("missing asset GUI:UIPrefabs/River/RiverTips ");
 
 const file = JSON.parse(readFileSync(join(__dirname, "../solutions/River.json"), "utf8")) as { levels: RiverRecording[] };
 
