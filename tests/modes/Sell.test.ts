@@ -15,6 +15,7 @@ import { generateSell, sellTable } from "../../src/Scripts/Game/Sell/authoring/g
 import { bidValue, failLines, peakIndex, winLines } from "../../src/Scripts/Game/Sell/rules";
 import { type Game, startGame } from "../support/game";
 import { mount } from "./shopSupport";
+import { expectWarning } from "../support/quiet";
 
 const ROOT_DIR = join(__dirname, "../..");
 const csv = readFileSync(join(ROOT_DIR, "assets/tables/sell.csv"), "utf8");
@@ -156,6 +157,7 @@ describe("at the stall", () => {
   });
 
   it("an item that cannot be loaded still takes the cover away and says why", async () => {
+    expectWarning(/Sell\/goods\/Lv_99/);
     UIMgr.Instance!.remove_ui("Success");
     const info = UserMgr.instance().userInfo;
     g.events.length = 0;
