@@ -139,3 +139,6 @@ export class GameMgr extends Component {
 }
 
 registerComponent("GameMgr", GameMgr);
+
+// The record's save timer runs on the game state manager unless told otherwise.
+UserMgr.defaultTickHost = () => GameMgr.Instance;
