@@ -1,21 +1,22 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node } from "../../src/engine";
-import { CSVParser, type TableRow } from "../../src/Scripts/Managers/CSVParser";
-import { GameType } from "../../src/Scripts/Managers/GameMgr";
-import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
-import { TradeGame } from "../../src/Scripts/Game/Trade/TradeGame";
-import { TradeGoods } from "../../src/Scripts/Game/Trade/TradeGoods";
-import { BOARD, SCALE } from "../../src/Scripts/Game/Trade/content/builder";
-import { tradeTable } from "../../src/Scripts/Game/Trade/content/table";
-import { fewestItems, rowFaults } from "../../src/Scripts/Game/Trade/authoring/solve";
-import { addPrice, matches, onScale, priceLists, priceOf, totalText } from "../../src/Scripts/Game/Trade/rules";
-import * as talk from "../../src/Scripts/Game/Trade/tradeTalk";
-import { type Game, startGame } from "../support/game";
-import { dragIn, mount } from "./shopSupport";
+import { Label, type Node } from "../../../src/engine";
+import { CSVParser, type TableRow } from "../../../src/Scripts/Managers/CSVParser";
+import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
+import { TradeGame } from "../../../src/Scripts/Game/Trade/TradeGame";
+import { TradeGoods } from "../../../src/Scripts/Game/Trade/TradeGoods";
+import { BOARD, SCALE } from "../../../src/Scripts/Game/Trade/content/builder";
+import { tradeTable } from "../../../src/Scripts/Game/Trade/content/table";
+import { fewestItems, rowFaults } from "../../../src/Scripts/Game/Trade/authoring/solve";
+import { addPrice, matches, onScale, priceLists, priceOf, totalText } from "../../../src/Scripts/Game/Trade/rules";
+import * as talk from "../../../src/Scripts/Game/Trade/tradeTalk";
+import type { Game } from "../../support/game";
+import { drag } from "../shopSupport";
+import { type ModeHarness, modeHarness } from "../../support/mode";
 
-const csv = readFileSync(join(__dirname, "../../assets/tables/trade.csv"), "utf8");
+const csv = readFileSync(join(__dirname, "../../../assets/tables/trade.csv"), "utf8");
 const rows = CSVParser.parse(csv).rows;
 const packaged = new Set(PkgConfiguration.GamePlayResPkg23.GUI.urls.map((u) => u.replace("UIPrefabs/Trade/goods/", "")));
 const exists = (g: string) => packaged.has(g);
@@ -80,7 +81,8 @@ describe("the table \"trade\"", () => {
 
 describe("at the trade counter", () => {
   let g: Game;
-  beforeAll(async () => { g = await startGame(); });
+  let h: ModeHarness;
+  beforeAll(async () => { h = await modeHarness(GameType.Trade); g = h.g; });
 
   const shelvesOf = (root: Node) => root.getChildByName("kuang")!.children.filter((c) => c.getComponent("Sprite") && c.name !== "sp" && c.children.some((k) => k.name.startsWith("goods")));
   const itemOn = (root: Node, shelf: number, k = 0) => shelvesOf(root)[shelf].getChildByName(`goods${k}`)!;
@@ -89,13 +91,13 @@ describe("at the trade counter", () => {
   const said = (root: Node) => root.getChildByPath("buyer/kuang/lab")!.getComponent(Label)!.string;
   const total = (root: Node) => root.getChildByPath("weight_plate/lab_weight")!.getComponent(Label)!.string;
   async function put(root: Node, shelf: number, k = 0, to: [number, number] = SCALE_AT) {
-    await dragIn(g, root, inRoot(root, itemOn(root, shelf, k)), to);
+    drag(h, inRoot(root, itemOn(root, shelf, k)), to);
     await g.seconds(0.35);
   }
   const onScaleItems = (root: Node) => root.getChildByName("kuang")!.children.filter((c) => c.getComponent(TradeGoods)?.bWeight);
 
   it("0.1 and 0.2 on the scale read 0.3", async () => {
-    const root = await mount(g, GameType.Trade, 4);
+    const root = await h.mount(4);
     for (const [k, p] of [[0, 0.1], [1, 0.2]] as const) itemOn(root, 0, k).getComponent(TradeGoods)!.price = p;
     await put(root, 0, 0);
     await put(root, 0, 1);
@@ -103,10 +105,10 @@ describe("at the trade counter", () => {
   });
 
   it("a drop outside the scale slides back in 0.22 s and goes, the shelf keeps its copy", async () => {
-    const root = await mount(g, GameType.Trade, 2);
+    const root = await h.mount(2);
     const item = itemOn(root, 0, 0);
     const home = inRoot(root, item);
-    await dragIn(g, root, home, [300, 400]);
+    drag(h, home, [300, 400]);
     expect(item.parent?.name).toBe("kuang");
     expect(itemOn(root, 0, 0)).not.toBe(item);
     await g.seconds(0.15);
@@ -118,21 +120,21 @@ describe("at the trade counter", () => {
   });
 
   it("an item dropped again on the scale settles 15 above its centre line, keeping its x; the total stays", async () => {
-    const root = await mount(g, GameType.Trade, 2);
+    const root = await h.mount(2);
     await put(root, 0, 0);
     const item = onScaleItems(root)[0];
     const from = inRoot(root, item);
-    await dragIn(g, root, from, [from[0] + 20, SCALE_AT[1] - 30]);
+    drag(h, from, [from[0] + 20, SCALE_AT[1] - 30]);
     await g.seconds(0.35);
     expect([item.x, item.y]).toEqual([from[0] + 20 - BOARD.x, SCALE.y + 15]);
     expect(total(root)).toBe("3元");
   });
 
   it("taking one off below the request draws nothing; off a total above it draws a verdict, which can win", async () => {
-    const root = await mount(g, GameType.Trade, 2);
+    const root = await h.mount(2);
     await put(root, 0, 0); // 3
     const before = said(root);
-    await dragIn(g, root, inRoot(root, onScaleItems(root)[0]), [300, 500]);
+    drag(h, inRoot(root, onScaleItems(root)[0]), [300, 500]);
     await g.seconds(0.3);
     expect(said(root)).toBe(before);
     expect(total(root)).toBe("0.00元");
@@ -141,13 +143,13 @@ describe("at the trade counter", () => {
     await put(root, 0, 0); // 15: too much
     expect(Object.values(talk.commonTalk.duole)).toContain(said(root).replace("水果", "{goods}"));
     const three = onScaleItems(root).find((n) => n.getComponent(TradeGoods)!.price === 3)!;
-    await dragIn(g, root, inRoot(root, three), [300, 500]);
+    drag(h, inRoot(root, three), [300, 500]);
     expect(Object.values(talk.commonTalk.heshi)).toContain(said(root));
     expect(total(root)).toBe("12元");
   });
 
   it("a total at the tolerance's edge wins and then reads the request; a later match answers again, with no second popup", async () => {
-    const root = await mount(g, GameType.Trade, 1); // 10 within 1
+    const root = await h.mount(1); // 10 within 1
     await put(root, 0, 2); // 4
     await put(root, 0, 2); // 8
     expect(Object.values(talk.commonTalk.shaole)).toContain(said(root));
@@ -158,7 +160,7 @@ describe("at the trade counter", () => {
     const popup = g.ui("Success");
     const game = root.getComponent(TradeGame)!;
     const two = onScaleItems(root).find((n) => n.getComponent(TradeGoods)!.price === 2)!;
-    await dragIn(g, root, inRoot(root, two), [300, 500]); // 8
+    drag(h, inRoot(root, two), [300, 500]); // 8
     await g.seconds(0.3);
     await put(root, 0, 1); // 11: the upper edge
     expect(game.allPrice).toBe(10);
@@ -169,14 +171,14 @@ describe("at the trade counter", () => {
   });
 
   it.each([[10, false], [11, false], [9, true]])("level %i shows the \"t\" badge: %s", async (level, shown) => {
-    const root = await mount(g, GameType.Trade, level);
+    const root = await h.mount(level);
     const badges = shelvesOf(root).map((s) => s.getChildByName("t")).filter((t) => !!t);
     expect(badges.length).toBeGreaterThan(0);
     expect(badges.every((t) => t!.active === shown)).toBe(true);
   });
 
   it("customer 4 stands 100 higher with the speech box at (300, 550)", async () => {
-    const root = await mount(g, GameType.Trade, 8);
+    const root = await h.mount(8);
     const buyer = root.getChildByName("buyer")!;
     expect(buyer.y).toBe(-110);
     expect([buyer.getChildByName("kuang")!.x, buyer.getChildByName("kuang")!.y]).toEqual([300, 550]);

@@ -1,23 +1,23 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node } from "../../src/engine";
-import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
-import { CSVParser, type TableRow } from "../../src/Scripts/Managers/CSVParser";
-import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
-import { GameType } from "../../src/Scripts/Managers/GameMgr";
-import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
-import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
-import { SellGame } from "../../src/Scripts/Game/Sell/SellGame";
-import { buildItem } from "../../src/Scripts/Game/Sell/content/builder";
-import { rowFaults } from "../../src/Scripts/Game/Sell/authoring/check";
-import { generateSell, sellTable } from "../../src/Scripts/Game/Sell/authoring/generate";
-import { bidValue, failLines, peakIndex, winLines } from "../../src/Scripts/Game/Sell/rules";
-import { type Game, startGame } from "../support/game";
-import { mount } from "./shopSupport";
-import { expectWarning } from "../support/quiet";
+import { Label, type Node } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { CSVParser, type TableRow } from "../../../src/Scripts/Managers/CSVParser";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
+import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { UIMgr } from "../../../src/Scripts/Managers/UIMgr";
+import { UserMgr } from "../../../src/Scripts/Managers/UserMgr";
+import { SellGame } from "../../../src/Scripts/Game/Sell/SellGame";
+import { buildItem } from "../../../src/Scripts/Game/Sell/content/builder";
+import { rowFaults } from "../../../src/Scripts/Game/Sell/authoring/check";
+import { generateSell, sellTable } from "../../../src/Scripts/Game/Sell/authoring/generate";
+import { bidValue, failLines, peakIndex, winLines } from "../../../src/Scripts/Game/Sell/rules";
+import type { Game } from "../../support/game";
+import { type ModeHarness, modeHarness } from "../../support/mode";
+import { expectWarning } from "../../support/quiet";
 
-const ROOT_DIR = join(__dirname, "../..");
+const ROOT_DIR = join(__dirname, "../../..");
 const csv = readFileSync(join(ROOT_DIR, "assets/tables/sell.csv"), "utf8");
 const table = CSVParser.parse(csv);
 
@@ -74,7 +74,8 @@ describe("the table \"sell\"", () => {
 
 describe("at the stall", () => {
   let g: Game;
-  beforeAll(async () => { g = await startGame(); });
+  let h: ModeHarness;
+  beforeAll(async () => { h = await modeHarness(GameType.Sell); g = h.g; });
   const PATH = "Canvas/GameView/view/SellGame";
   const said = () => g.find(`${PATH}/buyer/kuang/lab`)?.getComponent(Label)?.string;
   const bid = () => g.find(`${PATH}/bid/lab`)?.getComponent(Label)?.string;
@@ -83,12 +84,12 @@ describe("at the stall", () => {
   const game = (root: Node) => root.getComponent(SellGame)!;
 
   it("opens with the prompt, the buyer's request and 0元; the buttons wait for a bid", async () => {
-    await mount(g, GameType.Sell, 1);
+    await h.mount(1);
     expect([shown("clickWork"), shown("controlNode"), bid(), said()]).toEqual([true, false, "0元", row(1).Explain]);
   });
 
   it("a polish: line at 0.5 s under a hidden box, box at 1 s, bid at 1.5 s, buttons at 2.5 s; no second polish meanwhile; the prompt never returns", async () => {
-    const root = await mount(g, GameType.Sell, 6);
+    const root = await h.mount(6);
     await g.tap(`${PATH}/clickWork`);
     expect([shown("clickWork"), shown("controlNode"), shown("buyer/kuang")]).toEqual([false, false, false]);
     expect(g.audio.log.some((e) => e.clip.includes("polishing"))).toBe(true);
@@ -111,7 +112,7 @@ describe("at the stall", () => {
 
   it("selling after exactly PassIndex polishes wins with the bid shown; after more, loses with a line and a restart", async () => {
     const level = 6, pass = Number(row(level).PassIndex); // 3
-    await mount(g, GameType.Sell, level);
+    await h.mount(level);
     for (let i = 0; i < pass + 1; i++) { await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`); await g.seconds(2.6); }
     await g.tap(`${PATH}/controlNode/btn_sell`);
     expect(failLines).toContain(said());
@@ -132,7 +133,7 @@ describe("at the stall", () => {
   });
 
   it("a fifth polish shows its line and 0元, then fails silently 1.8 s after the box, with no button", async () => {
-    await mount(g, GameType.Sell, 1);
+    await h.mount(1);
     for (let i = 0; i < 4; i++) { await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`); await g.seconds(2.6); }
     await g.tap(`${PATH}/controlNode/btn_work`);
     await g.seconds(1.55);
@@ -149,7 +150,7 @@ describe("at the stall", () => {
   });
 
   it("the hint is the row's Tips and marks it bought", async () => {
-    await mount(g, GameType.Sell, 2);
+    await h.mount(2);
     expect(GConfiguration.LevelIsTips).toBe(false);
     EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
     expect(GConfiguration.LevelIsTips).toBe(true);

@@ -1,16 +1,17 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node } from "../../src/engine";
-import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
-import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
-import { GameType } from "../../src/Scripts/Managers/GameMgr";
-import { cashierTalk } from "../../src/Scripts/Game/Cashier/cashierTalk";
-import { CashierMoney } from "../../src/Scripts/Game/Cashier/CashierMoney";
-import { CASHIER_LEVELS, dueOf } from "../../src/Scripts/Game/Cashier/content/levels";
-import { buildCashierLevel } from "../../src/Scripts/Game/Cashier/content/builder";
-import { checkLevel } from "../../src/Scripts/Game/Cashier/authoring/solve";
-import { faceOf, fewestPieces, judgeChange, keptAmount } from "../../src/Scripts/Game/Cashier/rules";
-import { type Game, startGame } from "../support/game";
-import { dragIn, mount } from "./shopSupport";
+import { Label, type Node } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
+import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { cashierTalk } from "../../../src/Scripts/Game/Cashier/cashierTalk";
+import { CashierMoney } from "../../../src/Scripts/Game/Cashier/CashierMoney";
+import { CASHIER_LEVELS, dueOf } from "../../../src/Scripts/Game/Cashier/content/levels";
+import { buildCashierLevel } from "../../../src/Scripts/Game/Cashier/content/builder";
+import { checkLevel } from "../../../src/Scripts/Game/Cashier/authoring/solve";
+import { faceOf, fewestPieces, judgeChange, keptAmount } from "../../../src/Scripts/Game/Cashier/rules";
+import type { Game } from "../../support/game";
+import { drag } from "../shopSupport";
+import { type ModeHarness, modeHarness } from "../../support/mode";
 
 describe("the change", () => {
   it.each<[string, number, number[], number, string]>([
@@ -83,7 +84,8 @@ describe("the ten counters", () => {
 
 describe("at the counter", () => {
   let g: Game;
-  beforeAll(async () => { g = await startGame(); });
+  let h: ModeHarness;
+  beforeAll(async () => { h = await modeHarness(GameType.Cashier); g = h.g; });
 
   const text = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Label)?.string;
   const moneys = (root: Node) => root.getChildByName("Moneys")!;
@@ -93,17 +95,17 @@ describe("at the counter", () => {
   async function give(root: Node, ...faces: string[]) {
     for (const [i, f] of faces.entries()) {
       const p = till(root, f);
-      await dragIn(g, root, [p.x, p.y], [DESK[0] - 200 + i * 60, DESK[1]]);
+      drag(h, [p.x, p.y], [DESK[0] - 200 + i * 60, DESK[1]]);
     }
   }
 
   it("level 3: 95 on the desk keeps 5.00 and draws a too-much line; 50 keeps 50.00 and a too-little line", async () => {
-    let root = await mount(g, GameType.Cashier, 3);
+    let root = await h.mount(3);
     expect(text(root, "ssLab")).toBe("0");
     await give(root, "50", "20", "20", "5");
     expect(text(root, "ssLab")).toBe("5.00");
     expect(cashierTalk[2].tooMuch).toContain(text(root, "kuang/lab"));
-    root = await mount(g, GameType.Cashier, 3);
+    root = await h.mount(3);
     const from = g.events.length;
     await give(root, "50");
     expect(text(root, "ssLab")).toBe("50.00");
@@ -114,7 +116,7 @@ describe("at the counter", () => {
   });
 
   it("level 2: 97 on the desk thanks the player, the mark comes at 3 s and the popup at 4.5 s", async () => {
-    const root = await mount(g, GameType.Cashier, 2);
+    const root = await h.mount(2);
     await give(root, "50", "20", "20", "5", "1");
     expect(g.ui("Correct")).toBeNull();
     await give(root, "1");
@@ -130,30 +132,30 @@ describe("at the counter", () => {
   });
 
   it("after the win no piece can be picked up", async () => {
-    const root = await mount(g, GameType.Cashier, 1);
+    const root = await h.mount(1);
     await give(root, "1");
     const count = moneys(root).children.length;
     const placed = onDesk(root)[0];
     const at = [placed.x, placed.y];
-    await dragIn(g, root, [till(root, "5").x, till(root, "5").y], DESK);
-    await dragIn(g, root, [placed.x, placed.y], [0, 200]);
+    drag(h, [till(root, "5").x, till(root, "5").y], DESK);
+    drag(h, [placed.x, placed.y], [0, 200]);
     await g.seconds(1);
     expect(moneys(root).children.length).toBe(count);
     expect([placed.x, placed.y]).toEqual(at);
   });
 
   it("level 2: a piece dropped off the desk slides home in 0.4 s and goes; then 100.00 is kept, too little", async () => {
-    const root = await mount(g, GameType.Cashier, 2);
+    const root = await h.mount(2);
     const home = till(root, "50");
     const count = moneys(root).children.length;
-    await dragIn(g, root, [home.x, home.y], [250, 150]);
+    drag(h, [home.x, home.y], [250, 150]);
     const copy = moneys(root).children[count];
     expect(copy?.isValid).toBe(true);
     await g.seconds(0.3);
     expect(copy.isValid).toBe(true);
     expect(copy.x).not.toBe(home.x);
     // A touch on the till piece while its copy slides home is ignored until it ends.
-    await dragIn(g, root, [home.x, home.y], DESK);
+    drag(h, [home.x, home.y], DESK);
     await g.seconds(0.2);
     expect(copy.isValid).toBe(false);
     expect(moneys(root).children.length).toBe(count);
@@ -162,19 +164,19 @@ describe("at the counter", () => {
   });
 
   it("level 2: three 0.1 coins keep 99.70; one taken back off the desk keeps 99.80", async () => {
-    const root = await mount(g, GameType.Cashier, 2);
+    const root = await h.mount(2);
     await give(root, "1角", "1角", "1角");
     expect(onDesk(root)).toHaveLength(3);
     expect(text(root, "ssLab")).toBe("99.70");
     const back = onDesk(root)[0];
-    await dragIn(g, root, [back.x, back.y], [300, 300]);
+    drag(h, [back.x, back.y], [300, 300]);
     await g.seconds(0.5);
     expect(onDesk(root)).toHaveLength(2);
     expect(text(root, "ssLab")).toBe("99.80");
   });
 
   it("the hint names the change and marks the hint as bought", async () => {
-    await mount(g, GameType.Cashier, 1);
+    await h.mount(1);
     expect(GConfiguration.LevelIsTips).toBe(false);
     EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
     await g.seconds(0.5);

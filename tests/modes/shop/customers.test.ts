@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ArmatureDisplay, Label, Node } from "../../src/engine";
-import { DENGDAI } from "../../src/Scripts/Game/common/customerNode";
-import { type Mood, type TalkTable, missingKeys } from "../../src/Scripts/Game/common/shopTalk";
-import { Customer } from "../../src/Scripts/Game/cutting/Customer";
-import * as cut from "../../src/Scripts/Game/cutting/customerTalk";
-import { TradeBuyer } from "../../src/Scripts/Game/Trade/TradeBuyer";
-import * as trade from "../../src/Scripts/Game/Trade/tradeTalk";
-import { type Game, startGame } from "../support/game";
+import { ArmatureDisplay, Label, Node } from "../../../src/engine";
+import { DENGDAI } from "../../../src/Scripts/Game/common/customerNode";
+import { type Mood, type TalkTable, missingKeys } from "../../../src/Scripts/Game/common/shopTalk";
+import { Customer } from "../../../src/Scripts/Game/cutting/Customer";
+import * as cut from "../../../src/Scripts/Game/cutting/customerTalk";
+import { TradeBuyer } from "../../../src/Scripts/Game/Trade/TradeBuyer";
+import * as trade from "../../../src/Scripts/Game/Trade/tradeTalk";
+import { type Game, startGame } from "../../support/game";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const keysOf = (t: TalkTable, m: Mood) => Object.keys(t[m]).map(Number).sort((a, b) => a - b);
