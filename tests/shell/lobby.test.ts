@@ -11,6 +11,10 @@ import { GameLanch } from "../../src/Scripts/GameLanch";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { AndroidBase } from "../../src/Scripts/Game/Ad/AndroidBase";
 import { AndroidQzBase } from "../../src/Scripts/Game/Ad/AndroidQzBase";
+import { expectWarning } from "../support/quiet";
+
+// The test build's buttons run without a table server.
+expectWarning("未配置表服务器");
 
 const L = (rel: string) => `Canvas/LobbyView/${rel}`;
 const MIN = 60_000;

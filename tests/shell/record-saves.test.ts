@@ -10,6 +10,10 @@ import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { defaultUserInfo } from "../../src/Scripts/Managers/UserInfo";
 import { installPageSaves } from "../../src/Scripts/Managers/pageSaves";
 import { startGame, type Game } from "../support/game";
+import { expectWarning } from "../support/quiet";
+
+// Records that cannot be read or backed up are the subject here; each one says so on the console.
+expectWarning(/^(原存档|存档|读取存档失败)/);
 
 const KEY = GConfiguration.UserInfoKey;
 const recordings = readRecordings<RecordedLevel>("tests/recordings/LineSoldier.jsonl");

@@ -9,6 +9,10 @@ import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { startGame, type Game } from "../support/game";
 import { entryPath } from "./menus";
+import { expectWarning } from "../support/quiet";
+
+// Downloads that fail fall back to the packaged table and say so on the console.
+expectWarning(/^远程表/);
 
 // The table "main" from the table server, held back as a slow network would.
 

@@ -5,6 +5,7 @@ import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { ModeTable } from "../../src/Scripts/Config/ModeTable";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
 import { resetRunState, type Game } from "./game";
+import { expectWarning } from "./quiet";
 
 // Entering levels through the in-level screen, and what a level leaves behind: shared by the shell's
 // scenarios and the mode harness.
@@ -70,3 +71,28 @@ export function leftovers(g: Game): Leftovers {
 export const resetRunFlags = resetRunState;
 
 export { GameType };
+
+/** The shell's own folders: their pieces must always be there. */
+const SHELL_FOLDERS = new Set(["Pop", "Scene", "GameView", "Feedback", "MoveLv"]);
+
+/**
+ * The shell's scenarios walk into modes that are still being made: the pieces and levels of a mode
+ * folder that are not there yet are reported missing, and that is expected. The shell's own
+ * pieces are not covered.
+ */
+export function expectUnbuiltModes(): void {
+  const folders = new Set<string>();
+  const add = (path: string) => {
+    const f = path.replace(/^UIPrefabs\//, "").split("/")[0];
+    if (f && !SHELL_FOLDERS.has(f)) folders.add(f);
+  };
+  for (const row of ModeTable.rows) {
+    if (row.prefab) add(row.prefab.folder);
+    const pkg = ModeTable.package(row.type);
+    for (const entry of Object.values(pkg ?? {})) for (const url of entry.urls) add(url);
+  }
+  const names = [...folders].map((f) => f.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|");
+  // The start package's pieces in mode folders are the shell's too.
+  const shared = "(?!Warp/WarpTips |Pig/yun |River/Mask )";
+  expectWarning(new RegExp(`(GUI|gameUI):(UIPrefabs/)?${shared}(${names})/`), "缺少关卡脚本 Leve");
+}

@@ -9,6 +9,10 @@ import type { CsvTable } from "./CSVParser";
 import { applyMainRow, MAIN_TABLE } from "./MainTable";
 import { loadTables, tableDownload, fetchTextOverHttp, type TableSourceSettings } from "./TableSource";
 import { defaultUserInfo } from "./UserInfo";
+import { expectWarning } from "../../../tests/support/quiet";
+
+// These tests walk every way the remote table can fail; each one says so on the console.
+expectWarning(/^(远程表|未配置表服务器)/);
 
 const PACKAGED = readFileSync(new URL("../../../assets/tables/main.csv", import.meta.url), "utf8");
 const DEFAULT_MAX = Object.fromEntries(MODE_FIELDS.map((m) => [m.max, GConfiguration[m.max]]));
