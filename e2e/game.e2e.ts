@@ -93,8 +93,9 @@ test("the shell road: lobby, home list, a mode, the in-level screen, the level l
 });
 
 // The recorded winning stroke of LineSoldier level 1, in the level root's own units.
-const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/LineSoldier.json"), "utf8")) as {
-  levels: Array<{ level: number; win: { stroke: [number, number, number][] } }>;
+const firstRecording = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8").split("\n")[0]) as {
+  level: number;
+  win: { input: { stroke: [number, number][] }[] };
 };
 
 test("LineSoldier level 1 from the start button, played by pointer to the success popup, then level 2", async (t) => {
@@ -110,8 +111,8 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   const canvas = (await node(page, "Canvas"))!;
   const s = canvas.rect.width / 750;
   const [ox, oy] = centre(root.rect);
-  const toPage = ([x, y]: [number, number, number]) => [ox + x * s, oy - y * s] as [number, number];
-  const stroke = solutions.levels[0].win.stroke.map(toPage);
+  const toPage = ([x, y]: [number, number]) => [ox + x * s, oy - y * s] as [number, number];
+  const stroke = firstRecording.win.input[0].stroke.map(toPage);
   await page.waitForTimeout(500);
   const half = Math.floor(stroke.length * 0.6);
   const probe = stroke[Math.floor(half / 2)];
@@ -139,4 +140,43 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   await page.mouse.click(...centre(next.rect));
   await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
     .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
+});
+
+test("passing level 1 and closing the page 0 ms after \"next\": level 2 is current on reopening", async (t) => {
+  // A new player: what earlier tests stored in this browser is cleared first, from a page of the
+  // same origin that is not the game (the game stores its record when its page goes away).
+  const blank = await t.page(390, 844);
+  await blank.goto(t.url + "/no-such-page");
+  await blank.evaluate(() => localStorage.clear());
+  await blank.close();
+  const first = await openGame(t, "/", 390, 844);
+  await click(first, "Canvas/LobbyView/btnGame");
+  const view = "Canvas/GameView/view";
+  await first.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
+  const root = (await node(first, `${view}/${(await first.evaluate((v) => window.__game!.children(v), view))![0]}`))!;
+  const s = (await node(first, "Canvas"))!.rect.width / 750;
+  const [ox, oy] = centre(root.rect);
+  const stroke = firstRecording.win.input[0].stroke.map(([x, y]) => [ox + x * s, oy - y * s] as [number, number]);
+  await first.waitForTimeout(1500);
+  await first.mouse.move(...stroke[0]);
+  await first.mouse.down();
+  for (const p of stroke.slice(1)) await first.mouse.move(...p);
+  await first.mouse.up();
+  await waitNode(first, "Canvas/Success", 20000).catch(async (e) => {
+    await snap(first, join(t.outDir, "close-after-next-failed.png"));
+    throw e;
+  });
+  await first.waitForTimeout(1200);
+  const next = await waitNode(first, await findPath(first, "Canvas/Success", "btn_tiaoguo"));
+  await first.mouse.click(...centre(next.rect));
+  await first.close();
+
+  const again = await openGame(t, "/", 390, 844);
+  const stored = await again.evaluate(() => JSON.parse(localStorage.getItem("USERINFOKEY40") ?? "{}").LineSoldierLeve);
+  expectThat(stored === 2, `the stored level is ${stored}`);
+  await click(again, "Canvas/LobbyView/btnGame");
+  await again.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
+    .catch(async () => { throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`); });
+  await again.waitForTimeout(600);
+  await snap(again, join(t.outDir, "reopened-level-2.png"));
 });

@@ -5,6 +5,10 @@ import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { backupKey } from "../../src/Scripts/Managers/UserMgr";
 import { defaultUserInfo } from "../../src/Scripts/Managers/UserInfo";
 import { startShell, stopShell, type Shell } from "./managers";
+import { expectWarning } from "../support/quiet";
+
+// The record's failure paths are the subject here; each one says so on the console.
+expectWarning(/^(原存档|存档|读取存档失败)/);
 
 const KEY = "USERINFOKEY40";
 const MIN = 60_000;

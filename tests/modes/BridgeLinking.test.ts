@@ -11,6 +11,8 @@ import { applyStretch } from "../../src/Scripts/Game/common/anchorLink/AnchorIte
 import { barShape } from "../../src/Scripts/Game/Bridge/rules";
 import { createTestEngine } from "../support/engine";
 import { type Game, startGame } from "../support/game";
+// The mode's components, which the in-level screen would load with its first level.
+import "../../src/Scripts/Game/Bridge";
 
 // A small level of six anchors on the mode's real pieces:
 //   add3 (static) above add0, add4 above add3; add0, add1, add2 on one line, add5 further right.

@@ -8,6 +8,9 @@ import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { LobbyView } from "../../src/Scripts/Game/UI_Controllers/LobbyView";
 import { range, useFixtureLevels } from "../fixtures/levels";
 import { entryPath, startMenus, type Menus } from "./menus";
+import { expectUnbuiltModes } from "../support/level";
+
+expectUnbuiltModes();
 
 // Every button of the shell pressed twice, in one frame and two frames apart, must do what one
 // press does: the same screens and popups, the same record, the same sounds and events.

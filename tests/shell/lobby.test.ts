@@ -11,6 +11,10 @@ import { GameLanch } from "../../src/Scripts/GameLanch";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { AndroidBase } from "../../src/Scripts/Game/Ad/AndroidBase";
 import { AndroidQzBase } from "../../src/Scripts/Game/Ad/AndroidQzBase";
+import { expectWarning } from "../support/quiet";
+
+// The test build's buttons run without a table server.
+expectWarning("未配置表服务器");
 
 const L = (rel: string) => `Canvas/LobbyView/${rel}`;
 const MIN = 60_000;
@@ -23,6 +27,8 @@ describe("lobby: energy and its countdown", () => {
     [2, -6 * MIN, "2", "00:00:00"], // overdue until the record's tick adds the point
     [5, -1 * MIN, "5", ""],
     [12, -1 * MIN, "12", ""],
+    [2, 24 * 60 * MIN, "2", "05:00"], // the clock was set back a day: the period starts again
+    [2, 1 * MIN, "2", "05:00"],
   ])("energy %i with the time base %i ms away reads %s / %s", async (energy, ago, count, time) => {
     const g = await startMenus();
     g.info.energy = energy;

@@ -5,6 +5,10 @@ import { MODE_FIELDS } from "../../src/Scripts/Config/ModeFields";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { defaultUserInfo } from "../../src/Scripts/Managers/UserInfo";
 import { startGame, type Game } from "../support/game";
+import { expectWarning } from "../support/quiet";
+
+// Every case of a damaged record is backed up and said so on the console.
+expectWarning(/^(原存档|存档字段无效|存档无法读取)/);
 
 // Stored records as a new user, an old build or an attacker could leave them, through the real
 // start: the lobby must show, level 1 must play, and what is written afterwards must be sane.

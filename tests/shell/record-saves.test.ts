@@ -4,14 +4,19 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, MemoryStorage, type Node } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { LineSoldierLogic } from "../../src/Scripts/Game/LineSoldier/LineSoldierLogic";
-import type { SolutionFile } from "../../src/Scripts/Game/LineSoldier/levels/solutions";
+import type { RecordedLevel } from "../../src/Scripts/Game/LineSoldier/authoring/recordings";
+import { readRecordings } from "../support/mode";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { defaultUserInfo } from "../../src/Scripts/Managers/UserInfo";
 import { installPageSaves } from "../../src/Scripts/Managers/pageSaves";
 import { startGame, type Game } from "../support/game";
+import { expectWarning } from "../support/quiet";
+
+// Records that cannot be read or backed up are the subject here; each one says so on the console.
+expectWarning(/^(原存档|存档|读取存档失败)/);
 
 const KEY = GConfiguration.UserInfoKey;
-const solutions: SolutionFile = JSON.parse(readFileSync(join(__dirname, "../solutions/LineSoldier.json"), "utf8"));
+const recordings = readRecordings<RecordedLevel>("tests/recordings/LineSoldier.jsonl");
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -84,7 +89,7 @@ async function playToSuccess(g: Game): Promise<void> {
   const level = (): Node | null => g.find("Canvas/GameView/view")?.children.find((c) => c.isValid && c.getComponent(LineSoldierLogic)) ?? null;
   await g.until(() => level() !== null && g.ui("GameLoading") === null && g.events.some((e) => e.name === "LoadOver"), 20);
   const root = level()!;
-  const points = solutions.levels[0].win.stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
+  const points = recordings[0].win.input[0].stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
   g.touch.drag(points);
   await g.until(() => g.find("Canvas/Success/img_tiaofu/btn_tiaoguo") !== null, 20);
 }

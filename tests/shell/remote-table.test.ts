@@ -9,6 +9,10 @@ import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { startGame, type Game } from "../support/game";
 import { entryPath } from "./menus";
+import { expectWarning } from "../support/quiet";
+
+// Downloads that fail fall back to the packaged table and say so on the console.
+expectWarning(/^远程表/);
 
 // The table "main" from the table server, held back as a slow network would.
 
@@ -67,7 +71,7 @@ describe("the lobby waits for the table main", () => {
   it("a download that never answers gives up after the time limit: the packaged table, the new player's energy", async () => {
     AdData.tableTimeoutMs = 50;
     const g = await startGame({ untilLobby: false });
-    await new Promise((r) => setTimeout(r, 120));
+    await new Promise((r) => setTimeout(r, 700));
     await g.until(() => g.ui("LobbyView") !== null, 5);
     expect(UserMgr.instance().userInfo.energy).toBe(5);
     await g.seconds(0.1);

@@ -109,6 +109,8 @@ export function loadTables(
   return pending;
 }
 
+const DEADLINE_MARGIN_MS = 500;
+
 /** The start waits for "main": whatever the download does, it gives up after the time limit. */
 function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -136,7 +138,8 @@ async function fetchRemoteMain(
       // reported when the packaged copy is stored
     }
     try {
-      table = acceptRemoteMain(await withDeadline(tableDownload.fetchText(url, s.timeoutMs), s.timeoutMs), s.platform, packagedTable);
+      // The download has its own time limit; this one also holds for a download that ignores it.
+      table = acceptRemoteMain(await withDeadline(tableDownload.fetchText(url, s.timeoutMs), s.timeoutMs + DEADLINE_MARGIN_MS), s.platform, packagedTable);
     } catch (e) {
       console.warn("远程表下载失败，使用打包表", e);
     }

@@ -1,9 +1,10 @@
-import { Color, Label, Node, Prefab, getComponentClass, instantiate, registerComponent, tween } from "../../../engine";
+import { Color, Label, Node, Prefab, director, getComponentClass, instantiate, registerComponent, tween } from "../../../engine";
 import { AdData } from "../../Config/AdData";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { ModeTable } from "../../Config/ModeTable";
 import { EventMgr } from "../../Managers/EventMgr";
 import { GameMgr, GameType } from "../../Managers/GameMgr";
+import { loadModeCode } from "../../Managers/ModeCode";
 import { ResMgr } from "../../Managers/ResMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
@@ -12,6 +13,7 @@ import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { GRemoveConfig, castType } from "../Remove/GRemoveConfig";
 import { Utils } from "../../Utils/Utils";
+import { hasLevelContent, MODE_IN_MAKING } from "./MenuModes";
 
 export const MAX_LEVEL_TOAST = "已经是最后一关，无法跳过";
 
@@ -118,15 +120,26 @@ export class GameView extends UICtrl {
     this.m_GameLoading = UIMgr.Instance?.show_ui("Pop", "GameLoading") ?? null;
   }
 
+  /** The mode's code and its package load together behind the loading cover, then the level starts. */
   loadGameResPkg(): void {
     this.showLoading();
-    ResMgr.Instance?.preloadResPackage(ModeTable.package(this.gameType), null, () => {
+    const type = this.gameType;
+    const pkg = new Promise<void>((done) => {
+      if (ResMgr.Instance) ResMgr.Instance.preloadResPackage(ModeTable.package(type), null, () => done());
+      else done();
+    });
+    const code = loadModeCode(ModeTable.codeFolder(type)).catch((err: unknown) => {
+      console.warn("模式代码加载失败", ModeTable.codeFolder(type), err);
+    });
+    void Promise.all([pkg, code]).then(() => {
       if (this.node.isValid) this._startGame();
     });
   }
 
   /** Clears both level containers and places the current level of the running mode. */
   _startGame(): void {
+    // A level that switched multi-touch on (DrawBridge) must not hand it to the next one.
+    director.input.multiTouch = false;
     this.scheduleOnce(this.recordLater, 0.35);
     for (const path of ["view", "view2"]) {
       const box = this.view[path];
@@ -201,7 +214,7 @@ export class GameView extends UICtrl {
    */
   private levelMissing(): void {
     this.dropLoading();
-    Utils.showLabTips("该模式正在制作中，敬请期待!");
+    Utils.showLabTips(MODE_IN_MAKING);
   }
 
   /** `PassLevel`: the level counts as passed. */
@@ -269,7 +282,9 @@ export class GameView extends UICtrl {
 
   /** `NextLevel`: one energy point for the next level, or the energy popup. */
   nextLevel(): void {
-    if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
+    // A next level that is not in the build costs nothing: the start says why.
+    if (!hasLevelContent(this.gameType)) this.newModeClose();
+    else if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
     else UIMgr.Instance?.show_ui("Pop", "Tips");
   }
 

@@ -5,7 +5,8 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
-import { getMaxLeve, setLeve } from "./MenuModes";
+import { getLeve, getMaxLeve, hasLevelContent, MODE_IN_MAKING, setLeve } from "./MenuModes";
+import { Utils } from "../../Utils/Utils";
 import { showEnergyPopup } from "./HomeView";
 import { onPress } from "../../Managers/PressGate";
 
@@ -87,8 +88,14 @@ export class Item extends UICtrl {
     }
     const mode = this.mode();
     if (mode === null || this.id > getMaxLeve(mode)) return;
-    if (!GameMgr.Instance?.checkEnergy()) { showEnergyPopup(); return; }
+    const before = getLeve(mode);
     setLeve(mode, this.id);
+    if (!hasLevelContent(mode)) {
+      setLeve(mode, before);
+      Utils.showLabTips(MODE_IN_MAKING);
+      return;
+    }
+    if (!GameMgr.Instance?.checkEnergy()) { setLeve(mode, before); showEnergyPopup(); return; }
     const ui = UIMgr.Instance;
     ui?.remove_ui("Checkpoint");
     ui?.remove_ui("WordCheckpoint");

@@ -12,7 +12,7 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { setLevelData } from "../../Managers/TableStartup";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { ENERGY_CAP, ENERGY_PERIOD_MS } from "../../Managers/energy";
+import { ENERGY_CAP, energyCountdownMs, unlockAllExpired } from "../../Managers/energy";
 import { Utils } from "../../Utils/Utils";
 import { GameLanch } from "../../GameLanch";
 import { AdComponent } from "../Ad/AdComponent";
@@ -22,7 +22,6 @@ import { enterChainMode, showEnergyPopup, startCurrentMode } from "./HomeView";
 import { getLock, setLock } from "./MenuModes";
 import { onPress } from "../../Managers/PressGate";
 
-const UNLOCK_ALL_HOURS = 24;
 
 /**
  * The more-games ad needs nothing of a lobby, so its registration is held by this one object for
@@ -143,7 +142,8 @@ export class LobbyView extends UICtrl {
     if (this.energyLabel) this.energyLabel.string = String(info.energy);
     if (!this.timeLabel) return;
     if (info.energy < ENERGY_CAP) {
-      this.timeLabel.string = info.oldEnerTime === 0 ? "00:00:00" : Utils.timestampToTime(now(), info.oldEnerTime + ENERGY_PERIOD_MS);
+      const t = now();
+      this.timeLabel.string = info.oldEnerTime === 0 ? "00:00:00" : Utils.timestampToTime(t, t + energyCountdownMs(info, t));
     } else {
       this.timeLabel.string = "";
     }
@@ -152,8 +152,7 @@ export class LobbyView extends UICtrl {
   updateUnlockAll(): void {
     const info = UserMgr.instance().userInfo;
     if (info.UserUnlockAllDate === 0) return;
-    const seconds = Math.floor((now() - info.UserUnlockAllDate) / 1000);
-    if (seconds / 3600 > UNLOCK_ALL_HOURS) {
+    if (unlockAllExpired(info.UserUnlockAllDate, now())) {
       info.UserUnlockAllDate = 0;
       info.UserUnlockAll = false;
     }

@@ -29,6 +29,8 @@ export interface CustomerNodeOpts {
   boxAt: [number, number];
   boxSize?: [number, number];
   scale?: number;
+  /** The node's path from its prefab's root, where references are resolved; its name by default. */
+  path?: string;
   /** The first look shown (before the level sets one). */
   first?: number;
 }
@@ -85,7 +87,7 @@ export function customerNode(o: CustomerNodeOpts): PrefabNode {
         props: {
           draAsset: o.figures.map((f) => pic(bodyPicture(f))),
           draAtlasAsset: o.figures.map((f) => pic(headPicture(f))),
-          lab: { $comp: "kuang/lab", type: "Label" },
+          lab: { $comp: `${o.path ?? o.name}/kuang/lab`, type: "Label" },
         },
       },
     ],
