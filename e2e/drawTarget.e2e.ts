@@ -7,7 +7,6 @@ import { snap } from "./lib/pixels";
 // Maze and River level 1 from their home cards, played by pointer to the success popup.
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Stroke = [number, number, number][];
 
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
@@ -63,14 +62,14 @@ async function success(page: Page, out: string): Promise<void> {
 }
 
 const recording = (mode: string) =>
-  JSON.parse(readFileSync(join(process.cwd(), `tests/solutions/${mode}.json`), "utf8")) as { levels: Array<{ level: number; win: Stroke[] }> };
+  readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n").filter(Boolean).map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
 
 test("Maze level 1 from its home card: a stroke stopped at a wall, then one into the goal, walked to the popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
   await openCard(page, "mg");
   const { root, toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
-  const win = recording("Maze").levels[0].win[0];
+  const win = recording("Maze")[0].win.input[0].stroke;
   const [wx, wy] = win[0];
   // Down from the walker into the maze's outer wall: the stroke stops there.
   const down: [number, number][] = Array.from({ length: 16 }, (_, i) => toPage([wx, wy - i * 5.5]));
@@ -98,7 +97,7 @@ test("River level 1 from its home card: the mouse linked to the elephant swims o
   const { toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "river-start.png"));
-  const win = recording("River").levels[0].win[0];
+  const win = recording("River")[0].win.input[0].stroke;
   await drag(page, win.map(toPage));
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "river-swim.png"));

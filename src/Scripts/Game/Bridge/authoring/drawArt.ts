@@ -1,8 +1,5 @@
-// Writes the mode's pictures (assets/GUI/UIPrefabs/Bridge/img/*.svg).
-//   npx tsx src/Scripts/Game/Bridge/authoring/drawArt.ts
+// The mode's pictures (assets/GUI/UIPrefabs/Bridge/img/*.svg, written by `npm run content -- Bridge`).
 // House style: 4-unit outline #3a2a1e, flat fills, one shading tone (the outline at 14 %).
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 
 const O = "#3a2a1e";
 const SH = "rgba(58,42,30,0.14)";
@@ -100,12 +97,3 @@ export function pictureSize(name: string): [number, number] {
   const [w, h] = PICTURES[name];
   return [w, h];
 }
-
-function main(): void {
-  const dir = join(import.meta.dirname, "../../../../../assets/GUI/UIPrefabs/Bridge/img");
-  mkdirSync(dir, { recursive: true });
-  for (const name of PICTURE_NAMES) writeFileSync(join(dir, `${name}.svg`), pictureSvg(name));
-  console.log(`${PICTURE_NAMES.length} pictures written`);
-}
-
-if (process.argv[1]?.endsWith("drawArt.ts")) main();

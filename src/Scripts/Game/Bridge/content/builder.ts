@@ -80,7 +80,3 @@ export function buildLevel(d: BridgeDesign): PrefabData {
     ],
   };
 }
-
-export function buildPrefab(n: number): PrefabData {
-  return buildLevel(BRIDGE_DESIGNS[n - 1]);
-}

@@ -1,4 +1,4 @@
-import { sample, type StrokePoint } from "../../Maze/authoring/recordings";
+import { type RecordedRun, strokeAlong } from "../../common/drawTarget/recording";
 import type { RiverDesc, XY } from "../content/types";
 import { eats } from "../rules";
 import { routeStroke, solveRiver, strokeFault } from "./solver";
@@ -9,11 +9,12 @@ import { routeStroke, solveRiver, strokeFault } from "./solver";
 
 export interface RiverRecording {
   level: number;
-  win: StrokePoint[][];
-  lose: { kind: "tempt" | "wrong" | "graze"; strokes: StrokePoint[][] } | null;
+  win: RecordedRun;
+  /** None in level 1: one pair, nothing to get wrong. */
+  lose?: RecordedRun & { kind: "tempt" | "wrong" | "graze" };
 }
 
-const stroke = (poly: readonly XY[]) => sample(poly);
+const stroke = (poly: readonly XY[]) => ({ stroke: strokeAlong(poly) });
 
 const perms = (xs: number[]): number[][] =>
   xs.length <= 1 ? [xs] : xs.flatMap((x, k) => perms([...xs.slice(0, k), ...xs.slice(k + 1)]).map((p) => [x, ...p]));
@@ -59,16 +60,16 @@ function graze(d: RiverDesc): XY[] | null {
 
 export function recordLevel(d: RiverDesc): RiverRecording {
   const sol = solveRiver(d);
-  const win = sol.strokes.map(stroke);
+  const win = { input: sol.strokes.map(stroke) };
   if (d.predators.length > 1) {
     const w = wrongLinks(d, sol.tempting);
     if (!w) throw new Error(`level ${d.level}: no wrong links can be drawn`);
-    return { level: d.level, win, lose: { kind: w.kind, strokes: w.polys.map(stroke) } };
+    return { level: d.level, win, lose: { kind: w.kind, input: w.polys.map(stroke) } };
   }
   if (d.seaweed.length) {
     const g = graze(d);
     if (!g) throw new Error(`level ${d.level}: no stroke grazes the seaweed`);
-    return { level: d.level, win, lose: { kind: "graze", strokes: [stroke(g)] } };
+    return { level: d.level, win, lose: { kind: "graze", input: [stroke(g)] } };
   }
-  return { level: d.level, win, lose: null };
+  return { level: d.level, win };
 }

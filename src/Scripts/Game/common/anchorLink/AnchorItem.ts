@@ -1,5 +1,6 @@
 import { Component, type EventTouch, Node, PhysicsBoxCollider, Vec2 } from "../../../../engine";
 import { EventMgr } from "../../../Managers/EventMgr";
+import { listen } from "../listen";
 import { SoundMgr } from "../../../Managers/SoundMgr";
 import { UIMgr } from "../../../Managers/UIMgr";
 import type { LinkMode } from "./LinkMode";
@@ -29,6 +30,7 @@ export abstract class AnchorItem extends Component {
   m_linkIndex: number[] = [];
   canLinkData: number[] | null = null;
   canOtherLinkData: number[] | null = null;
+  private off: () => void = () => {};
 
   protected abstract get mode(): LinkMode;
 
@@ -43,23 +45,18 @@ export abstract class AnchorItem extends Component {
     n.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
     // A lift inside the anchor ends the drag too: a drag left open would lay planks from later bars.
     n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    const bus = EventMgr.Instance;
     const ev = this.mode.events;
-    bus?.add_event_listenner(ev.collider, this, this.onCollider);
-    bus?.add_event_listenner(ev.exit, this, this.onExit);
-    bus?.add_event_listenner(ev.splce, this, this.onSplce);
-    bus?.add_event_listenner(ev.hideBtn, this, this.HideNode);
-    if (ev.reLink) bus?.add_event_listenner(ev.reLink, this, this.onReLink);
+    this.off = listen<AnchorItem>(this, [
+      [ev.collider, this.onCollider],
+      [ev.exit, this.onExit],
+      [ev.splce, this.onSplce],
+      [ev.hideBtn, this.HideNode],
+      ...(ev.reLink ? [[ev.reLink, this.onReLink] as const] : []),
+    ]);
   }
 
   protected onDestroy(): void {
-    const bus = EventMgr.Instance;
-    const ev = this.mode.events;
-    bus?.remove_event_listenner(ev.collider, this, this.onCollider);
-    bus?.remove_event_listenner(ev.exit, this, this.onExit);
-    bus?.remove_event_listenner(ev.splce, this, this.onSplce);
-    bus?.remove_event_listenner(ev.hideBtn, this, this.HideNode);
-    if (ev.reLink) bus?.remove_event_listenner(ev.reLink, this, this.onReLink);
+    this.off();
   }
 
   protected get root(): Component | null {
