@@ -74,9 +74,10 @@ export function buildLevel(d: BridgeDesign): PrefabData {
       { name: "table", components: [{ type: `BridgeLv${d.klass}` }] },
       ...anchors,
       { name: "endPos", position: [ex, ey], children: [{ ...goalNode(), position: [0, 18] }] },
-      levelTips(d),
       { name: "BridgeNode" },
       { name: "LVMgr" },
+      // Last: the start's reordering leaves it above the hint popup, whose picture is hidden.
+      levelTips(d),
     ],
   };
 }
