@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
-import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { BRIDGE_DESIGNS } from "../../../src/Scripts/Game/Bridge/content/builder";
@@ -70,7 +69,7 @@ describe("the crossing on the clock", () => {
   });
 
   it("a complete bridge with an extra plank still passes; the extra plank stays", async () => {
-    const { g, root, leve } = await enter(1);
+    const { root, leve } = await enter(1);
     const d = BRIDGE_DESIGNS[0];
     const required = new Set(links(BRIDGE_TABLES[0].table).map(([a, b]) => `${a}-${b}`));
     const a = d.anchors;
