@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { BRIDGE_DESIGNS } from "../../../src/Scripts/Game/Bridge/content/builder";
@@ -30,7 +31,8 @@ async function enter(level: number): Promise<{ g: Game; root: Node; leve: Bridge
 const strokes = (level: number, which: "win" | "lose") => recordingOf(level)[which].input.filter((s) => "stroke" in s);
 const pressStart = () => h.tap(START_BUTTON);
 const eventNames = (g: Game) => g.events.map((e) => e.name);
-const clip = (n: Node) => (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
+const clip = (n: Node) =>
+  (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
 const secondsSince = (g: Game, t0: number) => g.engine.time - t0;
 const cuowuCount = (g: Game) => g.audio.log.filter((r) => r.clip === "cuowu").length;
 
@@ -76,10 +78,13 @@ describe("the crossing on the clock", () => {
     let extra: [number, number] | null = null;
     for (let i = 0; i < a.length && !extra; i++)
       for (let j = i + 1; j < a.length && !extra; j++)
-        if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE)) extra = [i, j];
+        if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE))
+          extra = [i, j];
     const [i, j] = extra!;
     h.play([...strokes(1, "win"), { stroke: dragPoints([a[i].x, a[i].y], [a[j].x, a[j].y]) }]);
-    const count = root.getChildByName("BridgeNode")!.children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
+    const count = root
+      .getChildByName("BridgeNode")!
+      .children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
     expect(count).toBe(required.size + 1);
     pressStart();
     expect(h.stepUntil(() => h.won(), 20)).toBe(true);
@@ -170,7 +175,7 @@ describe("the tables in play", () => {
     return [a.x, a.y];
   };
   const link = (level: number, from: number, to: number) => h.play([{ stroke: dragPoints(at(level, from), at(level, to)) }]);
-  const table = (level: number) => (h.root.getComponent("BridgeLeve") as BridgeLeve).cofon;
+  const table = () => (h.root.getComponent("BridgeLeve") as BridgeLeve).cofon;
   const sorted = (l: number[]) => [...l].sort((a, b) => a - b);
 
   it("class 23: a bridge with 3-7 but not 1-7 is incomplete", async () => {
@@ -195,15 +200,15 @@ describe("the tables in play", () => {
   ])("class 6: the link 5-6 %s removes 5 from add6 only", async (_, from, to) => {
     await enter(6);
     link(6, from, to);
-    expect(sorted(table(6).add6)).toEqual([1, 2, 3, 7]);
-    expect(sorted(table(6).add5)).toEqual([0, 1, 4]);
+    expect(sorted(table().add6)).toEqual([1, 2, 3, 7]);
+    expect(sorted(table().add5)).toEqual([0, 1, 4]);
   });
 
   it("class 8: add10 and the entry 10 name anchor 10 alone", async () => {
     await enter(8);
-    const before = JSON.parse(JSON.stringify(table(8)));
+    const before = JSON.parse(JSON.stringify(table()));
     link(8, 2, 10);
-    const t = table(8);
+    const t = table();
     expect(sorted(t.add2)).toEqual(sorted(before.add2.filter((k: number) => k !== 10)));
     expect(sorted(t.add10)).toEqual(sorted(before.add10.filter((k: number) => k !== 2)));
     for (const key of ["add0", "add1", "add3", "add9"]) expect(t[key]).toEqual(before[key]);
@@ -212,13 +217,13 @@ describe("the tables in play", () => {
   it("a restart and level 46 start from the full table", async () => {
     await enter(1);
     link(1, 0, 1);
-    expect(table(1).add0).toEqual([]);
+    expect(table().add0).toEqual([]);
     await enter(1);
-    expect(table(1)).toEqual(BRIDGE_TABLES[0].table);
+    expect(table()).toEqual(BRIDGE_TABLES[0].table);
     await enter(46);
     expect(h.root.name).toBe("Lv_1");
-    expect(table(46)).toEqual(BRIDGE_TABLES[0].table);
-    expect(table(46)).not.toBe(BRIDGE_TABLES[0].table);
+    expect(table()).toEqual(BRIDGE_TABLES[0].table);
+    expect(table()).not.toBe(BRIDGE_TABLES[0].table);
   });
 });
 
