@@ -6,6 +6,8 @@ import { SoundMgr } from "../../src/Scripts/Managers/SoundMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { LobbyView } from "../../src/Scripts/Game/UI_Controllers/LobbyView";
+import { GameLanch } from "../../src/Scripts/GameLanch";
+import type { Platform } from "../../src/Scripts/Config/AdData";
 import { range, useFixtureLevels } from "../fixtures/levels";
 import { entryPath, startMenus, type Menus } from "./menus";
 import { expectUnbuiltModes } from "../support/level";
@@ -73,6 +75,13 @@ async function popup(g: Menus, open: string, shown: string): Promise<void> {
 
 type Setup = (g: Menus) => Promise<string>;
 
+async function levelSelect(g: Menus): Promise<void> {
+  GameMgr.Instance!.GameType = GameType.Maze;
+  UIMgr.Instance!.show_ui("Scene", "Select Off");
+  await g.until(() => g.find("Canvas/Select Off/img_kuang/btn_start") !== null, 5);
+  await g.seconds(0.6);
+}
+
 async function unlockAll(g: Menus): Promise<void> {
   await lobby(g);
   g.ui("LobbyView")!.getComponent(LobbyView)!.ModeOpenAll();
@@ -88,7 +97,7 @@ async function unlockPopup(g: Menus): Promise<void> {
   await g.seconds(0.6);
 }
 
-const CASES: Array<[string, Setup]> = [
+const CASES: Array<[string, Setup, Platform?]> = [
   ["lobby: settings", async (g) => { await lobby(g); return L("sound"); }],
   ["lobby: start", async (g) => { await lobby(g); return L("btnGame"); }],
   ["lobby: energy", async (g) => { await lobby(g); return L("img_k"); }],
@@ -157,6 +166,15 @@ const CASES: Array<[string, Setup]> = [
   }],
   ["unlock popup: take it", async (g) => { await unlockPopup(g); return "Canvas/ModeUnlocking/img_kuang/btn_Obtain"; }],
   ["unlock popup: give up", async (g) => { await unlockPopup(g); return "Canvas/ModeUnlocking/img_kuang/btn_GiveUp"; }],
+  ["level select: start", async (g) => { await levelSelect(g); return "Canvas/Select Off/img_kuang/btn_start"; }],
+  ["level select: cancel", async (g) => { await levelSelect(g); return "Canvas/Select Off/img_kuang/btn_cancel"; }],
+  ["lobby: privacy entry", async (g) => {
+    await lobby(g);
+    g.find(L("PrivacyForm"))!.active = false;
+    return L("oppo");
+  }, "oppo"],
+  ["lobby: privacy accepted", async (g) => { await lobby(g); return L("PrivacyForm/yes"); }, "oppo"],
+  ["lobby: age notice", async (g) => { await lobby(g); return L("AndroidEage"); }, "Android"],
 ];
 
 type Press = "none" | "once" | "twice in one frame" | "twice two frames apart";
@@ -174,8 +192,9 @@ function press(g: Menus, path: string, how: Press): void {
 }
 
 /** What a press did: screens and popups shown and alive, the record, sounds, events. */
-async function outcome(setup: Setup, how: Press) {
-  const g = await startMenus();
+async function outcome(setup: Setup, how: Press, platform?: Platform) {
+  const g = await startMenus({ platform });
+  GameLanch.isFirstMenu = false;
   UserMgr.instance().userInfo.energy = 10;
   const path = await setup(g);
   const shows = g.shows.length;
@@ -203,10 +222,10 @@ async function outcome(setup: Setup, how: Press) {
 }
 
 describe("double presses on the shell's buttons", () => {
-  it.each(CASES)("%s: one result", async (_, setup) => {
-    const once = await outcome(setup, "once");
-    expect(once).not.toEqual(await outcome(setup, "none"));
-    expect(await outcome(setup, "twice in one frame")).toEqual(once);
-    expect(await outcome(setup, "twice two frames apart")).toEqual(once);
+  it.each(CASES)("%s: one result", async (_, setup, platform) => {
+    const once = await outcome(setup, "once", platform);
+    expect(once).not.toEqual(await outcome(setup, "none", platform));
+    expect(await outcome(setup, "twice in one frame", platform)).toEqual(once);
+    expect(await outcome(setup, "twice two frames apart", platform)).toEqual(once);
   });
 });
