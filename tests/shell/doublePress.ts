@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { expect } from "vitest";
 import { ScrollView, type Node } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
@@ -97,7 +97,7 @@ async function unlockPopup(g: Menus): Promise<void> {
   await g.seconds(0.6);
 }
 
-const CASES: Array<[string, Setup, Platform?]> = [
+export const CASES: Array<[string, Setup, Platform?]> = [
   ["lobby: settings", async (g) => { await lobby(g); return L("sound"); }],
   ["lobby: start", async (g) => { await lobby(g); return L("btnGame"); }],
   ["lobby: energy", async (g) => { await lobby(g); return L("img_k"); }],
@@ -133,6 +133,15 @@ const CASES: Array<[string, Setup, Platform?]> = [
   ["success: to the lobby", async (g) => { await success(g); return pathOf(g, "Canvas/Success", "btnClose"); }],
   ["success: replay", async (g) => { await success(g); return pathOf(g, "Canvas/Success", "btnShuaXin"); }],
   ["success: energy", async (g) => { await success(g); return pathOf(g, "Canvas/Success", "btn_lan"); }],
+  ["success: like", async (g) => { await success(g); return "Canvas/Success/img_tiaofu/img_hong"; }],
+  ["success: the other like", async (g) => { await success(g); return "Canvas/Success/img_tiaofu/img_lan"; }],
+  ["success: share", async (g) => { await success(g); return "Canvas/Success/img_tiaofu/btn_tishi"; }, "tt"],
+  ["level list: Android energy", async (g) => { await levelList(g); return "Canvas/Checkpoint/AndroidEnergy"; }, "Android"],
+  ["lobby: age notice closed", async (g) => {
+    await lobby(g);
+    await popup(g, L("AndroidEage"), L("AndroidTips/close"));
+    return L("AndroidTips/close");
+  }, "Android"],
   ["energy popup: video", async (g) => { await popup(g, L("img_k"), "Canvas/Tips/img_kuang/btn_lan"); return "Canvas/Tips/img_kuang/btn_lan"; }],
   ["energy popup: close", async (g) => { await popup(g, L("img_k"), "Canvas/Tips/img_kuang/btn_lv"); return "Canvas/Tips/img_kuang/btn_lv"; }],
   ["settings: music", async (g) => { await popup(g, L("sound"), L("Setting/img_kuang/btn_yy")); return L("Setting/img_kuang/btn_yy"); }],
@@ -216,16 +225,16 @@ async function outcome(setup: Setup, how: Press, platform?: Platform) {
     events: g.events.slice(events).map((e) => e.name).filter((n) => n !== GConfiguration.UpdateUserInfo),
     mode: GameMgr.Instance!.GameType,
     openAllVideos: GameMgr.Instance!.ModeOpenAllNum,
+    videoGuard: GameMgr.Instance!.btnOpen,
     active,
     volumes: [SoundMgr.Instance!.get_music_volume(), SoundMgr.Instance!.get_effect_volume()],
   };
 }
 
-describe("double presses on the shell's buttons", () => {
-  it.each(CASES)("%s: one result", async (_, setup, platform) => {
-    const once = await outcome(setup, "once", platform);
-    expect(once).not.toEqual(await outcome(setup, "none", platform));
-    expect(await outcome(setup, "twice in one frame", platform)).toEqual(once);
-    expect(await outcome(setup, "twice two frames apart", platform)).toEqual(once);
-  });
-});
+/** A double press, in one frame and two frames apart, does what one press does (and that is something). */
+export async function expectOneResult(setup: Setup, platform?: Platform): Promise<void> {
+  const once = await outcome(setup, "once", platform);
+  expect(once).not.toEqual(await outcome(setup, "none", platform));
+  expect(await outcome(setup, "twice in one frame", platform)).toEqual(once);
+  expect(await outcome(setup, "twice two frames apart", platform)).toEqual(once);
+}
