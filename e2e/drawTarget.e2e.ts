@@ -7,7 +7,6 @@ import { snap } from "./lib/pixels";
 // Maze and River level 1 from their home cards, played by pointer to the success popup.
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Stroke = [number, number, number][];
 
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 

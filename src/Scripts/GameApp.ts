@@ -10,6 +10,7 @@ import { whenMainSettled } from "./Managers/TableStartup";
 import { AdComponent } from "./Game/Ad/AdComponent";
 import { AdUnits } from "./Game/Ad/AdUnits";
 import { runtimeFor } from "../platform/runtimes";
+import { claimSingleton, releaseSingleton } from "./Managers/singleton";
 
 /** The game entry: the loading screen over the start package, then the lobby. */
 export class GameApp extends Component {
@@ -17,11 +18,10 @@ export class GameApp extends Component {
   resLoading: Node | null = null;
 
   protected onLoad(): void {
-    if (GameApp.Instance && GameApp.Instance !== this && GameApp.Instance.isValid) { this.destroy(); return; }
-    GameApp.Instance = this;
+    if (!claimSingleton(GameApp, this)) return;
   }
 
-  protected onDestroy(): void { if (GameApp.Instance === this) GameApp.Instance = null; }
+  protected onDestroy(): void { releaseSingleton(GameApp, this); }
 
   EnterGame(): void { this.enterGameScene(); }
 

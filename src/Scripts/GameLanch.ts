@@ -15,6 +15,7 @@ import { AdComponent } from "./Game/Ad/AdComponent";
 import { AndroidBase } from "./Game/Ad/AndroidBase";
 import { RenderMgr } from "./Game/Ad/RenderMgr";
 import { Utils } from "./Utils/Utils";
+import { claimSingleton, releaseSingleton } from "./Managers/singleton";
 
 /** The start-up: creates the managers in their order, applies the tables, loads the record. */
 export class GameLanch extends Component {
@@ -25,8 +26,7 @@ export class GameLanch extends Component {
   textDatas: PackagedTable[] = [];
 
   protected onLoad(): void {
-    if (GameLanch.Instance && GameLanch.Instance !== this && GameLanch.Instance.isValid) { this.destroy(); return; }
-    GameLanch.Instance = this;
+    if (!claimSingleton(GameLanch, this)) return;
     UserMgr.instance();
     ResMgr.Instance?.init();
     const canvas = this.node;
@@ -76,7 +76,7 @@ export class GameLanch extends Component {
 
   protected onDestroy(): void {
     this.dropPageSaves?.();
-    if (GameLanch.Instance === this) GameLanch.Instance = null;
+    releaseSingleton(GameLanch, this);
   }
 }
 registerComponent("GameLanch", GameLanch);

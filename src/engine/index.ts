@@ -4,6 +4,7 @@ export { Size, size } from "./math/Size";
 export { Rect, rect } from "./math/Rect";
 export { Color, color } from "./math/Color";
 export { Mat } from "./math/Mat";
+export { DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_SIZE } from "./math/design";
 export { EventTarget } from "./core/EventTarget";
 export { Node, type ComponentRef } from "./core/Node";
 export { Component } from "./core/Component";

@@ -22,9 +22,9 @@ const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(
 describe("a mode without level content", () => {
   it.each([
     ["a home card", async (g: Game) => tapEntry(g as Menus, unbuilt().node)],
-    ["the lobby's Sell button", async (g: Game) => {
-      UserMgr.instance().userInfo.CuttingMaxLeve = 21;
-      await g.tap("Canvas/LobbyView/btnMdzg");
+    ["the lobby's Cutting button", async (g: Game) => {
+      UserMgr.instance().userInfo.DrawBridgeMaxLeve = 75;
+      await g.tap("Canvas/LobbyView/qdzn");
     }],
     ["a level cell", async (g: Game) => {
       GameMgr.Instance!.GameType = unbuilt().mode;

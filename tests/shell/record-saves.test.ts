@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, MemoryStorage, type Node } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";

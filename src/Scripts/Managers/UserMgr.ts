@@ -4,7 +4,6 @@ import { now } from "../Config/clock";
 import { GConfiguration } from "../Config/GConfiguration";
 import { regenerateEnergy } from "./energy";
 import { EventMgr } from "./EventMgr";
-import { GameMgr } from "./GameMgr";
 import { defaultUserInfo, type UserInfo } from "./UserInfo";
 import { checkRecord, NO_ENERGY_YET } from "./UserInfoCheck";
 import { UserStorage, type KeyValueStore } from "./UserStorage";
@@ -55,7 +54,10 @@ export class UserMgr {
   }
 
   /** Loads and merges the stored record, starts the save timer, then calls `onLoaded` (all before returning). */
-  Init(onLoaded: () => void, host: TickHost | null = GameMgr.Instance): void {
+  /** The timer's host when `Init` is given none: the game state manager (which sets this). */
+  static defaultTickHost: () => TickHost | null = () => null;
+
+  Init(onLoaded: () => void, host: TickHost | null = UserMgr.defaultTickHost()): void {
     this.load();
     this.host = host;
     this.startTimer();

@@ -5,7 +5,7 @@ import { Vec2, type Point } from "../math/Vec2";
 import { DEG, PTM_RATIO } from "./units";
 import type { BodyType } from "./world";
 import { physicsManager } from "./system";
-import { PhysicsCollider } from "./colliders";
+import type { PhysicsCollider } from "./colliders";
 import type { PhysicsManager } from "./PhysicsManager";
 
 export type RigidBodyType = BodyType;
@@ -188,8 +188,9 @@ export class RigidBody extends Component {
     mgr.world.destroyBody(b);
   }
 
+  /** The node's physics colliders (known by their reconcile step, so the two modules need not import each other). */
   _colliders(): PhysicsCollider[] {
-    return this.node.components.filter((c): c is PhysicsCollider => c instanceof PhysicsCollider);
+    return this.node.components.filter((c): c is PhysicsCollider => typeof (c as Partial<PhysicsCollider>)._reconcile === "function");
   }
 
   private later(fn: (b: Body) => void): void {

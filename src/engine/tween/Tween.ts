@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
 import { getEasing, type EasingFn } from "./easing";
 
 export interface TweenOpts {

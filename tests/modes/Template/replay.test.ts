@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { type ModeHarness, modeHarness, readRecordings, replayLevels } from "../../support/mode";
 import { TEMPLATE } from "./host";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { director } from "../../../src/engine";
 
 // Every level of the template through the real in-level screen, from its recordings.
 const recordings = readRecordings("tests/fixtures/Template/recordings.jsonl");
@@ -25,5 +26,12 @@ describe("the template level", () => {
     const { EventMgr } = await import("../../../src/Scripts/Managers/EventMgr");
     EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
     expect(root.getChildByName("tips")!.active).toBe(true);
+  });
+
+  it("starts with multi-touch off, whatever the level before switched on", async () => {
+    await h.mount(1);
+    director.input.multiTouch = true;
+    await h.mount(1);
+    expect(director.input.multiTouch).toBe(false);
   });
 });

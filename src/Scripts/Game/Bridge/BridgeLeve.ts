@@ -3,7 +3,7 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UIMgr } from "../../Managers/UIMgr";
-import { LevelEnding } from "../common/LevelEnding";
+import { LevelContract } from "../common/LevelContract";
 import type { BridgePlayer } from "./BridgePlayer";
 import { COUNTDOWN, FAILED_WALK_X, type LinkTable, RELEASE_DELAY, WALK_TIME, bridgeComplete } from "./rules";
 
@@ -21,8 +21,8 @@ export class BridgeLeve extends Component {
   isGet = false;
   time = COUNTDOWN;
   moveTween: Tween | null = null;
-  /** Water and countdown end the level at most once between them. */
-  readonly ending = new LevelEnding(this);
+  /** The hint, "LoadOver" and the one ending: water and countdown end the level at most once between them. */
+  readonly contract = new LevelContract(this, { tips: () => this.showTips(), clearsTips: true });
 
   private get bus() {
     return EventMgr.Instance;
@@ -33,27 +33,17 @@ export class BridgeLeve extends Component {
   }
 
   protected start(): void {
-    GConfiguration.LevelIsTips = false;
-    const bus = this.bus;
-    bus?.add_event_listenner(GConfiguration.BridgeEnd, this, this.onResult);
-    bus?.add_event_listenner(GConfiguration.BridgeStopMove, this, this.stopMove);
-    bus?.add_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
-    bus?.add_event_listenner(GConfiguration.BridgeCloseTip, this, this.closeTip);
+    this.contract.start([
+      [GConfiguration.BridgeEnd, this.onResult],
+      [GConfiguration.BridgeStopMove, this.stopMove],
+      [GConfiguration.BridgeCloseTip, this.closeTip],
+    ]);
     const layer = this.node.getChildByName("BridgeNode");
     this.BridgeNode = UIMgr.Instance?.show_ui("Bridge", "BridgeCommon", layer) ?? null;
     this.BridgeNode?.getChildByName("btn")?.on("click", this.startMove, this);
     const n = this.node;
     n.getChildByName("LVMgr")?.setSiblingIndex(n.childrenCount - 2);
     layer?.setSiblingIndex(n.childrenCount - 3);
-    this.scheduleOnce(() => this.bus?.dispatch_event("LoadOver", ""), 0.35);
-  }
-
-  protected onDestroy(): void {
-    const bus = this.bus;
-    bus?.remove_event_listenner(GConfiguration.BridgeEnd, this, this.onResult);
-    bus?.remove_event_listenner(GConfiguration.BridgeStopMove, this, this.stopMove);
-    bus?.remove_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
-    bus?.remove_event_listenner(GConfiguration.BridgeCloseTip, this, this.closeTip);
   }
 
   startMove(): void {
@@ -103,23 +93,23 @@ export class BridgeLeve extends Component {
     if (this.time > 0) return;
     this.unschedule(this.countDown);
     this.time = COUNTDOWN;
-    if (this.ending.decided) return;
+    if (this.contract.decided) return;
     SoundMgr.Instance?.play_effect("cuowu");
-    this.ending.lose(this.node);
+    this.contract.lose(this.node);
   }
 
   /** The character reached the water: the loss, unless the level is decided already. */
   loseInWater(character: Node): void {
     this.unschedule(this.countDown);
-    if (this.ending.decided) return;
+    if (this.contract.decided) return;
     SoundMgr.Instance?.play_effect("cuowu");
-    this.ending.lose(character);
+    this.contract.lose(character);
   }
 
   /** The character reached the goal. */
   winAtGoal(feedbackOn: Node): void {
     this.unschedule(this.countDown);
-    this.ending.win(feedbackOn);
+    this.contract.win(feedbackOn);
   }
 
   showTips(): void {

@@ -17,8 +17,13 @@ class NodeView {
   mask: MaskDrawer | null = null;
   children: NodeView[] = [];
   structure = -1;
-  // Last values written to pixi, so unchanged nodes cost a few comparisons.
-  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN; tint = NaN;
+  /** The node's render version last seen: equal means nothing of the node itself changed. */
+  version = -1;
+  /** The render() that last synced this view's drawers. */
+  synced = -1;
+  // Last values written to pixi, so a changed node writes only what differs.
+  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
+  r = NaN; g = NaN; b = NaN;
   constructor(readonly node: Node) {}
 }
 
@@ -45,13 +50,15 @@ export class PixiRenderer implements Renderer {
   fit: Fit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT);
   /** Time spent in the last render() (sync and draw), in ms. */
   lastRenderMs = 0;
+  /** Of that, the time spent mirroring the node tree into pixi. */
+  lastSyncMs = 0;
   /** Drawers rebuilt and node views made in the last render(): what changed, not what is shown. */
   lastUpdates = 0;
   lastNewViews = 0;
 
   private constructor(readonly app: Application) {
     this.textures = new TextureCache(() => this.pictureResolution());
-    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0 };
+    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0, nodeChanged: true };
     app.stage.addChild(this.stage);
   }
 
@@ -114,7 +121,11 @@ export class PixiRenderer implements Renderer {
     }
     this.ctx.updates = 0;
     this.newViews = 0;
+    const ts = performance.now();
+    this.frame++;
     this.sync(this.sceneView);
+    this.syncVolatile();
+    this.lastSyncMs = performance.now() - ts;
     this.lastUpdates = this.ctx.updates;
     this.lastNewViews = this.newViews;
     this.app.renderer.render(this.app.stage);
@@ -128,6 +139,9 @@ export class PixiRenderer implements Renderer {
   }
   private pixel = new Uint8Array(4);
   private newViews = 0;
+  private frame = 0;
+  private volatile = new Map<Drawer, NodeView>();
+  private masked = new Set<NodeView>();
 
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
@@ -135,20 +149,55 @@ export class PixiRenderer implements Renderer {
     return v;
   }
 
+  /**
+   * Walks only the subtrees that something touched (see Node._renderTouched): a still subtree costs
+   * one flag test at its root. Drawers that cannot tell they changed are synced in a pass of their own.
+   */
   private sync(v: NodeView): void {
     const n = v.node, root = v.root;
-    if (!n.active || !n.isValid) { root.visible = false; return; }
-    root.visible = true;
-    if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
-    if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
-    if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
-    if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
-    const tint = n.color.toNumber();
-    if (tint !== v.tint) { v.tint = tint; root.tint = tint; }
+    if (!n._renderTouched && v.version !== -1) return;
+    n._renderTouched = false;
+    if (!n.active || !n.isValid) { if (root.visible) root.visible = false; return; }
+    if (!root.visible) root.visible = true;
+    const changed = n._renderVersion !== v.version;
+    if (changed) {
+      v.version = n._renderVersion;
+      if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
+      if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
+      if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
+      if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
+    }
+    const c = n.color;
+    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) { v.r = c.r; v.g = c.g; v.b = c.b; root.tint = c.toNumber(); }
     if (n._structureVersion !== v.structure) this.rebuild(v);
-    for (const d of v.drawers) d.sync(this.ctx);
-    if (v.mask) v.mask.sync(root, this.ctx);
-    for (const c of v.children) this.sync(c);
+    v.synced = this.frame;
+    const drawers = v.drawers;
+    for (let i = 0; i < drawers.length; i++) {
+      const d = drawers[i];
+      this.ctx.nodeChanged = changed;
+      d.sync(this.ctx);
+      if (!d.settled?.()) this.volatile.set(d, v);
+    }
+    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); this.masked.add(v); }
+    const children = v.children;
+    for (let i = 0; i < children.length; i++) this.sync(children[i]);
+  }
+
+  /** Drawers whose component changes unseen (plain fields, pictures still loading), and masks: every frame. */
+  private syncVolatile(): void {
+    this.ctx.nodeChanged = false;
+    for (const [d, v] of this.volatile) {
+      if (v.synced === this.frame) continue;
+      const n = v.node;
+      if (!n.isValid) { this.volatile.delete(d); continue; }
+      if (!n.activeInHierarchy) continue;
+      d.sync(this.ctx);
+      if (d.settled?.()) this.volatile.delete(d);
+    }
+    for (const v of this.masked) {
+      if (!v.node.isValid || !v.mask) { this.masked.delete(v); continue; }
+      if (v.synced !== this.frame && v.node.activeInHierarchy) v.mask.sync(v.root, this.ctx);
+    }
   }
 
   /** Children or components changed: match drawers and child views to the node, in drawing order. */
@@ -163,7 +212,7 @@ export class PixiRenderer implements Renderer {
       const d = oldDrawers.find((o) => o.component === c) ?? makeDrawer(c);
       if (d) v.drawers.push(d);
     }
-    for (const d of oldDrawers) if (!v.drawers.includes(d)) d.destroy();
+    for (const d of oldDrawers) if (!v.drawers.includes(d)) { this.volatile.delete(d); d.destroy(); }
     if (v.mask && v.mask.component !== mask) {
       v.root.setMask({ mask: null });
       v.mask.destroy();
@@ -183,7 +232,8 @@ export class PixiRenderer implements Renderer {
   /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
   private dispose(v: NodeView): void {
     for (const c of v.children) if (!c.node.isValid) this.dispose(c);
-    for (const d of v.drawers) d.destroy();
+    for (const d of v.drawers) { this.volatile.delete(d); d.destroy(); }
+    this.masked.delete(v);
     v.mask?.destroy();
     v.root.destroy();
     this.views.delete(v.node);

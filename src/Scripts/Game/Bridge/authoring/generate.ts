@@ -1,9 +1,6 @@
-// Places the anchors of the 45 level designs and writes content/designs.json.
-//   npx tsx src/Scripts/Game/Bridge/authoring/generate.ts
+// Places the anchors of the 45 level designs (content/designs.json, by `npm run content -- Bridge --levels`).
 // The deck anchors are spread evenly between the banks; the upper anchors are placed by a seeded
 // search that keeps every required bar clear of third anchors and the truss well proportioned.
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { BRIDGE_TABLES } from "../BridgeLv";
 import type { BridgeDesign } from "../content/types";
 import { classOfPrefab, links, walkStyle } from "../rules";
@@ -82,15 +79,8 @@ export function design(prefab: number): BridgeDesign {
   return d;
 }
 
-function main(): void {
-  const designs = Array.from({ length: 45 }, (_, i) => design(i + 1));
-  for (const d of designs) {
-    const f = designFaults(d);
-    if (f.length) console.log(`Lv_${d.prefab}: ${f.join("; ")}`);
-  }
-  const json = "[\n" + designs.map((d) => "  " + JSON.stringify(d)).join(",\n") + "\n]\n";
-  writeFileSync(join(import.meta.dirname, "../content/designs.json"), json);
-  console.log(`${designs.length} designs written`);
+/** The 45 designs and the text of content/designs.json. */
+export function designs(): { levels: BridgeDesign[]; text: string } {
+  const levels = Array.from({ length: 45 }, (_, i) => design(i + 1));
+  return { levels, text: "[\n" + levels.map((d) => "  " + JSON.stringify(d)).join(",\n") + "\n]\n" };
 }
-
-if (process.argv[1]?.endsWith("generate.ts")) main();

@@ -197,10 +197,10 @@ function rowGates(
   }
   const slots = k + 1;
   const sw = (x1 - x0) / slots;
-  let lane = laneSide === "min" ? 0 : laneSide === "max" ? slots - 1 : int(r, 0, slots - 1);
+  const lane = laneSide === "min" ? 0 : laneSide === "max" ? slots - 1 : int(r, 0, slots - 1);
   const rects: Box[] = [];
   let laneP: XY = [0, y];
-  for (let s = 0, gi = 0; s < slots; s++) {
+  for (let s = 0; s < slots; s++) {
     const cx = x0 + sw * (s + 0.5);
     if (s === lane) {
       laneP = [Math.round(cx), y];
@@ -208,7 +208,6 @@ function rowGates(
     }
     const slack = Math.max(0, (sw - ROW_PLATE[0]) / 2 - 12);
     rects.push({ x: Math.round(cx + (r() * 2 - 1) * slack), y, w: ROW_PLATE[0], h: ROW_PLATE[1] });
-    gi++;
   }
   return { rects, lane: laneP };
 }
@@ -343,7 +342,6 @@ function mirrorX(g: Geometry): void {
 
 function place(lv: LevelDesc, geo: Geometry): LevelDesc {
   const gates = lv.gates.map((g) => ({ ...g }));
-  let at = 0;
   const stages: StageDesc[] = geo.stages.map((st, i) => {
     const ids = lv.stages[i].gates;
     st.rects.forEach((rc, j) => {
@@ -354,7 +352,6 @@ function place(lv: LevelDesc, geo: Geometry): LevelDesc {
       g.h = rc.h;
       if (rc.label && (rc.label[0] || rc.label[1])) g.label = rc.label;
     });
-    at += ids.length;
     return lv.stages[i].lane ? { dir: st.dir, gates: ids, lane: st.lane } : { dir: st.dir, gates: ids };
   });
   return {

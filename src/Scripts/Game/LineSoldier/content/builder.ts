@@ -1,6 +1,6 @@
 import { policeman, thief } from "./characters";
 import { PROBE_HALF, thiefPositions } from "./metrics";
-import type { PrefabComponent as ComponentData, PrefabData } from "../../../../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type PrefabComponent as ComponentData, type PrefabData } from "../../../../engine";
 import { INK, GOLD, WHITE } from "../../../../../assets/kit/palette";
 import type { XY } from "../../common/geometry";
 import { sprite } from "./pictures";
@@ -8,9 +8,9 @@ import type { GateDesc, LevelDesc } from "./types";
 
 // Description -> level prefab. Node names are the keys the level's scripts look up.
 
-export const DESIGN: XY = [750, 1334];
+export const DESIGN: XY = [DESIGN_WIDTH, DESIGN_HEIGHT];
 /** The wide pictures: the level code widens them to 2000 anyway. */
-export const WIDE: XY = [2000, 1334];
+export const WIDE: XY = [2000, DESIGN_HEIGHT];
 /** The hint overlay covers the play area; its picture is drawn in the same coordinates. */
 export const TIPS_RECT = { x: 0, y: -50, w: 750, h: 980 };
 /** The touch area: all of the screen below the in-level screen's top bar. */

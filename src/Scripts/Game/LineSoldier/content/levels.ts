@@ -1,6 +1,6 @@
 import type { LevelDesc } from "./types";
 
-// The LineSoldier levels 1 to 69, made by generate.ts from the seeds they carry and
+// The LineSoldier levels 1 to 69, made by the generator from the seeds they carry and
 // kept here as data so that a change to the generator never changes a level.
 export const LEVELS: LevelDesc[] = [
   {

@@ -8,8 +8,8 @@ import type { Rect, RescueLevel } from "./types";
 export const WALL_X = 390;
 /** The deadly bottom wall's place: just above the in-level screen's button tray. */
 export const WALL_DOWN: Rect = { x: 0, y: -440, w: 750, h: 60 };
-export const TIME_AT: V2 = [0, 330];
-export const TIP_AT: V2 = [0, 440];
+export const TIME_AT: V2 = [0, 290];
+export const TIP_AT: V2 = [0, 445];
 
 const boxPoints = (w: number, h: number) => [
   { x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 },

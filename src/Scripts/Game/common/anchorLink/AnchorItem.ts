@@ -1,9 +1,20 @@
 import { Component, type EventTouch, Node, PhysicsBoxCollider, Vec2 } from "../../../../engine";
 import { EventMgr } from "../../../Managers/EventMgr";
+import { listen } from "../listen";
 import { SoundMgr } from "../../../Managers/SoundMgr";
 import { UIMgr } from "../../../Managers/UIMgr";
 import type { LinkMode } from "./LinkMode";
-import { type LinkTable, NO_LINK, type StretchShape, anchorKey, anchorNumber, barShape, checkOutcome, plankShape, removeOne } from "./linkRules";
+import {
+  type LinkTable,
+  NO_LINK,
+  type StretchShape,
+  anchorKey,
+  anchorNumber,
+  barShape,
+  checkOutcome,
+  plankShape,
+  removeOne,
+} from "./linkRules";
 
 /** Sets a stretched node's width and angle and its physics box to the shape, and re-applies it. */
 export function applyStretch(n: Node, s: StretchShape): void {
@@ -29,6 +40,7 @@ export abstract class AnchorItem extends Component {
   m_linkIndex: number[] = [];
   canLinkData: number[] | null = null;
   canOtherLinkData: number[] | null = null;
+  private off: () => void = () => {};
 
   protected abstract get mode(): LinkMode;
 
@@ -43,23 +55,18 @@ export abstract class AnchorItem extends Component {
     n.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
     // A lift inside the anchor ends the drag too: a drag left open would lay planks from later bars.
     n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    const bus = EventMgr.Instance;
     const ev = this.mode.events;
-    bus?.add_event_listenner(ev.collider, this, this.onCollider);
-    bus?.add_event_listenner(ev.exit, this, this.onExit);
-    bus?.add_event_listenner(ev.splce, this, this.onSplce);
-    bus?.add_event_listenner(ev.hideBtn, this, this.HideNode);
-    if (ev.reLink) bus?.add_event_listenner(ev.reLink, this, this.onReLink);
+    this.off = listen<AnchorItem>(this, [
+      [ev.collider, this.onCollider],
+      [ev.exit, this.onExit],
+      [ev.splce, this.onSplce],
+      [ev.hideBtn, this.HideNode],
+      ...(ev.reLink ? [[ev.reLink, this.onReLink] as const] : []),
+    ]);
   }
 
   protected onDestroy(): void {
-    const bus = EventMgr.Instance;
-    const ev = this.mode.events;
-    bus?.remove_event_listenner(ev.collider, this, this.onCollider);
-    bus?.remove_event_listenner(ev.exit, this, this.onExit);
-    bus?.remove_event_listenner(ev.splce, this, this.onSplce);
-    bus?.remove_event_listenner(ev.hideBtn, this, this.HideNode);
-    if (ev.reLink) bus?.remove_event_listenner(ev.reLink, this, this.onReLink);
+    this.off();
   }
 
   protected get root(): Component | null {
@@ -70,7 +77,10 @@ export abstract class AnchorItem extends Component {
   protected ownLists(): number[][] {
     const root = this.root;
     if (!root) return [];
-    return this.mode.tables(root).map((t: LinkTable) => t[this.node.name]).filter((l): l is number[] => !!l);
+    return this.mode
+      .tables(root)
+      .map((t: LinkTable) => t[this.node.name])
+      .filter((l): l is number[] => !!l);
   }
 
   private sibling(name: string): Node | null {
@@ -80,7 +90,7 @@ export abstract class AnchorItem extends Component {
   onTouchStart(): void {
     this.isDraw = true;
     const parent = this.mode.barParent(this.node);
-    const bar = parent ? UIMgr.Instance?.show_ui(this.mode.folder, "check", parent) ?? null : null;
+    const bar = parent ? (UIMgr.Instance?.show_ui(this.mode.folder, "check", parent) ?? null) : null;
     this.checkNode = bar;
     if (bar) bar.setPosition(this.node.x, this.node.y);
   }
@@ -143,7 +153,7 @@ export abstract class AnchorItem extends Component {
     if (!partner || !root) return null;
     const layer = this.mode.plankLayer(this.node, root);
     const choice = this.mode.plank(this.node, partner, root);
-    const plank = layer ? UIMgr.Instance?.show_ui(this.mode.folder, choice.prefab, layer) ?? null : null;
+    const plank = layer ? (UIMgr.Instance?.show_ui(this.mode.folder, choice.prefab, layer) ?? null) : null;
     if (!plank) return null;
     const box = plank.getComponent(PhysicsBoxCollider);
     if (box && choice.sensor) box.sensor = true;

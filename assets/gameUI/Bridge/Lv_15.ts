@@ -1,3 +1,0 @@
-import { buildPrefab } from "../../../src/Scripts/Game/Bridge/content/builder";
-
-export default buildPrefab(15);

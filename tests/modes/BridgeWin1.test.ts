@@ -1,9 +1,0 @@
-import { describe, it } from "vitest";
-import { expectWin, range, replay } from "./bridgeReplay";
-
-// Every level's recorded drags, the start button and the crossing to the success popup.
-describe("Bridge levels 1 to 25", () => {
-  it.each(range(1, 25))("level %i is won by its recorded bridge", async (level) => {
-    expectWin(await replay(level, "win"));
-  });
-});
