@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
+import { BoxCollider, PhysicsCircleCollider, type PhysicsManager, Skeleton, type Node, director } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
@@ -245,5 +245,26 @@ describe("the hint", () => {
     expect(h.sent(GConfiguration.BridgeCloseTip)).toBe(1);
     await g.seconds(0.5);
     expect(tips.active).toBe(false);
+  });
+});
+
+describe("leaving a level", () => {
+  it("a level left mid-collapse, with its countdown running, leaves nothing behind once replaced", async () => {
+    const physics = () => {
+      const pm = director.getPhysicsManager<PhysicsManager>();
+      return { components: pm.bodies.size, bodies: pm.world.b2.getBodyCount() };
+    };
+    await enter(2);
+    await h.g.seconds(1);
+    const base = { ...h.leftovers(), ...physics() };
+    const { root, leve } = await enter(8);
+    h.play(recordingOf(8).lose.input);
+    expect(h.stepUntil(() => h.sent(GConfiguration.BridgeEnd) > 0, 5)).toBe(true);
+    h.stepUntil(() => false, 1);
+    expect(root.getChildByName("BridgeNode")!.children.length).toBeGreaterThan(20);
+    expect(leve.time).toBeLessThan(7);
+    await enter(2);
+    await h.g.seconds(1);
+    expect({ ...h.leftovers(), ...physics() }).toEqual(base);
   });
 });
