@@ -136,6 +136,31 @@ describe("Rescue stroke", () => {
     expect(s.drawnTo()).toEqual([]);
   });
 
+  it("skips an obstacle that has no polygon collider, and lowers the chick's outline by half its height", () => {
+    const s = rescueLevel();
+    const round = new Node("zhu");
+    round.setPosition(-200, 200);
+    round.addComponent(RigidBody).type = "static";
+    round.addComponent(PhysicsCircleCollider).radius = 50;
+    const chick = new Node("ji");
+    chick.setPosition(200, 200);
+    chick.setContentSize(80, 80);
+    chick.addComponent(RigidBody).type = "static";
+    chick.addComponent(PhysicsPolygonCollider).points = [{ x: -40, y: -40 }, { x: 40, y: -40 }, { x: 40, y: 40 }, { x: -40, y: 40 }];
+    s.root.addChild(round);
+    s.root.addChild(chick);
+    s.root.getComponent(RescueLeve)!.updateAllPos();
+    s.gc.posList = s.root.getComponent(RescueLeve)!.allListPos;
+    s.start(-300, 200);
+    s.move(-200, 200); // through the round one
+    s.move(100, 200);
+    s.move(200, 230); // the chick's top strip is outside its lowered outline
+    expect(s.gc.isMove).toBe(false);
+    s.move(200, 190); // inside the lowered outline
+    expect(s.gc.isMove).toBe(true);
+    expect(s.pts()).toEqual([[-300, 200], [-200, 200], [100, 200], [200, 230]]);
+  });
+
   it("ignores moves under 2 px on both axes and draws but does not store moves of 2 to 3 px", () => {
     const s = rescueLevel();
     s.start(-200, -200);

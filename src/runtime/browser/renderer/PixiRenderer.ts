@@ -21,6 +21,7 @@ class NodeView {
   version = -1;
   /** The render() that last synced this view's drawers. */
   synced = -1;
+  sizeVersion = -1;
   // Last values written to pixi, so a changed node writes only what differs.
   x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
   r = NaN; g = NaN; b = NaN;
@@ -172,13 +173,16 @@ export class PixiRenderer implements Renderer {
     if (n._structureVersion !== v.structure) this.rebuild(v);
     v.synced = this.frame;
     const drawers = v.drawers;
+    // Drawings depend on the node's size and anchor, not on where it stands.
+    const resized = n._sizeVersion !== v.sizeVersion;
+    v.sizeVersion = n._sizeVersion;
+    this.ctx.nodeChanged = resized;
     for (let i = 0; i < drawers.length; i++) {
       const d = drawers[i];
-      this.ctx.nodeChanged = changed;
       d.sync(this.ctx);
       if (!d.settled?.()) this.volatile.set(d, v);
     }
-    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); this.masked.add(v); }
+    if (v.mask) { v.mask.sync(root, this.ctx); this.masked.add(v); }
     const children = v.children;
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
   }
