@@ -8,16 +8,8 @@ import { apartPaths, shortestCount, shortestPath, sharesCell } from "./solver";
 // apart as the maze allows; levels 6-10 place two walkers whose shortest paths cross but who can
 // reach their goals by paths that keep apart.
 
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { mulberry32 } from "../../common/authoring/random";
+import { mulberry32 } from "../../common/authoring/random";
 
 export interface LevelPlan {
   level: number;
