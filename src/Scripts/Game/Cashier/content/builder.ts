@@ -24,9 +24,10 @@ function sprite(name: string, path: string, position: [number, number], size: [n
   return { name, position, size, components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(path) } }, ...(extra ?? [])], children };
 }
 
-function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, align?: string): PrefabNode {
+function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, align?: string, outline?: string): PrefabNode {
   const props: Record<string, unknown> = { fontSize, overflow: "shrink" };
   if (align) props.horizontalAlign = align;
+  if (outline) Object.assign(props, { outlineColor: outline, outlineWidth: 4 });
   props.string = text;
   return { name, position, size, color, components: [{ type: "Label", props }] };
 }
@@ -61,7 +62,7 @@ export function buildCashierLevel(level: CashierLevel, n: number): PrefabData {
     components: [{ type: "CashierGame", props: { money: level.payment } }],
     children: [
       sprite("bg", `${IMG}/shop_bg`, [0, 0], [750, 1334]),
-      label("title", "帮顾客找零", [0, 470], [520, 80], 52, "#ffffff"),
+      label("title", "帮顾客找零", [0, 470], [520, 80], 52, "#ffffff", undefined, INK),
       standingFigure("player", level.figure, [-230, 170]),
       speechBox("kuang", [90, 300], [380, 150]),
       ...goods,

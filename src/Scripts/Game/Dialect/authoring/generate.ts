@@ -1,4 +1,4 @@
-import { mulberry32 } from "../../common/authoring/random";
+import { Random } from "../../../../engine";
 import { type Box, type XY, inflate } from "../../common/geometry";
 import { segmentsCross } from "../../common/drawTarget/rules";
 import type { BodyDesc, DialectDesc } from "../content/types";
@@ -80,7 +80,8 @@ function crosses(d: DialectDesc): boolean {
 
 /** One try at a level from the random source; null when it does not keep the plan. */
 function attempt(p: LevelPlan, seed: number): DialectDesc | null {
-  const rnd = mulberry32(seed);
+  const r = new Random(seed);
+  const rnd = () => r.next();
   const at = (): XY => [round(AREA.x0 + rnd() * (AREA.x1 - AREA.x0)), round(AREA.y0 + rnd() * (AREA.y1 - AREA.y0))];
   const spots: XY[] = [];
   const place = (): XY | null => {

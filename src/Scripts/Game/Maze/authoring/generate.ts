@@ -1,3 +1,4 @@
+import { Random } from "../../../../engine";
 import { DOWN, LEFT, RIGHT, STEPS, UP } from "../content/grid";
 import type { Cell, GoalDesc, MazeDesc, WalkerDesc } from "../content/types";
 import { isPairLevel } from "../rules";
@@ -8,8 +9,11 @@ import { apartPaths, shortestCount, shortestPath, sharesCell } from "./solver";
 // apart as the maze allows; levels 6-10 place two walkers whose shortest paths cross but who can
 // reach their goals by paths that keep apart.
 
-export { mulberry32 } from "../../common/authoring/random";
-import { mulberry32 } from "../../common/authoring/random";
+/** The engine's seedable source as a plain function, so the maze depends on its seed alone. */
+export function seeded(seed: number): () => number {
+  const r = new Random(seed);
+  return () => r.next();
+}
 
 export interface LevelPlan {
   level: number;
@@ -84,7 +88,7 @@ const toDesc = (plan: LevelPlan, seed: number, open: number[][], walkers: Walker
 const pick = <T>(list: readonly T[], rnd: () => number): T => list[Math.floor(rnd() * list.length)];
 
 function singleLevel(plan: LevelPlan, seed: number): MazeDesc | null {
-  const rnd = mulberry32(seed);
+  const rnd = seeded(seed);
   const open = growMaze(plan.cols, plan.rows, plan.loops, rnd);
   const probe = toDesc(plan, seed, open, [], []);
   let best: { s: Cell; g: Cell; n: number } | null = null;
@@ -99,7 +103,7 @@ function singleLevel(plan: LevelPlan, seed: number): MazeDesc | null {
 }
 
 function pairLevel(plan: LevelPlan, seed: number): MazeDesc | null {
-  const rnd = mulberry32(seed);
+  const rnd = seeded(seed);
   const open = growMaze(plan.cols, plan.rows, plan.loops, rnd);
   const base = toDesc(plan, seed, open, [], []);
   const cells: Cell[] = [];

@@ -43,7 +43,7 @@ function itemCount(goods: string): number {
 export function itemPlace(goods: string, k: number): { at: [number, number]; size: number } {
   const [w, h] = smallestShelf(goods);
   const n = itemCount(goods);
-  const size = Math.min(84, (w - 20) / n - 6, h - 60);
+  const size = Math.min(120, (w - 20) / n - 6, h - 60);
   const step = Math.min((w - 20) / n, size + 30);
   const grow = n > 1 ? 0.85 + (0.15 * k) / (n - 1) : 1;
   return { at: [(k - (n - 1) / 2) * step, -14], size: Math.round(size * grow) };
@@ -56,13 +56,14 @@ export function buildShelf(goods: string): PrefabData {
     return sprite(`goods${k}`, `UIPrefabs/Shop/goods/${desc.picture}`, p.at, [p.size, p.size], [], { components: [{ type: "TradeGoods" }] });
   });
   const [w, h] = smallestShelf(goods);
-  const badge = desc.badge ? [sprite("t", `${IMG}/badge`, [w / 2 - 30, h / 2 - 20], [64, 40], [label("lab", "热卖", [0, 0], [54, 30], 20, "#ffffff", INK)])] : [];
+  // The badge hangs at the plate's right end, which stays on the shelf whatever its layout's width.
+  const badge = desc.badge ? [sprite("t", `${IMG}/badge`, [74, h / 2 - 20], [52, 32], [label("lab", "热卖", [0, 0], [44, 26], 18, "#ffffff", INK)])] : [];
   return {
     name: goods,
     size: [w, h],
     components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 24, right: 24, bottom: 24, left: 24 }, sizeMode: "custom", spriteFrame: pic(`${IMG}/shelf_0`) } }],
     children: [
-      sprite("nameK", `${IMG}/name_plate`, [0, h / 2 - 20], [120, 34], [label("lab", "", [0, 0], [108, 28], 22)]),
+      sprite("nameK", `${IMG}/name_plate`, [-10, h / 2 - 20], [100, 32], [label("lab", "", [0, 0], [90, 26], 20)]),
       ...items,
       ...badge,
     ],
