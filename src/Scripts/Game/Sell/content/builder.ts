@@ -64,7 +64,7 @@ export function buildSellGame(): PrefabData {
       {
         name: "yan", position: DAMOTAI, size: [160, 160], active: false,
         components: [{ type: "Skeleton", props: { clips: { yanchen: YANCHEN } } }],
-        children: ["p0", "p1", "p2"].map((p, i) => sprite(p, "img/puff", [[-30, 10], [30, -20], [40, -10]][i] as [number, number], [90, 90])),
+        children: ["p0", "p1", "p2"].map((p, i) => sprite(p, "img/puff", [[-30, 10], [30, -20], [40, -10]][i] as [number, number], [120, 120])),
       },
       {
         name: "clickWork", position: DAMOTAI, size: [340, 340], active: false,
