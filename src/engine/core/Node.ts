@@ -73,6 +73,8 @@ export class Node extends EventTarget {
   _renderVersion = 0;
   /** Bumped when the size or the anchor changes (what a drawing inside the node depends on). */
   _sizeVersion = 0;
+  /** Bumped when a component reports a change to its drawing (see _contentChanged). */
+  _contentVersion = 0;
   /**
    * Something drawn in this subtree changed since the renderer last visited it: a renderer skips
    * untouched subtrees. Set up the parent chain by any change (see _touchRender); new nodes start set.
@@ -106,6 +108,11 @@ export class Node extends EventTarget {
   }
   _bumpRender(): void {
     this._renderVersion++;
+    this._touchRender();
+  }
+  /** A component's drawing changed (its own versions tell which): for the renderer. */
+  _contentChanged(): void {
+    this._contentVersion++;
     this._touchRender();
   }
   /** Marks this node and its ancestors as changed for the renderer (stops at one already marked). */

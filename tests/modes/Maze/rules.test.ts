@@ -100,6 +100,22 @@ describe("Maze levels 1-5", () => {
     expect(h.won()).toBe(true);
   });
 
+  it("a walker on its way takes no second stroke", async () => {
+    await h.mount(1);
+    const w = walker(0);
+    h.stroke(strokeOf(1).slice(0, 40));
+    h.g.frames(5);
+    expect(w.bMove).toBe(true);
+    const left = w.line_point.length;
+    const shapes = w.Mask!.shapes.length;
+    const at = w.node.position;
+    h.stroke([[at.x, at.y], [at.x, at.y + 30], [at.x, at.y + 60]]);
+    expect(w.line_point.length).toBeLessThanOrEqual(left);
+    expect(w.Mask!.shapes.length).toBe(shapes);
+    expect(h.stepUntil(() => h.outcome() !== null, 10)).toBe(true);
+    expect(h.lost()).toBe(true);
+  });
+
   it("a walker touching seaweed only plays its sound", async () => {
     await h.mount(1);
     const weed = new Node("Seaweed");
