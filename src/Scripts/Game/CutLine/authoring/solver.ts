@@ -1,4 +1,4 @@
-import { type Cut, type SimLevel, candidateCuts, sequences, simulate } from "../../cutting/authoring/landSim";
+import { type Cut, type LandSolution, type Outcome, type SimLevel, simulate, solveLand } from "../../cutting/authoring/landSim";
 import { DEVIL_SIZE, SANTA_SIZE } from "../content/characters";
 import type { CutLineDesc } from "../content/types";
 import { verdict } from "../rules";
@@ -11,47 +11,32 @@ export function simLevel(d: CutLineDesc): SimLevel {
   return {
     lineNum: d.lineNum,
     lands: d.lands.map((l, i) => ({ name: `land${i}`, at: l.at, polygon: l.polygon })),
-    figures: d.figures.map((f) => ({ name: f.kind === "santa" ? "player1" : "player2", santa: f.kind === "santa", at: f.at, size: f.kind === "santa" ? SANTA_SIZE : DEVIL_SIZE })),
+    figures: d.figures.map((f) => ({
+      name: f.kind === "santa" ? "player1" : "player2",
+      santa: f.kind === "santa",
+      at: f.at,
+      size: f.kind === "santa" ? SANTA_SIZE : DEVIL_SIZE,
+    })),
   };
 }
 
-export type Outcome = "win" | "lose" | "open";
+const judge = (lvl: SimLevel) => (lists: number[][]) => verdict(lists.map((l) => l.map((i) => lvl.figures[i])));
 
 export function play(d: CutLineDesc, cuts: readonly Cut[]): Outcome {
   const lvl = simLevel(d);
   const r = simulate(lvl, cuts, true);
   if (r.spent < d.lineNum) return "open";
-  const figs = lvl.figures;
-  return verdict(r.lists.map((l) => l.map((i) => figs[i]))) ? "win" : "lose";
+  return judge(lvl)(r.lists) ? "win" : "lose";
 }
 
-export const CENTRE: [number, number] = [0, -80];
-export const RADIUS: [number, number] = [368, 420];
+const solved = new WeakMap<CutLineDesc, LandSolution>();
 
-export function candidates(d: CutLineDesc): Cut[] {
-  return candidateCuts(CENTRE, RADIUS, d.lineNum === 1 ? 24 : 16);
-}
-
-export interface Solution {
-  win: Cut[] | null;
-  lose: Cut[] | null;
-  wins: number;
-  tried: number;
-}
-
-export function solve(d: CutLineDesc): Solution {
-  let win: Cut[] | null = null,
-    lose: Cut[] | null = null,
-    wins = 0,
-    tried = 0;
-  for (const seq of sequences(candidates(d), d.lineNum)) {
-    const o = play(d, seq);
-    if (o === "open") continue;
-    tried++;
-    if (o === "win") {
-      wins++;
-      win ??= seq;
-    } else lose ??= seq;
+export function solve(d: CutLineDesc): LandSolution {
+  let s = solved.get(d);
+  if (!s) {
+    const lvl = simLevel(d);
+    s = solveLand(lvl, true, judge(lvl));
+    solved.set(d, s);
   }
-  return { win, lose, wins, tried };
+  return s;
 }

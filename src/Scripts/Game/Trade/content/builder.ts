@@ -1,4 +1,5 @@
 import type { PrefabData, PrefabNode } from "../../../../engine";
+import { type NodeOpts, label as kitLabel, sprite as kitSprite } from "../../../../../assets/kit/ui";
 import { customerNode } from "../../common/customerNode";
 import { TRADE_FIGURES } from "../../common/shopFigures";
 import { shelfSlots } from "../rules";
@@ -11,22 +12,20 @@ import { shelfDesc } from "./shelves";
 const IMG = "UIPrefabs/Trade/img";
 const INK = "#3a2a1e";
 const pic = (path: string) => ({ $asset: `GUI:${path}` });
+
+const full = (path: string) => path;
+// The kit's pieces with this builder's argument order: place and size first, then the rest.
+const sprite = (name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: NodeOpts = {}) =>
+  kitSprite(name, full(path), { ...o, position, size, children });
+const label = (name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string, align?: "left" | "center" | "right") =>
+  kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
 export const BG_TYPES = 4;
 
 /** The board in the root, the scale's drop zone in the board. */
 export const BOARD = { x: 0, y: -235, w: 740, h: 700 };
 export const SCALE = { x: 170, y: 262, w: 300, h: 80 };
 
-function sprite(name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: Partial<PrefabNode> = {}): PrefabNode {
-  return { name, position, size, ...o, components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(path) } }, ...(o.components ?? [])], children };
-}
 
-function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string): PrefabNode {
-  const props: Record<string, unknown> = { fontSize, overflow: "shrink" };
-  if (outline) Object.assign(props, { outlineColor: outline, outlineWidth: 3 });
-  props.string = text;
-  return { name, position, size, color, components: [{ type: "Label", props }] };
-}
 
 /** The smallest shelf a goods name is put out on: its items are laid out to fit that. */
 function smallestShelf(goods: string): [number, number] {

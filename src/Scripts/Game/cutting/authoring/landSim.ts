@@ -146,14 +146,49 @@ export function candidateCuts(centre: XY, radius: XY, k: number): Cut[] {
   return out;
 }
 
-/** Every sequence of `n` candidate cuts, in order, each cut used once. */
+/** Every choice of `n` candidate cuts, played in candidate order. */
 export function* sequences(cands: readonly Cut[], n: number): Generator<Cut[]> {
-  const walk = function* (from: Cut[], left: number): Generator<Cut[]> {
+  const walk = function* (from: Cut[], next: number, left: number): Generator<Cut[]> {
     if (left === 0) {
       yield from;
       return;
     }
-    for (const c of cands) if (!from.includes(c)) yield* walk([...from, c], left - 1);
+    for (let i = next; i <= cands.length - left; i++) yield* walk([...from, cands[i]], i + 1, left - 1);
   };
-  yield* walk([], n);
+  yield* walk([], 0, n);
+}
+
+export type Outcome = "win" | "lose" | "open";
+
+export interface LandSolution {
+  win: Cut[] | null;
+  lose: Cut[] | null;
+  wins: number;
+  tried: number;
+}
+
+/** The design area's reach round the land: presses stay on the board. */
+export const CENTRE: XY = [0, -80];
+export const RADIUS: XY = [368, 420];
+
+/** Candidate points round the land by the cuts allowed: fewer when sequences grow long. */
+export const POINTS_BY_CUTS = [0, 24, 16, 12];
+
+/** Plays every sequence of candidate cuts that spends all the cuts; the first win and loss found. */
+export function solveLand(level: SimLevel, sinks: boolean, judge: (lists: number[][]) => boolean): LandSolution {
+  const cands = candidateCuts(CENTRE, RADIUS, POINTS_BY_CUTS[level.lineNum] ?? 8);
+  let win: Cut[] | null = null,
+    lose: Cut[] | null = null,
+    wins = 0,
+    tried = 0;
+  for (const seq of sequences(cands, level.lineNum)) {
+    const r = simulate(level, seq, sinks);
+    if (r.spent < level.lineNum || r.refused) continue;
+    tried++;
+    if (judge(r.lists)) {
+      wins++;
+      win ??= seq;
+    } else lose ??= seq;
+  }
+  return { win, lose, wins, tried };
 }

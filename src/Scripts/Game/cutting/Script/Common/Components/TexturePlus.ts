@@ -105,7 +105,8 @@ export class TexturePlus extends TexturedPolygon {
   }
 
   protected onCollisionEnter(other: Collider): void {
-    this.animals.push(other.node);
+    // One node once: the collision system may report a contact anew when colliders come and go.
+    if (!this.animals.includes(other.node)) this.animals.push(other.node);
   }
 
   private board(): DragBoard | null {
