@@ -156,8 +156,11 @@ export class DialectObj extends DrawObject {
         yun.setPosition((this.node.x + o.node.x) / 2, (this.node.y + o.node.y) / 2);
         yun.active = true;
       }
-      this.node.active = false;
-      o.node.active = false;
+      // Hidden once this contact pass is over, so that the other walker still applies its own rule.
+      root.scheduleOnce(() => {
+        show(this.node, false);
+        show(o.node, false);
+      }, 0);
       send(GConfiguration.DrawErr);
       return;
     }
