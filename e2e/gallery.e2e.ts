@@ -133,7 +133,8 @@ test("the whole design area stays visible and centred, and follows the window", 
 });
 
 test("particles and the motion streak draw and move", async (t) => {
-  const page = await openGame(t, GALLERY, 390, 844);
+  // At pixel ratio 1: a screenshot of a ratio-3 page takes longer than the trail lives.
+  const page = await openGame(t, GALLERY, 390, 844, 1);
   const fx = await rectOf(page, "Canvas/particles");
   const tr = await rectOf(page, "Canvas/streak");
   // the trail reaches a little past its box

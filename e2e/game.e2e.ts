@@ -1,48 +1,7 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
+import { centre, click, enterLevel, findPath, node, strokeOf, waitNode } from "./lib/game";
 import { snap, pixels, darkPixels, colourfulPixels, dist } from "./lib/pixels";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function node(page: Page, path: string) {
-  return page.evaluate((p) => window.__game!.node(p), path);
-}
-
-/** Waits until a node is active, then returns it. */
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
-  return (await node(page, path))!;
-}
-
-/** The path of the first active descendant named `name` under `root` (breadth first). */
-async function findPath(page: Page, root: string, name: string): Promise<string> {
-  const p = await page.evaluate(([r, n]) => {
-    const g = window.__game!;
-    const queue = [r];
-    while (queue.length) {
-      const at = queue.shift()!;
-      for (const c of g.children(at) ?? []) {
-        const path = `${at}/${c}`;
-        if (c === n && g.node(path)?.active) return path;
-        queue.push(path);
-      }
-    }
-    return null;
-  }, [root, name] as const);
-  expectThat(p, `no "${name}" under ${root}`);
-  return p;
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const n = await waitNode(page, path);
-  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
-}
-
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
 
 test("the loading screen shows, its bar fills and the game reaches the lobby", async (t) => {
   const page = await t.page(390, 844);
@@ -92,26 +51,10 @@ test("the shell road: lobby, home list, a mode, the in-level screen, the level l
   expectThat((await node(page, "Canvas/GameView")) === null, "the in-level screen is gone");
 });
 
-// The recorded winning stroke of LineSoldier level 1, in the level root's own units.
-const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/LineSoldier.json"), "utf8")) as {
-  levels: Array<{ level: number; win: { stroke: [number, number, number][] } }>;
-};
-
 test("LineSoldier level 1 from the start button, played by pointer to the success popup, then level 2", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await click(page, "Canvas/LobbyView/btnGame");
-  const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => {
-    const g = window.__game!;
-    return (g.children(v) ?? []).length > 0 && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 20000 });
-  const rootName = (await page.evaluate((v) => window.__game!.children(v), view))![0];
-  const root = (await node(page, `${view}/${rootName}`))!;
-  const canvas = (await node(page, "Canvas"))!;
-  const s = canvas.rect.width / 750;
-  const [ox, oy] = centre(root.rect);
-  const toPage = ([x, y]: [number, number, number]) => [ox + x * s, oy - y * s] as [number, number];
-  const stroke = solutions.levels[0].win.stroke.map(toPage);
+  const rootPath = await enterLevel(page);
+  const stroke = await strokeOf(page, rootPath, 1);
   await page.waitForTimeout(500);
   const half = Math.floor(stroke.length * 0.6);
   const probe = stroke[Math.floor(half / 2)];
