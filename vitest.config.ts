@@ -6,6 +6,7 @@ export default defineConfig({
     root: ".",
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
     reporters: ["default", "./tests/support/summary-reporter.ts"],
+    setupFiles: ["./tests/support/quiet.ts"],
     testTimeout: 30000,
     pool: "threads",
   },

@@ -1,8 +1,13 @@
 import { Engine, Node, Sprite, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, tween, director } from "../src/engine";
-import { median, timeFrames, type BenchResult } from "./stats";
+import { median, ratio, timeFrames, type BenchResult } from "./stats";
 
-/** One frame of a scene with 2,000 nodes, 500 running tweens and 200 colliders. */
-export async function run(): Promise<BenchResult[]> {
+const SIZES = (process.env.BENCH_SIZES ?? "500,2000,8000,32000").split(",").map(Number);
+
+/**
+ * N nodes (a twentieth under the canvas, the rest their children), N/4 running tweens, N/10
+ * colliders, spread over an area that grows with N so that crowding stays the same.
+ */
+function build(n: number): { engine: Engine; canvas: Node } {
   const engine = new Engine({ frameRate: 60, seed: 7 });
   const scene = new Node("Scene");
   engine.runScene(scene);
@@ -12,27 +17,51 @@ export async function run(): Promise<BenchResult[]> {
   scene.addChild(canvas);
   director.getCollisionManager<CollisionManager>().enabled = true;
   const rnd = engine.random;
+  const spread = Math.sqrt(n / 2000);
+  const tops = n / 20;
   const nodes: Node[] = [];
-  for (let i = 0; i < 2000; i++) {
-    const parent = i < 100 ? canvas : nodes[rnd.int(0, 99)];
-    const n = new Node(`n${i}`);
-    n.setContentSize(40, 40);
-    n.setPosition(rnd.range(-300, 300), rnd.range(-600, 600));
-    n.addComponent(Sprite);
-    parent.addChild(n);
-    nodes.push(n);
+  for (let i = 0; i < n; i++) {
+    const parent = i < tops ? canvas : nodes[rnd.int(0, tops - 1)];
+    const node = new Node(`n${i}`);
+    node.setContentSize(40, 40);
+    node.setPosition(rnd.range(-300, 300) * spread, rnd.range(-600, 600) * spread);
+    node.addComponent(Sprite);
+    parent.addChild(node);
+    nodes.push(node);
   }
-  for (let i = 0; i < 500; i++) {
-    const n = nodes[100 + i];
-    tween(n).repeatForever(tween().by(1 + rnd.next(), { x: rnd.range(-50, 50), angle: 90 }).by(1, { y: 20 }, { easing: "sineInOut" })).start();
+  for (let i = 0; i < n / 4; i++) {
+    const node = nodes[tops + i];
+    tween(node).repeatForever(tween().by(1 + rnd.next(), { x: rnd.range(-50, 50), angle: 90 }).by(1, { y: 20 }, { easing: "sineInOut" })).start();
   }
-  for (let i = 0; i < 200; i++) {
-    const n = nodes[600 + i];
-    if (i % 3 === 0) n.addComponent(BoxCollider).size = { width: 40, height: 40 };
-    else if (i % 3 === 1) n.addComponent(CircleCollider).radius = 20;
-    else n.addComponent(PolygonCollider).points = [{ x: -20, y: -20 }, { x: 20, y: -20 }, { x: 0, y: 25 }];
+  for (let i = 0; i < n / 10; i++) {
+    const node = nodes[tops + n / 4 + i];
+    if (i % 3 === 0) node.addComponent(BoxCollider).size = { width: 40, height: 40 };
+    else if (i % 3 === 1) node.addComponent(CircleCollider).radius = 20;
+    else node.addComponent(PolygonCollider).points = [{ x: -20, y: -20 }, { x: 20, y: -20 }, { x: 0, y: 25 }];
   }
-  const ms = timeFrames(() => engine.step(), 600);
-  engine.shutdown();
-  return [{ name: "engine frame: 2,000 nodes, 500 tweens, 200 colliders (median)", value: median(ms), unit: "ms" }];
+  return { engine, canvas };
+}
+
+export async function run(): Promise<BenchResult[]> {
+  const rows: BenchResult[] = [];
+  const frame: Record<number, number> = {}, teardown: Record<number, number> = {};
+  for (const n of SIZES) {
+    const frames: number[] = [], downs: number[] = [];
+    for (let rep = 0; rep < 3; rep++) {
+      const { engine, canvas } = build(n);
+      frames.push(median(timeFrames(() => engine.step(), n > 8000 ? 120 : 400)));
+      const t0 = performance.now();
+      canvas.destroy();
+      engine.step();
+      downs.push(performance.now() - t0);
+      engine.shutdown();
+    }
+    frame[n] = median(frames);
+    teardown[n] = median(downs);
+    rows.push({ name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, 3 runs)`, value: frame[n], unit: "ms" });
+  }
+  rows.push({ name: "engine frame: growth exponent from 2,000 to 32,000 nodes (budget 1.2)", value: Math.log(frame[32000] / frame[2000]) / Math.log(16), unit: "N^" });
+  for (const n of SIZES) rows.push({ name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of 3)`, value: teardown[n], unit: "ms" });
+  rows.push(ratio("scene teardown: 32,000 nodes / 2,000 nodes (budget 16)", teardown[32000] / teardown[2000]));
+  return rows;
 }

@@ -2,6 +2,7 @@
 import type { BenchResult } from "./stats";
 
 const suites: Array<[string, () => Promise<{ run(): Promise<BenchResult[]> }>]> = [
+  ["collision", () => import("./collision.bench")],
   ["engine", () => import("./engine.bench")],
   ["physics", () => import("./physics.bench")],
   ["geometry", () => import("./geometry.bench")],

@@ -22,3 +22,7 @@ export function timeFrames(step: () => void, frames: number, warmup = 60): numbe
   }
   return out;
 }
+
+export function ratio(name: string, value: number): BenchResult {
+  return { name, value, unit: "x" };
+}

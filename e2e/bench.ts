@@ -1,84 +1,142 @@
-// Frame time of the gallery's stress scene (2,000 moving sprites) in headless chromium.
-// `npx tsx e2e/bench.ts [seconds] [sprites]`; E2E_NO_BUILD=1 reuses the last e2e build.
+// Browser benchmarks, each beside its floor measured in the same run (medians of 3 repeats):
+// the gallery's stress scene (moving sprites) against PixiJS alone drawing the same sprites, a still
+// scene's sync, and the navigation to an interactive lobby against a blank PixiJS page's first frame.
+// `npx tsx e2e/bench.ts [seconds]`; E2E_NO_BUILD=1 reuses the last e2e build.
+import type { Page } from "playwright-core";
 import { serveStatic } from "./lib/server";
 import { launch } from "./lib/browser";
 import { buildE2E } from "./run";
 import { join, resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const seconds = Number(process.argv[2] ?? 10);
-const sprites = Number(process.argv[3] ?? 2000);
-// AA=1 measures with multisampling on.
-const aa = process.env.AA === "1" ? "&aa=1" : "";
+const seconds = Number(process.argv[2] ?? 3);
+const REPEATS = 3;
+// The start's own hold after the start package (the loading screen's), left out of the comparison.
+const HOLD_MS = 500;
 
 const pct = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN;
 };
+const med = (xs: number[]) => pct(xs, 50);
+const f = (x: number) => x.toFixed(2).padStart(7);
+const verdict = (ok: boolean) => (ok ? "met" : "NOT met");
+
+type Stats = { work: number[]; interval: number[]; sync: number[]; record: boolean; waitForGpu: boolean };
+
+async function frameWork(page: Page, waitForGpu = false): Promise<{ work: number[]; sync: number[] }> {
+  await page.evaluate((w) => {
+    const s = (window as unknown as { __frameStats: Stats }).__frameStats;
+    s.work.length = 0; s.interval.length = 0; s.sync.length = 0; s.waitForGpu = w; s.record = true;
+  }, waitForGpu);
+  await page.waitForTimeout(seconds * 1000);
+  return page.evaluate(() => {
+    const s = (window as unknown as { __frameStats: Stats }).__frameStats;
+    s.record = false; s.waitForGpu = false;
+    return { work: s.work.slice(), sync: s.sync.slice() };
+  });
+}
 
 async function main(): Promise<void> {
   if (!process.env.E2E_NO_BUILD) buildE2E();
   const server = await serveStatic(join(ROOT, ".e2e-out/dist"));
   const browser = await launch();
-  try {
+  const open = async (path: string) => {
     const page = await browser.context.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(`${server.url}/web/gallery.html?stress=${sprites}${aa}`);
-    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30000 });
+    await page.goto(`${server.url}${path}`);
+    await page.waitForFunction(() => (window as unknown as { __game?: { ready?: boolean } }).__game?.ready === true, null, { timeout: 60000 });
     await page.waitForTimeout(1000); // pictures rasterised, caches warm
-    type Stats = { work: number[]; interval: number[]; record: boolean; waitForGpu: boolean };
-    const measure = async (waitForGpu: boolean) => {
-      await page.evaluate((w) => {
-        const s = (window as unknown as { __frameStats: Stats }).__frameStats;
-        s.work.length = 0; s.interval.length = 0; s.waitForGpu = w; s.record = true;
-      }, waitForGpu);
-      await page.waitForTimeout(seconds * 1000);
-      return page.evaluate(() => {
-        const s = (window as unknown as { __frameStats: Stats }).__frameStats;
-        s.record = false; s.waitForGpu = false;
-        return { work: s.work.slice(), interval: s.interval.slice() };
+    return page;
+  };
+  try {
+    const info = await (async () => {
+      const page = await browser.context.newPage();
+      const r = await page.evaluate(() => {
+        const gl = document.createElement("canvas").getContext("webgl2");
+        const ext = gl?.getExtension("WEBGL_debug_renderer_info");
+        return { renderer: ext ? gl!.getParameter(ext.UNMASKED_RENDERER_WEBGL) : "?", dpr: devicePixelRatio };
       });
-    };
-    const stats = await measure(false);
-    await page.screenshot({ path: join(ROOT, ".e2e-out/stress.png") });
-    const full = await measure(true);
-    const info = await page.evaluate(() => {
-      const gl = document.createElement("canvas").getContext("webgl2");
-      const ext = gl?.getExtension("WEBGL_debug_renderer_info");
-      return { renderer: ext ? gl!.getParameter(ext.UNMASKED_RENDERER_WEBGL) : "?", dpr: devicePixelRatio };
-    });
-    const f = (x: number) => x.toFixed(2).padStart(6);
-    console.log(`stress scene: ${sprites} moving sprites, 390x844 at dpr ${info.dpr}, multisampling ${aa ? "on" : "off"}, ${seconds} s, ${info.renderer}`);
-    console.log(`frames stepped: ${stats.work.length} (${(stats.work.length / seconds).toFixed(1)} per second, cap 59)`);
-    console.log(`frame work (update + render), ms:  median ${f(pct(stats.work, 50))}  p95 ${f(pct(stats.work, 95))}  max ${f(Math.max(...stats.work))}`);
-    console.log(`frame interval, ms:                median ${f(pct(stats.interval, 50))}  p95 ${f(pct(stats.interval, 95))}  max ${f(Math.max(...stats.interval))}`);
-    // The 59 fps cap skips about one 60 Hz frame a second by design; longer gaps are real drops.
-    const late = stats.interval.filter((x) => x > 1.5 * (1000 / 59)).length;
-    console.log(`late frames (gap over 1.5 frames at 59 fps): ${late - Math.round(seconds * 1)} beyond the cap's own ~1 a second (${late} in all)`);
-    console.log(`frame time incl. GPU drawing (a second ${seconds} s run, waiting for the GPU after each frame), ms:`);
-    console.log(`                                   median ${f(pct(full.work, 50))}  p95 ${f(pct(full.work, 95))}  max ${f(Math.max(...full.work))}`);
-    const p95 = pct(full.work, 95);
-    console.log(`budget 16.7 ms at p95: ${p95 <= 16.7 ? "within" : "OVER"} (${p95.toFixed(2)} ms)`);
+      await page.close();
+      return r;
+    })();
+    console.log(`390x844 at dpr ${info.dpr}, ${info.renderer}; ${seconds} s a measure, medians of ${REPEATS} repeats`);
 
-    // The game itself: navigation to an interactive lobby, and what the start loads before it.
-    await page.close();
-    const times: number[] = [];
-    let loaded = { requests: 0, bytes: 0 };
-    for (let i = 0; i < 5; i++) {
+    for (const sprites of [2000, 10000]) {
+      const eng: number[] = [], raw: number[] = [], sync: number[] = [];
+      for (let rep = 0; rep < REPEATS; rep++) {
+        let page = await open(`/web/gallery.html?stress=${sprites}`);
+        const e = await frameWork(page);
+        if (rep === 0 && sprites === 2000) await page.screenshot({ path: join(ROOT, ".e2e-out/stress.png") });
+        await page.close();
+        page = await open(`/web/gallery.html?stress=${sprites}&raw=1`);
+        const r = await frameWork(page);
+        await page.close();
+        eng.push(med(e.work)); sync.push(med(e.sync)); raw.push(med(r.work));
+      }
+      const ratio = med(eng) / med(raw);
+      console.log(`${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)})`);
+    }
+    {
+      const syncs: number[] = [], works: number[] = [];
+      for (let rep = 0; rep < REPEATS; rep++) {
+        const page = await open(`/web/gallery.html?stress=2000&still=1`);
+        const s = await frameWork(page);
+        await page.close();
+        syncs.push(med(s.sync)); works.push(med(s.work));
+      }
+      console.log(`2000 still sprites: sync p50 ${f(med(syncs))} ms (budget 0.2: ${verdict(med(syncs) <= 0.2)}), frame work p50 ${f(med(works))} ms`);
+    }
+    {
+      const page = await open(`/web/gallery.html?stress=2000`);
+      const full = await frameWork(page, true);
+      await page.close();
+      console.log(`2000 moving sprites, frame time incl. GPU drawing, ms: median ${f(pct(full.work, 50))}  p95 ${f(pct(full.work, 95))}  (16.7 at p95: ${verdict(pct(full.work, 95) <= 16.7)})`);
+    }
+
+    // The game: navigation to an interactive lobby, beside a blank PixiJS page's first frame.
+    const lobby: number[] = [], blank: number[] = [];
+    let loaded = { requests: 0, blobs: 0, bytes: 0, physics: false, clipping: false };
+    for (let i = 0; i < REPEATS + 2; i++) {
+      const b = await browser.context.newPage();
+      await b.setViewportSize({ width: 390, height: 844 });
+      const tb = Date.now();
+      await b.goto(`${server.url}/web/blank.html`);
+      await b.waitForFunction(() => (window as unknown as { __firstFrame?: boolean }).__firstFrame === true, null, { timeout: 30000, polling: 10 });
+      blank.push(Date.now() - tb);
+      await b.close();
+
       const game = await browser.context.newPage();
       await game.setViewportSize({ width: 390, height: 844 });
+      // Pictures shipped inside the script become blob: addresses, which resource timing does not list.
+      await game.addInitScript(() => {
+        const w = window as unknown as { __blobs: number[] };
+        w.__blobs = [];
+        const make = URL.createObjectURL.bind(URL);
+        URL.createObjectURL = (o: Blob | MediaSource) => { if (o instanceof Blob) w.__blobs.push(o.size); return make(o); };
+      });
       const t0 = Date.now();
       await game.goto(`${server.url}/`);
       await game.waitForFunction(() => window.__game?.node("Canvas/LobbyView/btnGame")?.active === true, null, { timeout: 30000, polling: 10 });
-      times.push(Date.now() - t0);
-      loaded = await game.evaluate(() => {
+      lobby.push(Date.now() - t0);
+      loaded = await game.evaluate(async () => {
         const e = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-        return { requests: e.length + 1, bytes: e.reduce((a, r) => a + r.encodedBodySize, 0) };
+        const blobs = (window as unknown as { __blobs: number[] }).__blobs;
+        let physics = false, clipping = false;
+        for (const r of e) {
+          if (!/\.js(\?|$)/.test(r.name)) continue;
+          const text = await (await fetch(r.name)).text();
+          if (/getContactList|isWorldLocked/.test(text)) physics = true;
+          if (text.includes("AGFzbQ")) clipping = true; // an inlined WebAssembly module: the clipping library
+        }
+        return { requests: e.length + 1, blobs: blobs.length, bytes: e.reduce((a, r) => a + r.decodedBodySize, 0) + blobs.reduce((a, x) => a + x, 0), physics, clipping };
       });
       await game.close();
     }
-    console.log(`navigation to the lobby, ms (5 runs): median ${pct(times, 50)}  max ${Math.max(...times)}  (budget 1500)`);
-    console.log(`start package before the lobby: ${loaded.requests} requests, ${(loaded.bytes / 1e6).toFixed(2)} MB (budget 4 MB)`);
+    const lessHold = med(lobby) - HOLD_MS;
+    const r = lessHold / med(blank);
+    console.log(`navigation to an interactive lobby, ms: median ${med(lobby)} (${lessHold} less the ${HOLD_MS} ms hold); blank PixiJS page's first frame ${med(blank)}; ratio ${r.toFixed(2)}x (budget 2x: ${verdict(r <= 2)})`);
+    console.log(`before the lobby: ${loaded.requests} requests and ${loaded.blobs} blob: pictures, ${(loaded.bytes / 1e6).toFixed(2)} MB decoded (budget 2 MB: ${verdict(loaded.bytes <= 2e6)}); physics library ${loaded.physics ? "loaded" : "not loaded"}, clipping library ${loaded.clipping ? "loaded" : "not loaded"} (budget: neither)`);
   } finally {
     await browser.close();
     await server.close();

@@ -83,3 +83,36 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
     .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
 });
+
+test("passing level 1 and closing the page 0 ms after \"next\": level 2 is current on reopening", async (t) => {
+  // A new player: what earlier tests stored in this browser is cleared first, from a page of the
+  // same origin that is not the game (the game stores its record when its page goes away).
+  const blank = await t.page(390, 844);
+  await blank.goto(t.url + "/no-such-page");
+  await blank.evaluate(() => localStorage.clear());
+  await blank.close();
+  const first = await openGame(t, "/", 390, 844);
+  const stroke = await strokeOf(first, await enterLevel(first), 1);
+  await first.waitForTimeout(1500);
+  await first.mouse.move(...stroke[0]);
+  await first.mouse.down();
+  for (const p of stroke.slice(1)) await first.mouse.move(...p);
+  await first.mouse.up();
+  await waitNode(first, "Canvas/Success", 20000).catch(async (e) => {
+    await snap(first, join(t.outDir, "close-after-next-failed.png"));
+    throw e;
+  });
+  await first.waitForTimeout(1200);
+  const next = await waitNode(first, await findPath(first, "Canvas/Success", "btn_tiaoguo"));
+  await first.mouse.click(...centre(next.rect));
+  await first.close();
+
+  const again = await openGame(t, "/", 390, 844);
+  const stored = await again.evaluate(() => JSON.parse(localStorage.getItem("USERINFOKEY40") ?? "{}").LineSoldierLeve);
+  expectThat(stored === 2, `the stored level is ${stored}`);
+  await click(again, "Canvas/LobbyView/btnGame");
+  await again.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
+    .catch(async () => { throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`); });
+  await again.waitForTimeout(600);
+  await snap(again, join(t.outDir, "reopened-level-2.png"));
+});

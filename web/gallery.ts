@@ -252,17 +252,20 @@ class Drift extends Component {
 }
 registerComponent("GalleryDrift", Drift);
 
-function buildStress(engine: Engine, count: number): void {
+const STRESS_PICS = () => [pics.red, pics.green, pics.blue, pics.star, pics.panel];
+
+function buildStress(engine: Engine, count: number, still = false): void {
   const scene = new Node("Stress");
   const canvas = add(scene, "Canvas", 375, 667, 750, 1334);
   background(canvas);
-  const frames = [pics.red, pics.green, pics.blue, pics.star, pics.panel];
+  const frames = STRESS_PICS();
   const rnd = engine.random;
   for (let i = 0; i < count; i++) {
     const n = add(canvas, `s${i}`, rnd.range(-375, 375), rnd.range(-667, 667), 40, 40);
     sprite(n, frames[i % frames.length]);
     const d = n.addComponent(Drift);
     d.vx = rnd.range(-200, 200); d.vy = rnd.range(-200, 200); d.spin = rnd.range(-180, 180);
+    if (still) d.vx = d.vy = d.spin = 0;
   }
   engine.setFrameRate(59);
   engine.runScene(scene);
@@ -270,8 +273,12 @@ function buildStress(engine: Engine, count: number): void {
 
 const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
-const builder = stress > 0 ? (e: Engine) => buildStress(e, stress) : query.get("scene") === "physics" ? buildPhysics : buildGallery;
-void bootBrowser((engine) => builder(engine), { antialias: query.get("aa") === "1" })
+// ?still=1: the same sprites standing still (what a still scene costs to sync).
+const still = query.get("still") === "1";
+const builder = stress > 0 ? (e: Engine) => buildStress(e, stress, still) : query.get("scene") === "physics" ? buildPhysics : buildGallery;
+// ?raw=1 with ?stress: PixiJS alone drawing the same sprites, the benchmark's floor.
+if (stress > 0 && query.get("raw") === "1") void import("./rawStress").then((m) => m.runRawStress(stress, STRESS_PICS(), frameStats, still));
+else void bootBrowser((engine) => builder(engine), { antialias: query.get("aa") === "1" })
   .then((game) => {
     const clips = { effect: new AudioClip("Sounds", "BALLOON_peng", balloon, soundDuration(balloon)), music: new AudioClip("Sounds", "bg", bgMusic, soundDuration(bgMusic)) };
     (window as unknown as { __gallery: unknown }).__gallery = {

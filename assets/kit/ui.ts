@@ -5,8 +5,8 @@ import type { PrefabNode, PrefabComponent } from "../../src/engine";
 
 export type Vec = readonly [number, number];
 
-export const INK = "#3a2a1e";
-export const CREAM = "#fff9e1";
+export { INK, CREAM } from "./palette";
+import { INK } from "./palette";
 
 /** A picture reference in the bundle "GUI" (or another bundle with "Bundle:path"). */
 export function pic(path: string): { $asset: string } {
@@ -36,6 +36,11 @@ export interface NodeOpts {
 
 export function node(name: string, o: NodeOpts = {}): PrefabNode {
   return { name, ...o, components: o.components ?? [], children: o.children ?? [] };
+}
+
+/** A sprite component showing a picture at the node's size ("sliced" keeps the picture's insets). */
+export function spriteOf(picture: string, type: "simple" | "sliced" = "simple"): PrefabComponent {
+  return { type: "Sprite", props: { spriteFrame: pic(picture), type, sizeMode: "custom" } };
 }
 
 /** A sprite node; `sliced` gives 9-slice insets and keeps the node size. */

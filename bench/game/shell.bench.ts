@@ -1,12 +1,12 @@
 import { it } from "vitest";
-import { readFileSync, appendFileSync } from "node:fs";
-import { join } from "node:path";
+import { appendFileSync } from "node:fs";
 import { startGame } from "../../tests/support/game";
+import { readRecordings } from "../../tests/support/mode";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
 import { LineSoldierLogic } from "../../src/Scripts/Game/LineSoldier/LineSoldierLogic";
-import type { SolutionFile } from "../../src/Scripts/Game/LineSoldier/levels/solutions";
+import type { RecordedLevel } from "../../src/Scripts/Game/LineSoldier/authoring/recordings";
 import { median, percentile, type BenchResult } from "../stats";
 
 const out = (r: BenchResult) => { if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n"); };
@@ -30,9 +30,9 @@ it("start-up to the lobby, and the record's one-second save", async () => {
 });
 
 it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", async () => {
-  const sol: SolutionFile = JSON.parse(readFileSync(join(__dirname, "../../tests/solutions/LineSoldier.json"), "utf8"));
+  const recordings = readRecordings<RecordedLevel>("tests/recordings/LineSoldier.jsonl");
   // The level whose winning route makes the most police.
-  const heavy = sol.levels.reduce((a, b) => (b.win.count > a.win.count ? b : a));
+  const heavy = recordings.reduce((a, b) => (b.win.count > a.win.count ? b : a));
   const g = await startGame();
   UIMgr.Instance!.remove_ui("LobbyView");
   GameMgr.Instance!.GameType = GameType.LineSoldier;
@@ -42,7 +42,7 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   const root = g.find("Canvas/GameView/view")!.children.find((c) => c.getComponent(LineSoldierLogic))!;
   const times: number[] = [];
   const frame = () => { const t0 = performance.now(); g.engine.step(); times.push(performance.now() - t0); };
-  const pts = heavy.win.stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
+  const pts = heavy.win.input[0].stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
   g.touch.start(pts[0].x, pts[0].y); frame();
   for (const p of pts.slice(1)) { g.touch.move(p.x, p.y); frame(); }
   g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);

@@ -45,9 +45,9 @@ export async function click(page: Page, path: string): Promise<void> {
 }
 
 // The recorded winning strokes of LineSoldier, in the level root's own units.
-const solutions = JSON.parse(readFileSync(join(process.cwd(), "tests/solutions/LineSoldier.json"), "utf8")) as {
-  levels: Array<{ level: number; win: { stroke: [number, number, number][] } }>;
-};
+const recordings = readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8").split("\n")
+  .filter((l) => l.trim() !== "")
+  .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
 
 /** From the lobby's start button into the level: resolves once the level's root is there. */
 export async function enterLevel(page: Page): Promise<string> {
@@ -65,9 +65,9 @@ export async function strokeOf(page: Page, rootPath: string, level: number): Pro
   const root = (await node(page, rootPath))!;
   const s = (await node(page, "Canvas"))!.rect.width / 750;
   const [ox, oy] = centre(root.rect);
-  const rec = solutions.levels.find((l) => l.level === level);
+  const rec = recordings.find((l) => l.level === level);
   expectThat(rec, `no recorded stroke for level ${level}`);
-  return rec.win.stroke.map(([x, y]) => [ox + x * s, oy - y * s] as [number, number]);
+  return rec.win.input[0].stroke.map(([x, y]) => [ox + x * s, oy - y * s] as [number, number]);
 }
 
 /** Draws a stroke with the mouse, one move per recorded point. */

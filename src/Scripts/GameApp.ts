@@ -6,9 +6,11 @@ import { ResMgr } from "./Managers/ResMgr";
 import { SoundMgr } from "./Managers/SoundMgr";
 import { UIMgr } from "./Managers/UIMgr";
 import { UserMgr } from "./Managers/UserMgr";
+import { whenMainSettled } from "./Managers/TableStartup";
 import { AdComponent } from "./Game/Ad/AdComponent";
 import { AdUnits } from "./Game/Ad/AdUnits";
 import { runtimeFor } from "../platform/runtimes";
+import { claimSingleton, releaseSingleton } from "./Managers/singleton";
 
 /** The game entry: the loading screen over the start package, then the lobby. */
 export class GameApp extends Component {
@@ -16,11 +18,10 @@ export class GameApp extends Component {
   resLoading: Node | null = null;
 
   protected onLoad(): void {
-    if (GameApp.Instance && GameApp.Instance !== this && GameApp.Instance.isValid) { this.destroy(); return; }
-    GameApp.Instance = this;
+    if (!claimSingleton(GameApp, this)) return;
   }
 
-  protected onDestroy(): void { if (GameApp.Instance === this) GameApp.Instance = null; }
+  protected onDestroy(): void { releaseSingleton(GameApp, this); }
 
   EnterGame(): void { this.enterGameScene(); }
 
@@ -30,14 +31,18 @@ export class GameApp extends Component {
     if (AdData.platform === "wx") runtimeFor("wx")?.createCustomAd?.({ adUnitId: AdUnits.wxCustomAd, adIntervals: 30 });
     if (!this.resLoading) this.resLoading = UIMgr.Instance?.showLoading("ResLoading") ?? null;
     ResMgr.Instance?.preloadResPackage(PkgConfiguration.GameResPkg, (done, total) => this.onResLoadProgress(done, total), () => {
-      this.scheduleOnce(() => {
-        UIMgr.Instance?.clearAll();
-        this.resLoading = null;
-        SoundMgr.Instance?.play_music("bg", true);
-        UIMgr.Instance?.show_ui("Scene", "LobbyView");
-        if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
-      }, 0.5);
+      // The lobby reads "main" as it starts: with the table still downloading it waits behind the
+      // loading screen (the download gives up after its time limit).
+      this.scheduleOnce(() => whenMainSettled(() => { if (this.node.isValid) this.showLobby(); }), 0.5);
     });
+  }
+
+  private showLobby(): void {
+    UIMgr.Instance?.clearAll();
+    this.resLoading = null;
+    SoundMgr.Instance?.play_music("bg", true);
+    UIMgr.Instance?.show_ui("Scene", "LobbyView");
+    if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
   }
 
   onResLoadProgress(done: number, total: number): void {

@@ -7,13 +7,15 @@ import { SoundMgr } from "./Managers/SoundMgr";
 import { UIMgr } from "./Managers/UIMgr";
 import { ResMgr } from "./Managers/ResMgr";
 import { UserMgr } from "./Managers/UserMgr";
-import { loadStartupTables, setLevelData } from "./Managers/TableStartup";
+import { grantFirstEnergy, loadStartupTables, setLevelData } from "./Managers/TableStartup";
+import { installPageSaves } from "./Managers/pageSaves";
 import type { PackagedTable } from "./Managers/TableSource";
 import { GameApp } from "./GameApp";
 import { AdComponent } from "./Game/Ad/AdComponent";
 import { AndroidBase } from "./Game/Ad/AndroidBase";
 import { RenderMgr } from "./Game/Ad/RenderMgr";
 import { Utils } from "./Utils/Utils";
+import { claimSingleton, releaseSingleton } from "./Managers/singleton";
 
 /** The start-up: creates the managers in their order, applies the tables, loads the record. */
 export class GameLanch extends Component {
@@ -24,8 +26,7 @@ export class GameLanch extends Component {
   textDatas: PackagedTable[] = [];
 
   protected onLoad(): void {
-    if (GameLanch.Instance && GameLanch.Instance !== this && GameLanch.Instance.isValid) { this.destroy(); return; }
-    GameLanch.Instance = this;
+    if (!claimSingleton(GameLanch, this)) return;
     UserMgr.instance();
     ResMgr.Instance?.init();
     const canvas = this.node;
@@ -51,8 +52,20 @@ export class GameLanch extends Component {
     this.initUserData();
   }
 
+  private dropPageSaves: (() => void) | null = null;
+
   initUserData(): void {
-    UserMgr.instance().Init(() => {
+    const users = UserMgr.instance();
+    // A record that could only be read later takes over from the defaults played meanwhile.
+    users.onRecordAdopted = () => {
+      GameLanch.isFirstMenu = UserMgr.instance().userInfo.PrivacyForm;
+      grantFirstEnergy();
+      setLevelData();
+    };
+    this.dropPageSaves?.();
+    this.dropPageSaves = installPageSaves(() => UserMgr.instance().saveNow());
+    users.Init(() => {
+      grantFirstEnergy();
       GameLanch.isFirstMenu = UserMgr.instance().userInfo.PrivacyForm;
       AdComponent.onSatrtRecord();
       this.scheduleOnce(() => AdComponent.onStopRecord(this, () => {}), 3);
@@ -61,6 +74,9 @@ export class GameLanch extends Component {
     });
   }
 
-  protected onDestroy(): void { if (GameLanch.Instance === this) GameLanch.Instance = null; }
+  protected onDestroy(): void {
+    this.dropPageSaves?.();
+    releaseSingleton(GameLanch, this);
+  }
 }
 registerComponent("GameLanch", GameLanch);

@@ -1,4 +1,6 @@
 // The game: every module that registers components (prefab data names them), and the start scene.
+// The modes register their own components in their folder's index.ts, loaded when first played.
+import { registerModeCode } from "./Managers/ModeCode";
 import "./Managers/EventMgr";
 import "./Managers/ExcelMgr";
 import "./Managers/GameMgr";
@@ -10,13 +12,6 @@ import "./Utils/labTips";
 import "./Game/Ad/ErrorNative";
 import "./Game/Ad/RenderMgr";
 import "./Game/Ad/IconMgr";
-import "./Game/LineSoldier/LineSoldierLogic";
-import "./Game/LineSoldier/LineTouchMove";
-import "./Game/LineSoldier/LineCollBox";
-import "./Game/LineSoldier/LineIncrease";
-import "./Game/LineSoldier/LinePoliceText";
-import "./Game/LineSoldier/LinePolice";
-import "./Game/LineSoldier/LineThief";
 import "./Game/UI_Controllers/LobbyView";
 import "./Game/UI_Controllers/HomeView";
 import "./Game/UI_Controllers/Checkpoint";
@@ -35,5 +30,7 @@ import "./Game/UI_Controllers/ChangeColor";
 import "./Game/UI_Controllers/GameLoading";
 import "./GameLanch";
 import "./MultiResoultionCompat";
+
+registerModeCode(import.meta.glob("./Game/*/index.ts"));
 
 export { buildStartScene, installStartPackage, packagedTables } from "./startScene";

@@ -4,6 +4,7 @@ export { Size, size } from "./math/Size";
 export { Rect, rect } from "./math/Rect";
 export { Color, color } from "./math/Color";
 export { Mat } from "./math/Mat";
+export { DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_SIZE } from "./math/design";
 export { EventTarget } from "./core/EventTarget";
 export { Node, type ComponentRef } from "./core/Node";
 export { Component } from "./core/Component";
@@ -32,10 +33,9 @@ export { Sprite, type SpriteType, type FillType } from "./ui/Sprite";
 export { Label, type HAlign, type VAlign } from "./ui/Label";
 export { Graphics, type PathCmd, type DrawnShape } from "./ui/Graphics";
 export { Mask, type MaskType } from "./ui/Mask";
-export {
-  Collider, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, shapesIntersect, pointInPolygon,
-  type WorldShape,
-} from "./collision/Collider";
+export { Collider, BoxCollider, CircleCollider, PolygonCollider } from "./collision/Collider";
+export { CollisionManager, type OverlapShape } from "./collision/CollisionManager";
+export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";
 export * from "./physics";
 export {
   polygonArea, polygonCentroid, pointInPolygon as pointInRing, segmentIntersection, isConvex, cleanRing, decomposeConvex,

@@ -1,6 +1,10 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { startShell, stopShell, type Shell } from "./managers";
+import { expectWarning } from "../support/quiet";
+
+// A malformed table is refused with a console error.
+expectWarning(/^表格式错误/);
 
 const MAIN = readFileSync(new URL("../../assets/tables/main.csv", import.meta.url), "utf8");
 let shell: Shell | null = null;

@@ -57,9 +57,9 @@ describe("start-up with the tables", () => {
     shell.users.Init(() => setLevelData());
     expect(shell.users.userInfo.energy).toBe(-999);
     expect(shell.excel.hasTable("main")).toBe(false);
-    release(MAIN.replace(/^tt,5,5,(\d+),/m, "tt,6,2,3,"));
+    release(MAIN.replace(/^tt,5,5,(\d+),/m, "tt,4,2,3,"));
     await done;
-    expect([shell.users.userInfo.energy, shell.users.userInfo.addEnergy]).toEqual([6, 2]);
+    expect([shell.users.userInfo.energy, shell.users.userInfo.addEnergy]).toEqual([4, 2]);
     expect(GConfiguration.eraseMaxLeve).toBe(3);
     // tt opens nothing at start-up
     expect([shell.users.userInfo.eraseMaxLeve, shell.users.userInfo.eraseLock]).toEqual([1, 0]);

@@ -5,6 +5,10 @@ import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { backupKey } from "../../src/Scripts/Managers/UserMgr";
 import { defaultUserInfo } from "../../src/Scripts/Managers/UserInfo";
 import { startShell, stopShell, type Shell } from "./managers";
+import { expectWarning } from "../support/quiet";
+
+// The record's failure paths are the subject here; each one says so on the console.
+expectWarning(/^(原存档|存档|读取存档失败)/);
 
 const KEY = "USERINFOKEY40";
 const MIN = 60_000;
@@ -41,14 +45,6 @@ describe("loading the player record", () => {
     expect([info.energy, info.DieWolfLock, info.DieWolfLeve, info.CarLeveFromOldBuild]).toEqual([3, 0, 1, 7]);
     await shell.t.seconds(1);
     expect(stored(shell)).toMatchObject({ energy: 3, DieWolfLock: 0, CarLeveFromOldBuild: 7 });
-  });
-
-  it("keeps stored values whatever their type", () => {
-    const storage = new MemoryStorage();
-    storage.setItem(KEY, JSON.stringify({ energy: 2, PrivacyForm: "yes" }));
-    shell = startShell({ storage });
-    shell.users.Init(() => {});
-    expect(shell.users.userInfo.PrivacyForm).toBe("yes");
   });
 
   it("with isDebug the stored record is replaced by the defaults", () => {

@@ -7,6 +7,7 @@ import { ExcelMgr } from "../../src/Scripts/Managers/ExcelMgr";
 import { GameMgr } from "../../src/Scripts/Managers/GameMgr";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { createTestEngine, type TestEngine } from "../support/engine";
+import { expectWarning } from "../support/quiet";
 
 export interface Shell {
   t: TestEngine;
@@ -27,6 +28,8 @@ export function startShell(opts: { platform?: Platform; storage?: MemoryStorage;
   UserMgr._instance = null;
   GConfiguration.isDebug = false;
   AdData.platform = opts.platform ?? "win";
+  // A mini-game platform without its runtime's fake keeps no record: the read says so.
+  if (opts.platform && opts.platform !== "win") expectWarning(`no ${opts.platform} runtime`);
   const clock = { now: opts.now ?? 1_700_000_000_000 };
   setClock(() => clock.now);
   const storage = opts.storage ?? new MemoryStorage();

@@ -1,68 +1,12 @@
-import { Label, director, type CollisionManager, type Node } from "../../src/engine";
-import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
-import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
-import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
-import { ModeTable } from "../../src/Scripts/Config/ModeTable";
-import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
-import { addTestPrefabs, resetRunState, type Game } from "../support/game";
+import { addTestPrefabs } from "../support/game";
+import { expectUnbuiltModes } from "../support/level";
 
-// Stand-ins for the lobby and the level list (the game's own take over once they exist).
+// Stand-ins for the lobby and the level list, so that the shell's scenarios do not depend on them.
 addTestPrefabs("GUI", {
   "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334], children: [] },
   "UIPrefabs/Pop/Checkpoint": { name: "Checkpoint", size: [750, 1334], children: [] },
 });
 
-type Rec = Record<string, number>;
+expectUnbuiltModes();
 
-/**
- * Enters a level as a home entry or a level cell does: the mode and its current level, one energy
- * point, the lobby removed, the in-level screen shown. `energy` is what the player has before.
- */
-export function enterLevel(g: Game, type: GameType, level: number, opts: { energy?: number; highest?: number } = {}): void {
-  const info = UserMgr.instance().userInfo as unknown as Rec;
-  const row = ModeTable.row(type);
-  info.energy = opts.energy ?? 10;
-  info[row.leve] = level;
-  info[row.maxLeve] = opts.highest ?? Math.max(info[row.maxLeve], level);
-  GameMgr.Instance!.GameType = type;
-  GameMgr.Instance!.checkEnergy();
-  UIMgr.Instance!.remove_ui("LobbyView");
-  UIMgr.Instance!.show_ui("Scene", "GameView");
-  void g;
-}
-
-/** Enters and waits until the level has announced itself and the loading cover is gone. */
-export async function playLevel(g: Game, type: GameType, level: number, opts: { energy?: number; highest?: number } = {}): Promise<void> {
-  enterLevel(g, type, level, opts);
-  await g.until(() => g.ui("GameLoading") === null && levelNode(g) !== null, 10);
-}
-
-/** The level instance in the in-level screen's container. */
-export function levelNode(g: Game, container = "view"): Node | null {
-  const box = g.find(`Canvas/GameView/${container}`);
-  return box?.children.find((c) => c.isValid) ?? null;
-}
-
-export function labelOf(g: Game, path: string): string | null {
-  return g.find(path)?.getComponent(Label)?.string ?? null;
-}
-
-export function record(): Rec {
-  return UserMgr.instance().userInfo as unknown as Rec;
-}
-
-export function eventNames(g: Game, from = 0): string[] {
-  return g.events.slice(from).map((e) => e.name);
-}
-
-/** What a finished visit must not leave behind. */
-export function leftovers(g: Game): { listeners: number; schedules: number; tweens: number; colliders: number } {
-  const s = g.engine.stats();
-  const cm = director.getCollisionManager<CollisionManager>();
-  return { listeners: EventMgr.Instance!.listenerCount(), schedules: s.schedules, tweens: s.tweens, colliders: cm.colliderCount };
-}
-
-/** Tests that switch platforms put the defaults back after themselves too. */
-export const resetRunFlags = resetRunState;
-
-export { GameType };
+export * from "../support/level";

@@ -7,6 +7,9 @@ import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { Item } from "../../src/Scripts/Game/UI_Controllers/Item";
 import { useFixtureLevels, range } from "../fixtures/levels";
+import { expectUnbuiltModes } from "../support/level";
+
+expectUnbuiltModes();
 
 const CELLS = "Canvas/Checkpoint/CheckList/view/content";
 

@@ -11,6 +11,10 @@ import { GameLanch } from "../../src/Scripts/GameLanch";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { AndroidBase } from "../../src/Scripts/Game/Ad/AndroidBase";
 import { AndroidQzBase } from "../../src/Scripts/Game/Ad/AndroidQzBase";
+import { expectWarning } from "../support/quiet";
+
+// The test build's buttons run without a table server.
+expectWarning("未配置表服务器");
 
 const L = (rel: string) => `Canvas/LobbyView/${rel}`;
 const MIN = 60_000;
@@ -23,6 +27,8 @@ describe("lobby: energy and its countdown", () => {
     [2, -6 * MIN, "2", "00:00:00"], // overdue until the record's tick adds the point
     [5, -1 * MIN, "5", ""],
     [12, -1 * MIN, "12", ""],
+    [2, 24 * 60 * MIN, "2", "05:00"], // the clock was set back a day: the period starts again
+    [2, 1 * MIN, "2", "05:00"],
   ])("energy %i with the time base %i ms away reads %s / %s", async (energy, ago, count, time) => {
     const g = await startMenus();
     g.info.energy = energy;
@@ -201,12 +207,26 @@ describe("lobby: more-modes panel and the test buttons", () => {
 });
 
 describe("lobby: settings button", () => {
-  it("each tap adds one settings popup under the home root", async () => {
+  it("a tap opens one settings popup under the home root; opened and closed 50 times, one tree or none is left", async () => {
     const g = await startMenus();
+    const popups = () => g.ui("LobbyView")!.children.filter((c) => c.name === "Setting" && c.isValid);
     await g.tap(L("sound"));
-    await g.tap(L("sound"));
-    await g.until(() => g.ui("LobbyView")!.children.filter((c) => c.name === "Setting").length === 2);
+    await g.until(() => popups().length === 1);
     expect(g.find(L("sound/open"))).toBeNull();
+    const nodes = () => { let n = 0; g.scene.walk(() => { n++; }); return n; };
+    await g.seconds(0.5);
+    const before = nodes();
+    for (let i = 0; i < 50; i++) {
+      await g.tap(L("Setting/img_kuang/btn_lv"));
+      await g.seconds(0.05);
+      await g.tap(L("sound"));
+      await g.until(() => popups().length === 1 && g.find(L("Setting/img_kuang/btn_lv")) !== null);
+      await g.seconds(0.3);
+    }
+    await g.seconds(0.1);
+    expect(popups()).toHaveLength(1);
+    await g.seconds(0.5);
+    expect(nodes()).toBe(before);
   });
 });
 

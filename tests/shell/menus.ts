@@ -1,6 +1,8 @@
 import { vi } from "vitest";
-import { Label, ScrollView, type Node } from "../../src/engine";
-import { startGame, type Game } from "../support/game";
+import { Label, ScrollView, director, type Node, type PrefabData } from "../../src/engine";
+import { addTestPrefabs, startGame, type Game } from "../support/game";
+import { fixtureLevel } from "../fixtures/levels";
+import { ModeTable } from "../../src/Scripts/Config/ModeTable";
 import type { Platform } from "../../src/Scripts/Config/AdData";
 import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
@@ -23,8 +25,27 @@ export interface Menus extends Game {
   lobbyPath(rel: string): string;
 }
 
+/**
+ * Menu scenarios enter modes whose levels may not be built yet: a stand-in level at every level
+ * path lets the entry rules run as they would with the mode's content in place.
+ */
+function standInLevels(): void {
+  const byBundle = new Map<string, Record<string, PrefabData>>();
+  for (const row of ModeTable.rows) {
+    for (let l = 1; l <= ModeTable.maxLevel(row.type); l++) {
+      const p = ModeTable.prefabFor(row.type, l);
+      if (!p || director.engine.assets.has(p.bundle, p.path, "prefab")) continue;
+      const list = byBundle.get(p.bundle) ?? {};
+      list[p.path] = fixtureLevel(p.name, "hint");
+      byBundle.set(p.bundle, list);
+    }
+  }
+  for (const [bundle, prefabs] of byBundle) addTestPrefabs(bundle, prefabs);
+}
+
 export async function startMenus(opts: { platform?: Platform; holdVideos?: boolean } = {}): Promise<Menus> {
   const g = (await startGame({ platform: opts.platform })) as Menus;
+  standInLevels();
   await g.seconds(0.1);
   g.info = UserMgr.instance().userInfo as Menus["info"];
   g.shows = [];

@@ -8,6 +8,9 @@ import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { setRuntime } from "../../src/platform/runtimes";
 import { MODE_FIELDS } from "../../src/Scripts/Config/ModeFields";
 import { OFFER_MODES } from "../../src/Scripts/Game/UI_Controllers/MenuTexts";
+import { expectUnbuiltModes } from "../support/level";
+
+expectUnbuiltModes();
 
 async function home(opts: { energy?: number; platform?: "vivo" | "wx" } = {}): Promise<Menus> {
   const g = await startMenus({ platform: opts.platform ?? "vivo", holdVideos: true });

@@ -8,6 +8,7 @@ import { SoundMgr } from "../../src/Scripts/Managers/SoundMgr";
 import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { Utils } from "../../src/Scripts/Utils/Utils";
+import { expectWarning } from "../support/quiet";
 
 addTestPrefabs("GUI", {
   "UIPrefabs/Scene/LobbyView": { name: "LobbyView", size: [750, 1334] },
@@ -49,6 +50,7 @@ describe("UI manager", () => {
     g.frames(1);
     ui.clearAll();
     expect([...ui.uiMap.values()].every((n) => n === null)).toBe(true);
+    expectWarning("预制体未加载 GUI:UIPrefabs/Pop/NoSuchPopup");
     expect(ui.show_ui("Pop", "NoSuchPopup")).toBeNull();
   });
 

@@ -3,6 +3,8 @@ import { Label } from "../../src/engine";
 import { startGame } from "../support/game";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
+import { PkgConfiguration } from "../../src/Scripts/Config/PkgConfiguration";
+import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
 
 describe("start-up", () => {
   it("runs from the start scene to the lobby with the loading bar, the stored record and the music", async () => {
@@ -20,6 +22,14 @@ describe("start-up", () => {
     const stored = JSON.parse(g.storage.getItem(GConfiguration.UserInfoKey)!);
     expect(stored.energy).toBe(UserMgr.instance().userInfo.energy);
     expect(g.engine.frameRate).toBe(59);
+  });
+
+  it("has loaded every prefab of the start package but the Erase mode's \"UIPrefabs/Pop/Clean\"", async () => {
+    await startGame();
+    const listed = PkgConfiguration.GameResPkg.GUI.urls;
+    const missing = listed.filter((url) => !ResMgr.Instance!.getAsset("GUI", url));
+    expect(listed.length).toBe(20);
+    expect(missing).toEqual(["UIPrefabs/Pop/Clean"]);
   });
 });
 

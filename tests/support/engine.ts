@@ -30,15 +30,20 @@ export interface TestEngine {
 
 const yieldToIO = () => new Promise<void>((r) => setImmediate(r));
 
+/** Other loads a test waits for between frames (code that the game imports on demand). */
+export type PendingLoads = () => Promise<unknown> | null;
+
 // Loads finish in real time; waiting for them between frames makes a load take no game time, so
 // scenarios run the same frames on every machine.
-async function settleLoads(engine: Engine): Promise<void> {
+async function settleLoads(engine: Engine, pending?: PendingLoads): Promise<void> {
+  const other = pending?.();
+  if (other) await other;
   if (engine.assets.inflightCount > 0) await engine.assets.whenIdle();
   else await yieldToIO();
 }
 
 /** A headless engine with a stepped clock, a recording audio fake and a memory storage. */
-export function createTestEngine(opts: EngineOptions & { frameRate?: number } = {}): TestEngine {
+export function createTestEngine(opts: EngineOptions & { frameRate?: number; pending?: PendingLoads } = {}): TestEngine {
   const audio = (opts.audio as RecordingAudio | undefined) ?? new RecordingAudio(() => engine.time);
   const storage = (opts.storage as MemoryStorage | undefined) ?? new MemoryStorage();
   const engine = new Engine({ seed: 1, ...opts, audio, storage });
@@ -54,14 +59,14 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number } = 
     engine, scene, canvas, audio, storage, frames,
     async seconds(s: number) {
       const n = Math.round(s * engine.frameRate);
-      for (let i = 0; i < n; i++) { engine.step(); await settleLoads(engine); }
+      for (let i = 0; i < n; i++) { engine.step(); await settleLoads(engine, opts.pending); }
     },
     async until(cond, maxSeconds = 10) {
       const max = Math.ceil(maxSeconds * engine.frameRate);
       for (let i = 0; i < max; i++) {
         if (cond()) return;
         engine.step();
-        await settleLoads(engine);
+        await settleLoads(engine, opts.pending);
       }
       if (!cond()) throw new Error(`condition not met within ${maxSeconds} s of game time`);
     },

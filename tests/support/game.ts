@@ -7,7 +7,16 @@ import { ModeTable } from "../../src/Scripts/Config/ModeTable";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
+import { modeCodeSettled } from "../../src/Scripts/Managers/ModeCode";
 import { createTestEngine, type TestEngine } from "./engine";
+import { expectWarning } from "./quiet";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+
+// The start package lists the Erase mode's "UIPrefabs/Pop/Clean"; until that mode brings it, every
+// start-up reports it missing.
+if (!existsSync(join(import.meta.dirname, "../../assets/GUI/UIPrefabs/Pop/Clean.ts"))) expectWarning(/missing asset GUI:UIPrefabs\/Pop\/Clean /);
+import { pressOpen } from "../../src/Scripts/Managers/PressGate";
 
 export interface Game extends TestEngine {
   clock: { now: number };
@@ -47,10 +56,12 @@ export async function startGame(opts: { platform?: Platform; storage?: MemorySto
   UserMgr._instance = null;
   resetRunState();
   AdData.platform = opts.platform ?? "win";
+  // A mini-game platform without its runtime's fake keeps no record: the read says so.
+  if (opts.platform && opts.platform !== "win") expectWarning(`no ${opts.platform} runtime`);
   const clock = { now: opts.now ?? 1_700_000_000_000 };
   setClock(() => clock.now);
   const storage = opts.storage ?? new MemoryStorage();
-  const t = createTestEngine({ storage, now: () => clock.now });
+  const t = createTestEngine({ storage, now: () => clock.now, pending: modeCodeSettled });
   previous = t;
   // The factory's own scene is replaced by the game's.
   const scene = buildStartScene(t.engine);
@@ -74,6 +85,8 @@ export async function startGame(opts: { platform?: Platform; storage?: MemorySto
       return n && n.isValid ? n : null;
     },
     async tap(path) {
+      // A player's presses come apart: wait out the shell's hold after the last one.
+      await g.until(() => pressOpen(), 1);
       const n = g.find(path);
       if (!n) throw new Error(`no active node at "${path}"`);
       t.touch.tapNode(n);

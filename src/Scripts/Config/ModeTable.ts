@@ -1,3 +1,4 @@
+import { prefabOf as lineSoldierPrefab } from "../Game/LineSoldier/rules";
 import { GameType } from "../Managers/GameMgr";
 import type { UserInfo } from "../Managers/UserInfo";
 import { GConfiguration } from "./GConfiguration";
@@ -43,6 +44,8 @@ export interface ModeRow {
   lowersToMax: boolean;
   pkg: string | null;
   hint: HintKind | null;
+  /** The mode's code folder under src/Scripts/Game/, loaded before its first level; null for none. */
+  code: string | null;
 }
 
 /** The prefab picked for one level: everything `UIMgr` needs, plus its full bundle path. */
@@ -68,14 +71,12 @@ const VIDEO_HINT = new Set<GameType>([
 
 const NO_PACKAGE = new Set<GameType>([GameType.MainLastGameType, GameType.Dyeing, GameType.Klotski, GameType.Cashier]);
 
+/** Code folders not named after the level prefabs' folder. */
+const CODE_FOLDER: Partial<Record<GameType, string>> = { [GameType.Cutting]: "cutting" };
+
 const ROUND_CONTAIN: ReadonlyArray<readonly [number, number]> = [[63, 77], [102, 111], [123, 127]];
 
-/** LineSoldier has 69 prefabs for 144 levels: the second round replays them, the last six alternate 1 and 15. */
-export function lineSoldierPrefab(level: number): number {
-  if (level <= 69) return level;
-  if (level <= 138) return (level % 70) + 1;
-  return level % 2 === 1 ? 1 : 15;
-}
+export { lineSoldierPrefab };
 
 /** The bridge modes have 45 prefabs; higher levels replay them from the first. */
 export function bridgePrefab(level: number): number {
@@ -161,6 +162,7 @@ const ROWS: readonly ModeRow[] = MODE_FIELDS.map((f, type: GameType) => {
     lowersToMax: type === GameType.Dialect || type === GameType.Bridge,
     pkg: NO_PACKAGE.has(type) ? null : `GamePlayResPkg${type}`,
     hint: playable ? (VIDEO_HINT.has(type) ? "video" : "free") : null,
+    code: CODE_FOLDER[type] ?? PREFABS[type]?.folder.replace(/^UIPrefabs\//, "").split("/")[0] ?? null,
   };
 });
 
@@ -197,6 +199,11 @@ export class ModeTable {
   /** The mode's resource package; undefined when it has none (its preload completes at once). */
   static package(type: GameType): ResPackage | undefined {
     return PkgConfiguration.byName(`GamePlayResPkg${type}`);
+  }
+
+  /** The mode's code folder (src/Scripts/Game/<folder>/index.ts), or null. */
+  static codeFolder(type: GameType): string | null {
+    return ModeTable.row(type).code;
   }
 
   static hintKind(type: GameType): HintKind | null {

@@ -1,5 +1,6 @@
 import { Component, registerComponent } from "../../engine";
 import { EventRegistry, type EventHandler } from "./EventRegistry";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 export type { EventHandler } from "./EventRegistry";
 
@@ -10,15 +11,11 @@ export class EventMgr extends Component {
   private registry = new EventRegistry();
 
   protected override onLoad(): void {
-    if (EventMgr.Instance && EventMgr.Instance !== this) {
-      this.destroy();
-      return;
-    }
-    EventMgr.Instance = this;
+    if (!claimSingleton(EventMgr, this)) return;
   }
 
   protected override onDestroy(): void {
-    if (EventMgr.Instance === this) EventMgr.Instance = null;
+    releaseSingleton(EventMgr, this);
   }
 
   add_event_listenner<T>(name: string, target: T, handler: EventHandler<T>): void {

@@ -1,6 +1,8 @@
 // The registry behind the event bus: registrations are (name, target, handler) triples; a dispatch
 // calls the handlers of the name at once with the target as receiver.
 
+// Handlers declare the data they expect ("payload: string"); the bus carries whatever was sent.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler<T = any> = (this: T, name: string, data: any) => void;
 
 interface Registration {

@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../../engine";
 import { CSVParser, type CellValue, type CsvTable, type TableRow } from "./CSVParser";
 import type { TableSink } from "./TableSource";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 export { CSVParser } from "./CSVParser";
 export type { CellValue, CsvTable, TableRow } from "./CSVParser";
@@ -13,15 +14,11 @@ export class ExcelMgr extends Component implements TableSink {
   private waiting = new Map<string, (() => void)[]>();
 
   protected override onLoad(): void {
-    if (ExcelMgr.Instance && ExcelMgr.Instance !== this) {
-      this.destroy();
-      return;
-    }
-    ExcelMgr.Instance = this;
+    if (!claimSingleton(ExcelMgr, this)) return;
   }
 
   protected override onDestroy(): void {
-    if (ExcelMgr.Instance === this) ExcelMgr.Instance = null;
+    releaseSingleton(ExcelMgr, this);
   }
 
   /** Parses and keeps a table; false (and nothing kept) when the text is not a well-formed table. */

@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Node, type Vec2 } from "../../engine";
 import { UserMgr } from "./UserMgr";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 /** The modes; the value is what the record, the tables and every per-mode branch compare. */
 export enum GameType {
@@ -104,15 +105,11 @@ export class GameMgr extends Component {
   };
 
   protected override onLoad(): void {
-    if (GameMgr.Instance && GameMgr.Instance !== this) {
-      this.destroy();
-      return;
-    }
-    GameMgr.Instance = this;
+    if (!claimSingleton(GameMgr, this)) return;
   }
 
   protected override onDestroy(): void {
-    if (GameMgr.Instance === this) GameMgr.Instance = null;
+    releaseSingleton(GameMgr, this);
   }
 
   /**
@@ -134,6 +131,7 @@ export class GameMgr extends Component {
     const info = UserMgr.instance().userInfo;
     if (info.energy >= 1) {
       info.energy -= 1;
+      UserMgr.instance().saveNow();
       return true;
     }
     return false;
@@ -141,3 +139,6 @@ export class GameMgr extends Component {
 }
 
 registerComponent("GameMgr", GameMgr);
+
+// The record's save timer runs on the game state manager unless told otherwise.
+UserMgr.defaultTickHost = () => GameMgr.Instance;

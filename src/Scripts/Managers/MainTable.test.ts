@@ -34,12 +34,12 @@ describe("the packaged table main", () => {
 });
 
 describe("applying a platform row", () => {
-  it("lowers maxima to smaller cells, leaves larger cells and 0 hides a mode", () => {
+  it("lowers maxima to smaller cells, leaves larger cells and 0 (which only hides the entry)", () => {
     const row = { ...rowOf("win"), TOHIT: 10, Warp: 999, Tetris: 0, Main: 30 };
     applyMainRow(row, defaultUserInfo());
     expect(GConfiguration.toHitMaxLeve).toBe(10);
     expect(GConfiguration.WarpMaxLeve).toBe(60);
-    expect(GConfiguration.TetrisMaxLeve).toBe(0);
+    expect(GConfiguration.TetrisMaxLeve).toBe(1);
     expect(GConfiguration.MainMaxLevel).toBe(30);
     expect(GConfiguration.LineMaxLevel).toBe(144);
   });

@@ -1,5 +1,6 @@
 import { Component, director, registerComponent, type Asset, type Bundle } from "../../engine";
 import type { ResPackage } from "../Config/PkgConfiguration";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 /**
  * Loads resource packages bundle by bundle and keeps every asset for the run, so that screens and
@@ -12,15 +13,11 @@ export class ResMgr extends Component {
   private assets = new Map<string, Asset>();
 
   protected onLoad(): void {
-    if (ResMgr.Instance && ResMgr.Instance !== this && ResMgr.Instance.isValid) {
-      this.destroy();
-      return;
-    }
-    ResMgr.Instance = this;
+    if (!claimSingleton(ResMgr, this)) return;
   }
 
   protected onDestroy(): void {
-    if (ResMgr.Instance === this) ResMgr.Instance = null;
+    releaseSingleton(ResMgr, this);
   }
 
   /** Nothing to prepare beyond the engine's loader; kept as the first call of start-up. */

@@ -1,5 +1,6 @@
 import { AudioClip, AudioSource, Component, audioEngine, registerComponent } from "../../engine";
 import { ResMgr } from "./ResMgr";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 /** All sound of the game: one music track, one-shot effects and one stoppable effect. */
 export class SoundMgr extends Component {
@@ -12,13 +13,12 @@ export class SoundMgr extends Component {
   _waitStopSound: number | null = null;
 
   protected onLoad(): void {
-    if (SoundMgr.Instance && SoundMgr.Instance !== this && SoundMgr.Instance.isValid) { this.destroy(); return; }
-    SoundMgr.Instance = this;
+    if (!claimSingleton(SoundMgr, this)) return;
     this.music_as = this.node.addComponent(AudioSource);
     this.music_as.volume = this.music_volume;
   }
 
-  protected onDestroy(): void { if (SoundMgr.Instance === this) SoundMgr.Instance = null; }
+  protected onDestroy(): void { releaseSingleton(SoundMgr, this); }
 
   private clip(name: string): AudioClip | null {
     const a = ResMgr.Instance?.getAsset("Sounds", name) ?? null;

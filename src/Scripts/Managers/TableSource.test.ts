@@ -9,6 +9,10 @@ import type { CsvTable } from "./CSVParser";
 import { applyMainRow, MAIN_TABLE } from "./MainTable";
 import { loadTables, tableDownload, fetchTextOverHttp, type TableSourceSettings } from "./TableSource";
 import { defaultUserInfo } from "./UserInfo";
+import { expectWarning } from "../../../tests/support/quiet";
+
+// These tests walk every way the remote table can fail; each one says so on the console.
+expectWarning(/^(远程表|未配置表服务器)/);
 
 const PACKAGED = readFileSync(new URL("../../../assets/tables/main.csv", import.meta.url), "utf8");
 const DEFAULT_MAX = Object.fromEntries(MODE_FIELDS.map((m) => [m.max, GConfiguration[m.max]]));
@@ -54,8 +58,9 @@ afterEach(() => {
   for (const m of MODE_FIELDS) GConfiguration[m.max] = DEFAULT_MAX[m.max];
 });
 
+// A loaded machine may answer later than the game's own timeout; only the timeout's test sets a short one.
 function settings(over: Partial<TableSourceSettings> = {}): TableSourceSettings {
-  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 300, ...over };
+  return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 3000, ...over };
 }
 
 const OTHER = { name: "dig", text: "a,b\nnumber,string\nID,DigPosX\n1,\"2,3\"\n" };
@@ -83,13 +88,14 @@ function expectPackagedValues(record: ReturnType<typeof defaultUserInfo>) {
 describe("the table main from the table server", () => {
   it("uses a good download: lowers maxima, gives its TiLi, one request, the other tables packaged", async () => {
     setClock(() => 1234);
-    answer = { status: 200, body: mainWith({ TiLi: "8", Dig: "12", Warp: "999" }) };
-    const { store, record, applied, appliedAtOnce } = await start(settings());
+    answer = { status: 200, body: mainWith({ TiLi: "3", Dig: "12", Warp: "999" }) };
+    // The first request of a run also opens the connection: room for a loaded machine.
+    const { store, record, applied, appliedAtOnce } = await start(settings({ timeoutMs: 3000 }));
     expect(requests).toEqual(["/tarnwell/plovertask/version2/main.csv?time=1234"]);
     expect([appliedAtOnce, applied]).toEqual([0, 1]);
     expect(GConfiguration.DigMaxLeve).toBe(12);
     expect(GConfiguration.WarpMaxLeve).toBe(60);
-    expect(record.energy).toBe(8);
+    expect(record.energy).toBe(3);
     expect(store.get("dig")!.rows[0].DigPosX).toBe("2,3");
   });
 
@@ -100,6 +106,9 @@ describe("the table main from the table server", () => {
     ["a non-number in a number column", { status: 200, body: mainWith({ Dig: "lots" }) }],
     ["a number column turned to text", { status: 200, body: PACKAGED.replace("string,number,number,number", "string,number,number,string") }],
     ["a not-found answer", { status: 404, body: mainWith({ Dig: "3" }) }],
+    ["a first energy of 1e300", { status: 200, body: mainWith({ TiLi: "1e300" }) }],
+    ["more first energy than the packaged table gives", { status: 200, body: mainWith({ TiLi: "8" }) }],
+    ["more video energy than the packaged table gives", { status: 200, body: mainWith({ AddTiLi: "50" }) }],
   ])("falls back to the packaged table for %s", async (_, a) => {
     answer = a;
     const { store, record, applied } = await start(settings());

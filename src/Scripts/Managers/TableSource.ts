@@ -1,7 +1,7 @@
 import { AdData } from "../Config/AdData";
 import { now } from "../Config/clock";
 import { CSVParser, type CsvTable } from "./CSVParser";
-import { MAIN_TABLE, mainTableProblem, remoteTableUrl } from "./MainTable";
+import { energyBounds, MAIN_TABLE, mainTableProblem, remoteTableUrl } from "./MainTable";
 
 // Where the tables come from: the texts packaged with the game, or, for "main" on builds whose
 // table source is not "location", the table server, with the packaged text on any failure.
@@ -62,8 +62,11 @@ function addPackaged(sink: TableSink, t: PackagedTable): boolean {
   }
 }
 
-/** Parses a downloaded "main" and checks it can serve the platform; null when it cannot. */
-export function acceptRemoteMain(text: string, platform: string): CsvTable | null {
+/**
+ * Parses a downloaded "main" and checks it can serve the platform; null when it cannot. With the
+ * packaged table, its energy columns may not exceed what the packaged one gives.
+ */
+export function acceptRemoteMain(text: string, platform: string, packaged?: CsvTable | null): CsvTable | null {
   if (!text.trim()) {
     console.warn("远程表为空");
     return null;
@@ -75,7 +78,7 @@ export function acceptRemoteMain(text: string, platform: string): CsvTable | nul
     console.warn("远程表格式错误", e);
     return null;
   }
-  const problem = mainTableProblem(table, platform);
+  const problem = mainTableProblem(table, platform, packaged ? energyBounds(packaged) : undefined);
   if (problem) {
     console.warn("远程表不可用", problem);
     return null;
@@ -106,6 +109,17 @@ export function loadTables(
   return pending;
 }
 
+const DEADLINE_MARGIN_MS = 500;
+
+/** The start waits for "main": whatever the download does, it gives up after the time limit. */
+function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
 async function fetchRemoteMain(
   packaged: PackagedTable,
   sink: TableSink,
@@ -117,8 +131,15 @@ async function fetchRemoteMain(
     console.warn("未配置表服务器，使用打包表");
   } else {
     const url = remoteTableUrl(s.server, s.httpType, s.version, packaged.name, now());
+    let packagedTable: CsvTable | null = null;
     try {
-      table = acceptRemoteMain(await tableDownload.fetchText(url, s.timeoutMs), s.platform);
+      packagedTable = CSVParser.parse(packaged.text);
+    } catch {
+      // reported when the packaged copy is stored
+    }
+    try {
+      // The download has its own time limit; this one also holds for a download that ignores it.
+      table = acceptRemoteMain(await withDeadline(tableDownload.fetchText(url, s.timeoutMs), s.timeoutMs + DEADLINE_MARGIN_MS), s.platform, packagedTable);
     } catch (e) {
       console.warn("远程表下载失败，使用打包表", e);
     }

@@ -1,6 +1,6 @@
 import { AdData } from "../Config/AdData";
 import { ExcelMgr } from "./ExcelMgr";
-import { applyLevelData, applyMainRow, MAIN_TABLE } from "./MainTable";
+import { applyFirstEnergy, applyLevelData, applyMainRow, MAIN_TABLE } from "./MainTable";
 import { loadTables, settingsFromBuild, type PackagedTable, type TableSourceSettings } from "./TableSource";
 import { UserMgr } from "./UserMgr";
 
@@ -14,6 +14,28 @@ export function onSetMaxLeve(): void {
     return;
   }
   applyMainRow(row, UserMgr.instance().userInfo);
+}
+
+/** A record read after "main" was applied that never had energy gets the first energy now. */
+export function grantFirstEnergy(): void {
+  const row = ExcelMgr.Instance?.GetExcelObject(MAIN_TABLE)[AdData.platform];
+  if (row) applyFirstEnergy(row, UserMgr.instance().userInfo);
+}
+
+// Whether "main" is settled for this start: stored and applied, or given up on. The lobby and the
+// home list read it, and nothing may spend or grant energy against the first-start marker before.
+let settled = false;
+let waiting: Array<() => void> = [];
+let run = 0;
+
+/** Calls `cb` once "main" is settled: at once if it is, else when the download has ended. */
+export function whenMainSettled(cb: () => void): void {
+  if (settled) cb();
+  else waiting.push(cb);
+}
+
+export function isMainSettled(): boolean {
+  return settled;
 }
 
 /** Opens every level and mode on the platforms that do so. */
@@ -32,5 +54,18 @@ export function loadStartupTables(
 ): Promise<void> {
   const store = ExcelMgr.Instance;
   if (!store) throw new Error("ExcelMgr must be added before the tables are loaded");
-  return loadTables(textDatas, store, onMain, settings);
+  const mine = ++run;
+  settled = false;
+  waiting = [];
+  const settle = () => {
+    if (mine !== run || settled) return;
+    settled = true;
+    const cbs = waiting;
+    waiting = [];
+    cbs.forEach((cb) => cb());
+  };
+  const done = loadTables(textDatas, store, () => { onMain(); settle(); }, settings);
+  // Even a "main" that could not be stored at all must not hold the start for ever.
+  void done.then(settle, settle);
+  return done;
 }

@@ -1,5 +1,7 @@
 import { Component, Node, Prefab, Tween, director, instantiate, registerComponent, tween } from "../../engine";
 import { ResMgr } from "./ResMgr";
+import { onPress } from "./PressGate";
+import { claimSingleton, releaseSingleton } from "./singleton";
 
 type ClickHandler = (button: unknown) => void;
 
@@ -30,6 +32,11 @@ export class UICtrl extends Component {
     n.on("click", handler, target);
   }
 
+  /** The same for the shell's buttons: one press at a time (see PressGate). */
+  add_press(path: string, target: unknown, handler: ClickHandler): void {
+    onPress(this.view[path], handler, target);
+  }
+
   /** Pops a node in: from nothing to a small overshoot and back. */
   flickAct(node: Node): void {
     Tween.stopAllByTarget(node);
@@ -57,12 +64,11 @@ export class UIMgr extends Component {
   uiMap = new Map<string, Node | null>();
 
   protected onLoad(): void {
-    if (UIMgr.Instance && UIMgr.Instance !== this && UIMgr.Instance.isValid) { this.destroy(); return; }
-    UIMgr.Instance = this;
+    if (!claimSingleton(UIMgr, this)) return;
     this.Canvas = director.getScene()?.getChildByName("Canvas") ?? null;
   }
 
-  protected onDestroy(): void { if (UIMgr.Instance === this) UIMgr.Instance = null; }
+  protected onDestroy(): void { releaseSingleton(UIMgr, this); }
 
   /** Instantiates "UIPrefabs/<folder>/<name>" of "GUI" at once (it must be loaded). */
   show_ui(folder: string, name: string, parent?: Node | null): Node | null {

@@ -4,8 +4,8 @@ import { now } from "../Config/clock";
 import { GConfiguration } from "../Config/GConfiguration";
 import { regenerateEnergy } from "./energy";
 import { EventMgr } from "./EventMgr";
-import { GameMgr } from "./GameMgr";
 import { defaultUserInfo, type UserInfo } from "./UserInfo";
+import { checkRecord, NO_ENERGY_YET } from "./UserInfoCheck";
 import { UserStorage, type KeyValueStore } from "./UserStorage";
 
 export type { UserInfo } from "./UserInfo";
@@ -18,7 +18,7 @@ export interface TickHost {
 
 const SAVE_INTERVAL_S = 1;
 
-/** The key under which an unreadable stored record is kept before the defaults replace it. */
+/** The key under which an unreadable or partly invalid stored record is kept before it is replaced. */
 export function backupKey(time: number): string {
   return `${GConfiguration.UserInfoKey}_backup_${time}`;
 }
@@ -39,9 +39,14 @@ export class UserMgr {
   Timer: (() => void) | null = null;
 
   private host: TickHost | null = null;
-  /** An unreadable stored value not yet copied to its backup key; the record is not written over it. */
+  /** A stored value not yet copied to its backup key; the record is not written over it. */
   private pendingBackup: { key: string; raw: unknown } | null = null;
   private writeFailing = false;
+  private backupFailing = false;
+  /** The stored record could not be read: play goes on from memory and nothing is written. */
+  private readFailed = false;
+  /** Runs when a record that could not be read at start is read later and takes over. */
+  onRecordAdopted: (() => void) | null = null;
 
   /** The platform's storage for the record; the engine's local storage on "win" and "Android". */
   storage(): UserStorage {
@@ -49,11 +54,19 @@ export class UserMgr {
   }
 
   /** Loads and merges the stored record, starts the save timer, then calls `onLoaded` (all before returning). */
-  Init(onLoaded: () => void, host: TickHost | null = GameMgr.Instance): void {
+  /** The timer's host when `Init` is given none: the game state manager (which sets this). */
+  static defaultTickHost: () => TickHost | null = () => null;
+
+  Init(onLoaded: () => void, host: TickHost | null = UserMgr.defaultTickHost()): void {
     this.load();
     this.host = host;
     this.startTimer();
     onLoaded();
+  }
+
+  /** True while the stored record has not been read (the read call failed). */
+  get waitingForRead(): boolean {
+    return this.readFailed;
   }
 
   private load(): void {
@@ -64,29 +77,41 @@ export class UserMgr {
     try {
       read = storage.read(key);
     } catch (e) {
-      // Reading failed outright: play on with the defaults; the tick writes them.
-      console.warn("读取存档失败", e);
+      // A failed read says nothing about what is stored: writing now could erase good progress.
+      if (!this.readFailed) console.warn("读取存档失败，暂不写入", e);
+      this.readFailed = true;
       return;
     }
+    this.readFailed = false;
     if (read.kind === "record" && !GConfiguration.isDebug) {
-      const stored = read.record;
-      const defaults = this.userInfo as unknown as Record<string, unknown>;
-      for (const name of Object.keys(defaults)) {
-        if (!this.checkObj(name, stored)) stored[name] = defaults[name];
-      }
-      this.userInfo = stored as unknown as UserInfo;
-      return;
-    }
-    if (read.kind === "unreadable") {
+      const { record, replaced } = checkRecord(read.record, now());
+      this.userInfo = record as unknown as UserInfo;
+      if (replaced.length === 0) return;
+      console.warn("存档字段无效，已用默认值，原文另存", replaced);
+      this.pendingBackup = { key: backupKey(now()), raw: read.raw };
+    } else if (read.kind === "unreadable") {
       console.warn("存档无法读取，原文另存", read.reason);
       this.pendingBackup = { key: backupKey(now()), raw: read.raw };
     }
     this.writeRecord(storage);
   }
 
+  /** Writes the record at once (a passed level, energy, an unlock, the page going away). */
+  saveNow(): void {
+    if (!this.host) return; // not started yet: Init writes what it has to
+    this.writeRecord(this.storage());
+  }
+
   /** True when the object has a field of that name, whatever its value. */
   checkObj(name: string, obj: object): boolean {
     return Object.prototype.hasOwnProperty.call(obj, name);
+  }
+
+  /** Adds energy from a reward and stores it at once. The first-start marker counts as none. */
+  grantEnergy(points: number): void {
+    const info = this.userInfo;
+    info.energy = (info.energy === NO_ENERGY_YET ? 0 : info.energy) + points;
+    this.saveNow();
   }
 
   /** Keeps a deep copy of the record as it is now. */
@@ -104,19 +129,27 @@ export class UserMgr {
 
   /** The save tick: write the record, regenerate energy, announce the tick. */
   _saveUserStorage(): void {
+    if (this.readFailed) {
+      this.load();
+      if (!this.readFailed) this.onRecordAdopted?.();
+    }
     this.writeRecord(this.storage());
     regenerateEnergy(this.userInfo, now());
     EventMgr.Instance?.dispatch_event(GConfiguration.UpdateUserInfo, "");
   }
 
   private writeRecord(storage: UserStorage): void {
+    if (this.readFailed) return;
     if (this.pendingBackup) {
       try {
         storage.writeRaw(this.pendingBackup.key, this.pendingBackup.raw);
         console.warn("原存档已另存为", this.pendingBackup.key);
         this.pendingBackup = null;
+        this.backupFailing = false;
       } catch (e) {
-        console.warn("原存档另存失败，稍后再试", e);
+        // Too large to copy, or a denied store: the original stays in place, untouched.
+        if (!this.backupFailing) console.warn("原存档另存失败，原存档保留不覆盖，稍后再试", e);
+        this.backupFailing = true;
         return;
       }
     }

@@ -62,7 +62,7 @@ describe("record storage per platform", () => {
     const stored = fake.map.get(KEY);
     if (form === "text") expect(JSON.parse(stored as string)).toEqual(record);
     else expect(stored).toEqual(record);
-    expect(s.read(KEY)).toEqual({ kind: "record", record });
+    expect(s.read(KEY)).toMatchObject({ kind: "record", record });
   });
 
   it("vivo passes one argument object holding key and value", () => {
@@ -81,7 +81,7 @@ describe("record storage per platform", () => {
     const s = new UserStorage(platform, () => local);
     s.write(KEY, record);
     expect(local.map.get(KEY)).toBe(JSON.stringify(record));
-    expect(s.read(KEY)).toEqual({ kind: "record", record });
+    expect(s.read(KEY)).toMatchObject({ kind: "record", record });
   });
 
   it("qq keeps nothing and calls nothing", () => {
@@ -96,7 +96,7 @@ describe("record storage per platform", () => {
   it("reads a text copy on a structured platform", () => {
     const fake = fakeRuntime("ks");
     fake.map.set(KEY, JSON.stringify(record));
-    expect(new UserStorage("ks", () => undefined).read(KEY)).toEqual({ kind: "record", record });
+    expect(new UserStorage("ks", () => undefined).read(KEY)).toEqual({ kind: "record", record, raw: JSON.stringify(record) });
   });
 
   it.each([

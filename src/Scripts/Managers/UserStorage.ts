@@ -10,7 +10,8 @@ export interface KeyValueStore {
 
 export type StoredRead =
   | { kind: "none" }
-  | { kind: "record"; record: Record<string, unknown> }
+  /** `raw` is the value as stored (text or structured), for a backup before anything is written. */
+  | { kind: "record"; record: Record<string, unknown>; raw: unknown }
   /** Present but not a record: kept as read so that it can be backed up. */
   | { kind: "unreadable"; raw: unknown; reason: string };
 
@@ -121,9 +122,9 @@ export class UserStorage {
       } catch {
         return { kind: "unreadable", raw, reason: "not JSON" };
       }
-      return isRecord(parsed) ? { kind: "record", record: parsed } : { kind: "unreadable", raw, reason: "not an object" };
+      return isRecord(parsed) ? { kind: "record", record: parsed, raw } : { kind: "unreadable", raw, reason: "not an object" };
     }
-    if (b.form === "structured" && isRecord(raw)) return { kind: "record", record: raw };
+    if (b.form === "structured" && isRecord(raw)) return { kind: "record", record: raw, raw };
     return { kind: "unreadable", raw, reason: "not an object" };
   }
 

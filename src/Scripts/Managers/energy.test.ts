@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ENERGY_PERIOD_MS, regenerateEnergy } from "./energy";
+import { ENERGY_PERIOD_MS, energyCountdownMs, regenerateEnergy, unlockAllExpired } from "./energy";
 
 const NOW = 1_700_000_000_000;
 const MIN = 60_000;
@@ -39,5 +39,31 @@ describe("energy regeneration", () => {
     const info = { energy: "3" as unknown as number, oldEnerTime: NOW - 12 * MIN };
     regenerateEnergy(info, NOW);
     expect(info).toEqual({ energy: "3", oldEnerTime: NOW - 12 * MIN });
+  });
+});
+
+describe("clock faults", () => {
+  const DAY = 86_400_000;
+  it.each([
+    // energy, oldEnerTime -> countdown shown, oldEnerTime after
+    ["a period started a day ahead restarts now", 2, NOW + DAY, ENERGY_PERIOD_MS, NOW],
+    ["a period started a minute ahead restarts now", 2, NOW + MIN, ENERGY_PERIOD_MS, NOW],
+    ["a running period counts down", 2, NOW - 2 * MIN, 3 * MIN, NOW - 2 * MIN],
+    ["an overdue period shows no time left", 2, NOW - 6 * MIN, 0, NOW - 6 * MIN],
+    ["no period", 5, 0, 0, 0],
+  ])("countdown: %s", (_, energy, old, wantLeft, wantOld) => {
+    const info = { energy, oldEnerTime: old };
+    expect(energyCountdownMs(info, NOW)).toBe(wantLeft);
+    expect(info.oldEnerTime).toBe(wantOld);
+  });
+
+  it.each([
+    ["dated in the future", NOW + 1000, true],
+    ["dated a day in the future", NOW + DAY, true],
+    ["opened now", NOW, false],
+    ["opened 24 h ago", NOW - DAY, false],
+    ["opened 24 h 1 s ago", NOW - DAY - 1000, true],
+  ])("unlock-all %s: expired %s", (_, date, expired) => {
+    expect(unlockAllExpired(date, NOW)).toBe(expired);
   });
 });

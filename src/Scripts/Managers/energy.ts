@@ -8,6 +8,33 @@ export interface EnergyFields {
   oldEnerTime: number;
 }
 
+/** How long an unlock of all modes lasts. */
+export const UNLOCK_ALL_MS = 24 * 3600 * 1000;
+
+/**
+ * A period that starts in the future (the clock was set back) starts again now: otherwise the
+ * player would wait until the clock catches up. True when it did.
+ */
+export function restartFuturePeriod(info: EnergyFields, now: number): boolean {
+  if (info.energy < ENERGY_CAP && info.oldEnerTime > now) {
+    info.oldEnerTime = now;
+    return true;
+  }
+  return false;
+}
+
+/** Time left until the next point, within one period; 0 when no period runs. */
+export function energyCountdownMs(info: EnergyFields, now: number): number {
+  if (info.oldEnerTime === 0) return 0;
+  restartFuturePeriod(info, now);
+  return Math.max(0, Math.min(ENERGY_PERIOD_MS, info.oldEnerTime + ENERGY_PERIOD_MS - now));
+}
+
+/** An unlock of all modes is over after 24 h, or at once when it is dated in the future. */
+export function unlockAllExpired(date: number, now: number): boolean {
+  return date > now || Math.floor((now - date) / 1000) > UNLOCK_ALL_MS / 1000;
+}
+
 /** One regeneration step at time `now` (ms since 1970); changes the record in place. */
 export function regenerateEnergy(info: EnergyFields, now: number): void {
   const energy = info.energy;
@@ -22,12 +49,8 @@ export function regenerateEnergy(info: EnergyFields, now: number): void {
     info.oldEnerTime = now;
     return;
   }
+  if (restartFuturePeriod(info, now)) return;
   const elapsed = now - start;
-  if (elapsed < 0) {
-    // The clock was set back: without a new base no point would come until it catches up.
-    info.oldEnerTime = now;
-    return;
-  }
   if (elapsed <= ENERGY_PERIOD_MS) return;
   if (elapsed >= (ENERGY_CAP - energy) * ENERGY_PERIOD_MS) {
     info.energy = ENERGY_CAP; // the next tick clears the time base

@@ -256,9 +256,12 @@ export class Bundle {
 
   load<T extends Asset>(path: string, type: AssetClass<T> | null, done: Done<T | null>): void;
   load<T extends Asset>(paths: readonly string[], type: AssetClass<T> | null, done: Done<T[] | null>): void;
+  // The overloads above type `done`; the implementation takes either form.
+  /* eslint-disable @typescript-eslint/no-explicit-any */
   load<T extends Asset>(path: string | readonly string[], type: AssetClass<T> | null, onProgress: Progress | null, done: Done<any>): void;
   load(path: string | readonly string[], type: AssetClass | null, a: Progress | Done<any> | null, b?: Done<any>): void {
     const done = (b ?? a) as Done<any>;
+    /* eslint-enable @typescript-eslint/no-explicit-any */
     const progress = (b ? a : null) as Progress | null;
     const many = Array.isArray(path);
     const list = many ? (path as readonly string[]) : [path as string];

@@ -57,11 +57,15 @@ export class Engine implements LifecycleHost {
   /** Seconds of game time since the engine started. */
   time = 0;
   frameCount = 0;
+  /** Set directly, everything stops; see pause() for a pause that spares one subtree. */
   paused = false;
+  /** While paused, this subtree keeps running (a popup over a paused level). */
+  spared: Node | null = null;
 
   private scene: Node | null = null;
-  private updaters: Component[] = [];
-  private lateUpdaters: Component[] = [];
+  // Sets keep the order of enabling and remove in O(1): a big teardown stays linear.
+  private updaters = new Set<Component>();
+  private lateUpdaters = new Set<Component>();
   private pendingStart: Component[] = [];
   private destroyQueue: Array<Node | Component> = [];
   private posted: Array<() => void> = [];
@@ -108,14 +112,12 @@ export class Engine implements LifecycleHost {
 
   // ---- lifecycle host ----
   addUpdater(c: Component): void {
-    if (c._hasMainUpdate() && !this.updaters.includes(c)) this.updaters.push(c);
-    if (c._hasLateUpdate() && !this.lateUpdaters.includes(c)) this.lateUpdaters.push(c);
+    if (c._hasMainUpdate()) this.updaters.add(c);
+    if (c._hasLateUpdate()) this.lateUpdaters.add(c);
   }
   removeUpdater(c: Component): void {
-    const i = this.updaters.indexOf(c);
-    if (i >= 0) this.updaters.splice(i, 1);
-    const j = this.lateUpdaters.indexOf(c);
-    if (j >= 0) this.lateUpdaters.splice(j, 1);
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
   }
   addPendingStart(c: Component): void { this.pendingStart.push(c); }
   queueDestroy(item: Node | Component): void {
@@ -127,26 +129,51 @@ export class Engine implements LifecycleHost {
     for (const s of this.systems.values()) s.onTornDown?.(item);
   }
 
+  /**
+   * Stops updates, schedules, tweens, physics and collisions. With `spare`, that node's subtree keeps
+   * its updates, schedules and tweens (tweens of its nodes and their components); the rest waits.
+   * Destroyed nodes are still torn down and the scene still drawn.
+   */
+  pause(spare: Node | null = null): void {
+    this.paused = true;
+    this.spared = spare;
+  }
+  resume(): void {
+    this.paused = false;
+    this.spared = null;
+  }
+
+  /** Whether a component or tween target runs during a spared pause. */
+  private inSpared = (item: unknown): boolean => {
+    const s = this.spared;
+    if (!s) return false;
+    const node = item instanceof Node ? item : (item as Component | null)?.node;
+    return node instanceof Node && (node === s || node.isChildOf(s));
+  };
+
   /** One frame of `dt` seconds (default: one frame at the frame rate). */
   step(dt = this.frameTime): void {
     if (this.stepping) throw new Error("step() called inside a frame");
     this.makeCurrent();
     this.stepping = true;
     try {
-      if (this.paused) { this.flushDestroyed(); return; }
+      const spare = this.paused && this.spared && this.spared.isValid ? this.inSpared : null;
+      if (this.paused && !spare) { this.flushDestroyed(); return; }
       this.time += dt;
       this.frameCount++;
       const posted = this.posted;
       this.posted = [];
       for (const fn of posted) fn();
-      this.runStarts();
-      for (const c of this.updaters.slice()) if (c._enabledInHierarchy) c._update(dt);
-      this.scheduler.update(dt);
-      this.tweens.update(dt);
-      this.systems.get("physics")?.update(dt);
-      this.systems.get("collision")?.update(dt);
-      for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
-      for (const c of this.lateUpdaters.slice()) if (c._enabledInHierarchy) c._lateUpdate(dt);
+      this.runStarts(spare);
+      for (const c of Array.from(this.updaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._update(dt);
+      this.scheduler.update(dt, spare ?? undefined);
+      this.tweens.update(dt, spare ?? undefined);
+      if (!spare) {
+        this.systems.get("physics")?.update(dt);
+        this.systems.get("collision")?.update(dt);
+        for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
+      }
+      for (const c of Array.from(this.lateUpdaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
       this.flushDestroyed();
       if (this.renderer && this.scene) this.renderer.render(this.scene, this);
     } finally {
@@ -154,12 +181,12 @@ export class Engine implements LifecycleHost {
     }
   }
 
-  private runStarts(): void {
+  private runStarts(spare: ((c: Component) => boolean) | null): void {
     const list = this.pendingStart;
     this.pendingStart = [];
     for (const c of list) {
       if (c._started || c._destroyed) continue;
-      if (!c._enabledInHierarchy) { this.pendingStart.push(c); continue; }
+      if (!c._enabledInHierarchy || (spare && !spare(c))) { this.pendingStart.push(c); continue; }
       c._started = true;
       c._call("start");
     }
@@ -177,7 +204,7 @@ export class Engine implements LifecycleHost {
   /** Live counts, for tests that check a level leaves nothing behind. */
   stats(): { updaters: number; schedules: number; tweens: number; pendingDestroy: number } {
     return {
-      updaters: this.updaters.length + this.lateUpdaters.length,
+      updaters: this.updaters.size + this.lateUpdaters.size,
       schedules: this.scheduler.count(),
       tweens: this.tweens.count(),
       pendingDestroy: this.destroyQueue.length,
@@ -214,6 +241,9 @@ export const director = {
   get scheduler(): Scheduler { return director.engine.scheduler; },
   now(): number { return current ? current.now() : Date.now(); },
   setFrameRate(fps: number): void { director.engine.setFrameRate(fps); },
+  /** See Engine.pause: everything stops but `spare`'s subtree. */
+  pause(spare: Node | null = null): void { director.engine.pause(spare); },
+  resume(): void { director.engine.resume(); },
   getSystem<T extends EngineSystem>(name: string): T | null { return (current?.systems.get(name) as T) ?? null; },
   getPhysicsManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("physics")!; },
   getCollisionManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("collision")!; },

@@ -69,6 +69,8 @@ export class Node extends EventTarget {
   _touchListenerCount = 0;
   /** Bumped on any change that the renderer mirrors (children order, components). */
   _structureVersion = 0;
+  /** Bumped when the transform, size, anchor, opacity, colour or own active flag changes: a renderer skips nodes whose number it has seen. */
+  _renderVersion = 0;
 
   constructor(name = "New Node") {
     super();
@@ -83,6 +85,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._renderVersion++;
     this._refreshActive();
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
@@ -127,6 +130,7 @@ export class Node extends EventTarget {
       const local = p.getWorldMatrix().invert().mul(world);
       this._x = local.tx; this._y = local.ty; this._angle = local.angle;
       this._scaleX = local.scaleX; this._scaleY = local.scaleY; this._localDirty = true;
+      this._renderVersion++;
     }
     this._refreshActive();
     if (p) p.emit(Node.EventType.CHILD_ADDED, this);
@@ -178,7 +182,10 @@ export class Node extends EventTarget {
   /** Depth-first walk, parents before children. Return false from `fn` to skip a subtree. */
   walk(fn: (n: Node) => boolean | void): void {
     if (fn(this) === false) return;
-    for (const c of this._children.slice()) c.walk(fn);
+    const ch = this._children;
+    if (ch.length === 0) return;
+    // A copy: fn may move or remove children.
+    for (const c of ch.length === 1 ? [ch[0]] : ch.slice()) c.walk(fn);
   }
 
   // ---- components ----
@@ -264,15 +271,16 @@ export class Node extends EventTarget {
   }
 
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this._renderVersion++; this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this._renderVersion++; this.emit(Node.EventType.SIZE_CHANGED); } }
   getContentSize(): Size { return new Size(this._width, this._height); }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === "number" ? w : w.width;
     const nh = typeof w === "number" ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
+    this._renderVersion++;
     this.emit(Node.EventType.SIZE_CHANGED);
   }
 
@@ -283,16 +291,19 @@ export class Node extends EventTarget {
   setAnchorPoint(x: number, y: number): void {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x; this._anchorY = y;
+    this._renderVersion++;
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }
 
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); this._renderVersion++; }
+  /** The colour object may be changed in place as well: renderers compare its fields. */
   get color(): Color { return this._color; }
   set color(c: Color) { this._color = c.clone(); }
 
   private _transformChanged(moved: boolean): void {
     this._localDirty = true;
+    this._renderVersion++;
     this._worldValid = false;
     if (moved && this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }
@@ -324,6 +335,11 @@ export class Node extends EventTarget {
       this._worldVersion = Node._versionCounter++;
     }
     return this._world;
+  }
+
+  /** Internal: a number that changes whenever the world matrix does (caches key on it); read it after getWorldMatrix(). */
+  get _worldStamp(): number {
+    return this._worldVersion;
   }
 
   convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }

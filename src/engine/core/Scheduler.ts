@@ -63,12 +63,14 @@ export class Scheduler {
     return n;
   }
 
-  update(dt: number): void {
+  /** `keep` (a spared pause) picks the owners whose schedules run this frame. */
+  update(dt: number, keep?: (owner: Component) => boolean): void {
     const list = this.entries;
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const e = list[i];
       if (e.dead || !e.owner._enabledInHierarchy) continue;
+      if (keep && !keep(e.owner)) continue;
       e.elapsed += dt;
       let fire = false;
       if (e.useDelay) {

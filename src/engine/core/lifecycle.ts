@@ -124,8 +124,8 @@ export const lifecycle = {
       const n = item as Node;
       if (n.parent && n.parent.isValid) n.removeFromParent();
       const post = (x: Node): void => {
-        for (const ch of x.children.slice()) post(ch);
-        for (const c of x.components.slice()) {
+        if (x.children.length > 0) for (const ch of x.children.slice()) post(ch);
+        for (const c of x.components.length === 1 ? [x.components[0]] : x.components.slice()) {
           c._destroyed = true;
           if (c._loaded) c._call("onDestroy");
           h.scheduler.unscheduleAll(c);

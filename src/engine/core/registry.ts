@@ -3,7 +3,7 @@ import type { Component } from "./Component";
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 const byName = new Map<string, ComponentClass>();
-const names = new WeakMap<Function, string>();
+const names = new WeakMap<object, string>();
 
 /** Registers a component class under the name prefab data and `addComponent("Name")` use. */
 export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
@@ -19,7 +19,7 @@ export function getComponentClass(name: string): ComponentClass | undefined {
 }
 
 /** The registered name of a class, or its own class name. */
-export function componentName(cls: Function): string {
+export function componentName(cls: { readonly name: string }): string {
   return names.get(cls) ?? cls.name;
 }
 

@@ -16,6 +16,7 @@ export interface WorldManifold {
 export class PhysicsContact {
   /** Set for post-solve: the impulses of this step (N·s). */
   private impulse: { normalImpulses: number[]; tangentImpulses: number[] } | null = null;
+  private rawImpulse: ContactImpulse | null = null;
   /** Whether begin was delivered, so that end is only delivered after it. */
   _began = false;
 
@@ -60,9 +61,15 @@ export class PhysicsContact {
 
   /** The impulses of the current step, in post-solve; null elsewhere. */
   getImpulse(): { normalImpulses: number[]; tangentImpulses: number[] } | null {
+    // Copied when asked: most listeners never look.
+    if (!this.impulse && this.rawImpulse) {
+      const i = this.rawImpulse;
+      this.impulse = { normalImpulses: [...i.normalImpulses], tangentImpulses: [...i.tangentImpulses] };
+    }
     return this.impulse;
   }
   _setImpulse(i: ContactImpulse | null): void {
-    this.impulse = i ? { normalImpulses: [...i.normalImpulses], tangentImpulses: [...i.tangentImpulses] } : null;
+    this.rawImpulse = i;
+    this.impulse = null;
   }
 }

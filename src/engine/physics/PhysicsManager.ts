@@ -253,6 +253,15 @@ export class PhysicsManager implements EngineSystem {
     const a = colliderOf(c.getFixtureA());
     const b = colliderOf(c.getFixtureB());
     if (!a || !b) return;
+    if (method === "onPreSolve" || method === "onPostSolve") {
+      // Every touching pair is solved every step: only look further where someone listens.
+      if (!a._alive() || !b._alive()) {
+        // Gone from the game already (destroyed in a callback this step): it must not push either.
+        c.setEnabled(false);
+        return;
+      }
+      if (!listens(a, method) && !listens(b, method)) return;
+    }
     // planck pools its contacts: a wrapper is only good for the pair it was made for.
     let pc = this.contacts.get(c);
     if (!pc || pc.colliderA !== a || pc.colliderB !== b) {
@@ -312,6 +321,25 @@ export interface Reconcilable {
 
 /** Set by PhysicsDebugDraw's module so the manager can put a debug node up without importing it. */
 export const debugDrawHook: { create?: (m: PhysicsManager) => Node | null } = {};
+
+const listenCache = new WeakMap<PhysicsCollider, { version: number; methods: Set<string> }>();
+
+/** Whether the collider's body reports contacts and a component of its node has `method`. */
+function listens(c: PhysicsCollider, method: ContactMethod): boolean {
+  if (!c.body?.enabledContactListener) return false;
+  const n = c.node;
+  let e = listenCache.get(c);
+  if (!e || e.version !== n._structureVersion) {
+    const methods = new Set<string>();
+    for (const comp of n.components) {
+      for (const m of ["onBeginContact", "onEndContact", "onPreSolve", "onPostSolve"]) {
+        if (typeof (comp as unknown as Record<string, unknown>)[m] === "function") methods.add(m);
+      }
+    }
+    listenCache.set(c, (e = { version: n._structureVersion, methods }));
+  }
+  return e.methods.has(method);
+}
 
 function colliderOf(f: Fixture): PhysicsCollider | null {
   const u = f.getUserData() as { _isPhysicsCollider?: true } | null;

@@ -5,7 +5,7 @@ import { Vec2, type Point } from "../math/Vec2";
 import { DEG, PTM_RATIO } from "./units";
 import type { BodyType } from "./world";
 import { physicsManager } from "./system";
-import { PhysicsCollider } from "./colliders";
+import type { PhysicsCollider } from "./colliders";
 import type { PhysicsManager } from "./PhysicsManager";
 
 export type RigidBodyType = BodyType;
@@ -43,6 +43,11 @@ export class RigidBody extends Component {
   private _lastX = NaN;
   private _lastY = NaN;
   private _lastAngle = NaN;
+  // The body's place (m, rad) and the node's world stamp at the last sync from the body.
+  private _bodyX = NaN;
+  private _bodyY = NaN;
+  private _bodyAngle = NaN;
+  private _nodeStamp = -1;
 
   get b2Body(): Body | null { return this._body; }
 
@@ -183,8 +188,9 @@ export class RigidBody extends Component {
     mgr.world.destroyBody(b);
   }
 
+  /** The node's physics colliders (known by their reconcile step, so the two modules need not import each other). */
   _colliders(): PhysicsCollider[] {
-    return this.node.components.filter((c): c is PhysicsCollider => c instanceof PhysicsCollider);
+    return this.node.components.filter((c): c is PhysicsCollider => typeof (c as Partial<PhysicsCollider>)._reconcile === "function");
   }
 
   private later(fn: (b: Body) => void): void {
@@ -203,6 +209,7 @@ export class RigidBody extends Component {
   private _teleport(): void {
     const b = this._body;
     if (!b) return;
+    this._bodyX = NaN;
     const p = this.node.getWorldPosition();
     b.setTransform(m(p), this.node.getWorldAngle() / DEG);
     b.setAwake(true);
@@ -220,10 +227,27 @@ export class RigidBody extends Component {
   _syncFromBody(): void {
     const b = this._body;
     if (!b || this._type === "static" || !b.isActive()) return;
-    const p = b.getPosition();
-    this.node.setWorldPosition({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO });
-    this.node.setWorldAngle(b.getAngle() * DEG);
+    const p = b.getPosition(), a = b.getAngle(), n = this.node;
+    // Neither the body nor the node's place moved since the last sync (a resting body): nothing to do.
+    n.getWorldMatrix();
+    if (p.x === this._bodyX && p.y === this._bodyY && a === this._bodyAngle && n._worldStamp === this._nodeStamp) return;
+    // Into the parent's space without allocating (this runs for every awake body every step).
+    const x = p.x * PTM_RATIO, y = p.y * PTM_RATIO;
+    const parent = n.parent;
+    if (!parent) n.setPosition(x, y);
+    else {
+      const pm = parent.getWorldMatrix();
+      const det = pm.a * pm.d - pm.b * pm.c;
+      if (det === 0) n.setPosition(0, 0);
+      else {
+        const rx = x - pm.tx, ry = y - pm.ty;
+        n.setPosition((pm.d * rx - pm.c * ry) / det, (pm.a * ry - pm.b * rx) / det);
+      }
+    }
+    n.setWorldAngle(a * DEG);
     this._remember();
+    n.getWorldMatrix();
+    this._bodyX = p.x; this._bodyY = p.y; this._bodyAngle = a; this._nodeStamp = n._worldStamp;
   }
 }
 registerComponent("RigidBody", RigidBody);

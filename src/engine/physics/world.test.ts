@@ -105,7 +105,7 @@ describe("contacts", () => {
   });
 
   it("bodies created and destroyed inside begin-contact exist or are gone right after the step", () => {
-    const { w, floor } = withFloor();
+    const { w } = withFloor();
     const ball = w.createBody({ type: "dynamic", position: { x: 0, y: 30 }, userData: "ball" });
     w.addShape(ball, { kind: "circle", radius: 10 });
     let spawned: Body | null = null;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
 import { getEasing, type EasingFn } from "./easing";
 
 export interface TweenOpts {
@@ -47,6 +48,7 @@ class PropAction implements Action {
   private from: Props = {};
   private to: Props = {};
   private elapsed = 0;
+  private keys: string[] = [];
   private ease: EasingFn;
   constructor(private duration: number, private props: Props, private relative: boolean, private opts: TweenOpts = {}) {
     this.ease = getEasing(opts.easing);
@@ -66,13 +68,18 @@ class PropAction implements Action {
         this.to[k] = sum;
       } else this.to[k] = v;
     }
+    this.keys = Object.keys(this.to);
   }
   run(dt: number, target: any): number {
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - 1e-9;
     const ratio = this.duration <= 0 || done ? 1 : this.elapsed / this.duration;
     const k = ratio >= 1 ? 1 : this.ease(ratio);
-    for (const key of Object.keys(this.to)) lerpInto(target, key, this.from[key], this.to[key], ratio >= 1 ? 1 : k);
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      lerpInto(target, key, this.from[key], this.to[key], k);
+    }
     this.opts.onUpdate?.(target, ratio);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
@@ -169,23 +176,34 @@ class RepeatAction implements Action {
   }
 }
 
-/** The running tweens of an engine. */
+/** The running tweens of an engine, indexed by target so that a teardown stops a target's in O(its own). */
 export class TweenSystem {
-  private running: Tween<any>[] = [];
+  private running = new Set<Tween<any>>();
+  private byTarget = new Map<unknown, Set<Tween<any>>>();
 
-  add(t: Tween<any>): void { if (!this.running.includes(t)) this.running.push(t); }
+  add(t: Tween<any>): void {
+    if (this.running.has(t)) return;
+    this.running.add(t);
+    const key = (t._indexedAs = t._target);
+    let s = this.byTarget.get(key);
+    if (!s) this.byTarget.set(key, (s = new Set()));
+    s.add(t);
+  }
   remove(t: Tween<any>): void {
-    const i = this.running.indexOf(t);
-    if (i >= 0) this.running.splice(i, 1);
+    if (!this.running.delete(t)) return;
+    const s = this.byTarget.get(t._indexedAs);
+    if (s) { s.delete(t); if (s.size === 0) this.byTarget.delete(t._indexedAs); }
   }
   stopAllByTarget(target: unknown): void {
-    for (const t of this.running.slice()) if (t._target === target) t.stop();
+    const s = this.byTarget.get(target);
+    if (s) for (const t of [...s]) t.stop();
   }
-  count(): number { return this.running.length; }
-  update(dt: number): void {
-    for (const t of this.running.slice()) t._tick(dt);
+  count(): number { return this.running.size; }
+  /** `keep` (a spared pause) picks the targets that run this frame. */
+  update(dt: number, keep?: (target: unknown) => boolean): void {
+    for (const t of Array.from(this.running)) if (!keep || keep(t._target)) t._tick(dt);
   }
-  clear(): void { this.running = []; }
+  clear(): void { this.running.clear(); this.byTarget.clear(); }
 }
 
 let system: TweenSystem | null = null;
@@ -201,6 +219,8 @@ export class Tween<T = any> {
   private root: Action | null = null;
   private _running = false;
   private _started = false;
+  /** The target the system indexed this tween under when it started. */
+  _indexedAs: unknown = null;
 
   constructor(public _target: T | null = null) {}
 

@@ -2,6 +2,7 @@ import { describe, it, expect } from "vitest";
 import { HowlerAudio, wavDataUri, type HowlLike } from "./audio";
 import { LocalStore } from "./storage";
 import { AudioClip } from "../../engine/assets/Asset";
+import { expectWarning } from "../../../tests/support/quiet";
 
 class FakeHowl implements HowlLike {
   static made: FakeHowl[] = [];
@@ -66,6 +67,7 @@ describe("Howler audio", () => {
   });
 
   it("a clip with nothing to play gives a quiet handle that can be stopped", () => {
+    expectWarning("has nothing to play");
     const { audio } = setup();
     const h = audio.play(new AudioClip("Sounds", "none", { silent: true }), { loop: false, volume: 1, channel: "effect" });
     expect(audio.isPlaying(h)).toBe(false);

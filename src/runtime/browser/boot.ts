@@ -21,9 +21,10 @@ export interface BootOptions extends PixiRendererOptions {
 
 /**
  * Frame times of the loop, for benchmarks (ms): `work` is each step's update and render (with
- * `waitForGpu`, until the GPU has drawn it), `interval` the time between the starts of two steps.
+ * `waitForGpu`, until the GPU has drawn it), `interval` the time between the starts of two steps,
+ * `sync` the renderer's mirroring of the node tree within the work.
  */
-export const frameStats = { work: [] as number[], interval: [] as number[], record: false, waitForGpu: false };
+export const frameStats = { work: [] as number[], interval: [] as number[], sync: [] as number[], record: false, waitForGpu: false };
 
 /**
  * Starts the game in the page: engine with the browser backends, canvas fitted to the window,
@@ -63,7 +64,7 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
       console.error(e);
     }
     if (frameStats.waitForGpu) renderer.finishGpu();
-    if (frameStats.record) frameStats.work.push(performance.now() - t0);
+    if (frameStats.record) { frameStats.work.push(performance.now() - t0); frameStats.sync.push(renderer.lastSyncMs); }
   };
 
   await buildStartScene(engine);

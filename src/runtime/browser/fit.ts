@@ -1,6 +1,6 @@
-/** Size of the design area every screen shows whole. */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/math/design";
+
+export { DESIGN_WIDTH, DESIGN_HEIGHT };
 
 /** Where the design area sits in the window: CSS pixels, `scale` CSS pixels per design unit. */
 export interface Fit {

@@ -2,6 +2,7 @@
 // request to the platform's adapter, the Android bridge, WeChat itself or the publisher's SDK.
 // Rewarded videos answer through (caller, onResult): onResult runs on the caller with one boolean.
 
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../../engine";
 import type { DisplayAd, SystemInfo } from "../../../platform/ads";
 import { publisherSdk } from "../../../platform/publisherSdk";
 import { runtimeFor } from "../../../platform/runtimes";
@@ -14,8 +15,6 @@ import { OppoAdBase } from "./OppoAdBase";
 import { TTADBase } from "./TTADBase";
 import { VivoAdBase } from "./VivoAdBase";
 
-const DESIGN_WIDTH = 750;
-const DESIGN_HEIGHT = 1334;
 /** WeChat screens shorter than 1450 : 750 get no banner and no many-grid ad. */
 const TALL_RATIO = 1450 / 750;
 const CUSTOM_AD_INTERVAL = 30;

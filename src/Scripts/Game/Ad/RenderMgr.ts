@@ -7,6 +7,7 @@ import { runtimeFor } from "../../../platform/runtimes";
 import { AdBase } from "./AdBase";
 import { AdUnits } from "./AdUnits";
 import { OppoAdBase } from "./OppoAdBase";
+import { claimSingleton, releaseSingleton } from "../../Managers/singleton";
 
 function text(v: unknown): string | undefined {
   return typeof v === "string" ? v : undefined;
@@ -40,11 +41,7 @@ export class RenderMgr extends Component {
   private next = 0;
 
   protected override onLoad(): void {
-    if (RenderMgr.Instance && RenderMgr.Instance !== this && RenderMgr.Instance.isValid) {
-      this.destroy();
-      return;
-    }
-    RenderMgr.Instance = this;
+    if (!claimSingleton(RenderMgr, this)) return;
   }
 
   protected override start(): void {
@@ -52,7 +49,7 @@ export class RenderMgr extends Component {
   }
 
   protected override onDestroy(): void {
-    if (RenderMgr.Instance === this) RenderMgr.Instance = null;
+    releaseSingleton(RenderMgr, this);
   }
 
   /** Asks for a fresh batch; onLoaded gets the kept list (empty on failure), once. */

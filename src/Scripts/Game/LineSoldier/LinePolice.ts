@@ -3,13 +3,14 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UIMgr } from "../../Managers/UIMgr";
+import { listen } from "../common/listen";
 import { playNamed, switchLookOff } from "../common/namedAnim";
 import { stopTweensIn, walkLine } from "../common/walkLine";
-import { lineBand } from "./LineBand";
-import { LineIncrease, applyArithmetic } from "./LineIncrease";
+import { LineIncrease } from "./LineIncrease";
 import { LINE_SPEED, LinePoliceText } from "./LinePoliceText";
 import { LineSoldierLogic } from "./LineSoldierLogic";
 import type { LineThief } from "./LineThief";
+import { applyGate, isOp, lineBand } from "./rules";
 
 const FOLDER = "LineSoldier";
 /** Speed of the last steps to a claimed thief. */
@@ -37,6 +38,7 @@ export class LinePolice extends Component {
   /** How long the last leg of the line took. */
   private lastLeg = 0;
   private _logic: LineSoldierLogic | null = null;
+  private off = () => {};
 
   logic(): LineSoldierLogic | null {
     if (this._logic?.isValid) return this._logic;
@@ -64,13 +66,14 @@ export class LinePolice extends Component {
   }
 
   protected start(): void {
-    EventMgr.Instance?.add_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
-    EventMgr.Instance?.add_event_listenner(GConfiguration.LinePoliceStop, this, this.onPoliceStop);
+    this.off = listen(this, [
+      [GConfiguration.LineDrawSuccess, this.GO],
+      [GConfiguration.LinePoliceStop, this.onPoliceStop],
+    ]);
   }
 
   protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.LinePoliceStop, this, this.onPoliceStop);
+    this.off();
   }
 
   onPlayAnim(name: string, playTimes: number): void {
@@ -140,17 +143,15 @@ export class LinePolice extends Component {
     const n = text ? text.count : 1 + this.policeArr.length;
     const op = gate.arithmetic;
     const k = gate.num;
-    if (op === "+" || op === "x") {
-      const m = applyArithmetic(n, op, k) - n;
-      for (let i = 0; i < m; i++) this.makePoliceman(logic, i);
-    } else if (op === "-" || op === "÷") {
-      const m = op === "-" ? k : Math.floor(n / k);
-      if (this.policeArr.length < m) {
-        this.failSubtraction(logic);
-        return;
-      }
-      for (let i = 0; i < m; i++) this.policeArr.pop()!.destroy();
-    } else return;
+    if (!isOp(op)) return;
+    const next = applyGate(n, op, k);
+    // Only made policemen are removed: a subtraction the others cannot pay stops the level.
+    if (next === null || n - next > this.policeArr.length) {
+      this.failSubtraction(logic);
+      return;
+    }
+    for (let i = 0; i < next - n; i++) this.makePoliceman(logic, i);
+    for (let i = 0; i < n - next; i++) this.policeArr.pop()!.destroy();
     EventMgr.Instance?.dispatch_event(GConfiguration.LineToChangeText, op + k);
   }
 

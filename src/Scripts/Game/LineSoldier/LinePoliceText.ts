@@ -1,15 +1,16 @@
 import { Component, Label, type Node, type Vec2, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
-import { EventMgr } from "../../Managers/EventMgr";
+import { listen } from "../common/listen";
 import { walkLine } from "../common/walkLine";
-import { applyArithmetic } from "./LineIncrease";
 import { LineSoldierLogic } from "./LineSoldierLogic";
+import { applyGate, isOp } from "./rules";
 
 export const LINE_SPEED = 400;
 
 /** The police count: follows the line beside the leader, and changes with every gate it passes. */
 export class LinePoliceText extends Component {
   line_point: Vec2[] = [];
+  private off = () => {};
 
   private logic(): LineSoldierLogic | null {
     for (let n: Node | null = this.node.parent; n; n = n.parent) {
@@ -20,13 +21,14 @@ export class LinePoliceText extends Component {
   }
 
   protected start(): void {
-    EventMgr.Instance?.add_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
-    EventMgr.Instance?.add_event_listenner(GConfiguration.LineToChangeText, this, this.changeText);
+    this.off = listen(this, [
+      [GConfiguration.LineDrawSuccess, this.GO],
+      [GConfiguration.LineToChangeText, this.changeText],
+    ]);
   }
 
   protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.LineDrawSuccess, this, this.GO);
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.LineToChangeText, this, this.changeText);
+    this.off();
   }
 
   get count(): number {
@@ -39,8 +41,9 @@ export class LinePoliceText extends Component {
     if (!label || !payload) return;
     const op = payload.charAt(0);
     const k = parseInt(payload.slice(1), 10);
-    if (!Number.isFinite(k)) return;
-    label.string = String(applyArithmetic(this.count, op, k));
+    if (!Number.isFinite(k) || !isOp(op)) return;
+    // The leader announces only gates it has paid.
+    label.string = String(applyGate(this.count, op, k) ?? this.count);
   }
 
   GO(): void {

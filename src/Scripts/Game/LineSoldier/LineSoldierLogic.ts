@@ -1,13 +1,12 @@
 import { type CollisionManager, type EventTouch, Label, Mask, type Node, type Vec2, director, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
-import { EventMgr } from "../../Managers/EventMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { LevelEnding } from "../common/LevelEnding";
+import { LevelContract } from "../common/LevelContract";
 import { StencilStroke } from "../common/StencilStroke";
 import { playNamed, switchLookOff } from "../common/namedAnim";
-import { lineBand } from "./LineBand";
 import { LineThief } from "./LineThief";
+import { lineBand } from "./rules";
 
 const FOLDER = "LineSoldier";
 
@@ -20,8 +19,6 @@ export class LineSoldierLogic extends UICtrl {
   mask: Mask | null = null;
   line_point: Vec2[] = [];
   thiefArr: LineThief[] = [];
-  isFire = false;
-  isErr = false;
   isTips = false;
   m_PolicName = "police";
   policeList: Node[] = [];
@@ -31,8 +28,22 @@ export class LineSoldierLogic extends UICtrl {
   lineDone = false;
   /** Every movement was stopped by a failed subtraction; nothing may start again. */
   halted = false;
-  readonly ending = new LevelEnding(this);
+  readonly contract = new LevelContract(this, { tips: () => this.showTips() });
   private stroke: StencilStroke | null = null;
+
+  get ending() {
+    return this.contract.ending;
+  }
+
+  /** The level is won (the one latch of the level, read by the Part's flag). */
+  get isFire(): boolean {
+    return this.ending.latch.result === "win";
+  }
+
+  /** The level is lost. */
+  get isErr(): boolean {
+    return this.ending.latch.result === "lose";
+  }
 
   protected onLoad(): void {
     super.onLoad();
@@ -49,10 +60,10 @@ export class LineSoldierLogic extends UICtrl {
       const n = this.view[path];
       if (n) n.width = 2000;
     }
-    const bus = EventMgr.Instance;
-    bus?.add_event_listenner(GConfiguration.LineAttackSuccess, this, this.gameSuccess);
-    bus?.add_event_listenner(GConfiguration.LineCheckErr, this, this.CheckGameErr);
-    bus?.add_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
+    this.contract.start([
+      [GConfiguration.LineAttackSuccess, this.gameSuccess],
+      [GConfiguration.LineCheckErr, this.CheckGameErr],
+    ]);
 
     this.mask = this.view["mask"]?.getComponent(Mask) ?? null;
     if (this.mask) this.stroke = new StencilStroke(this.mask.graphics, 30);
@@ -63,15 +74,6 @@ export class LineSoldierLogic extends UICtrl {
       .filter((c) => c.name === "thief")
       .map((c) => c.getComponent(LineThief))
       .filter((t): t is LineThief => !!t);
-
-    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
-  }
-
-  protected onDestroy(): void {
-    const bus = EventMgr.Instance;
-    bus?.remove_event_listenner(GConfiguration.LineAttackSuccess, this, this.gameSuccess);
-    bus?.remove_event_listenner(GConfiguration.LineCheckErr, this, this.CheckGameErr);
-    bus?.remove_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
   }
 
   private applyBand(): void {
@@ -120,8 +122,7 @@ export class LineSoldierLogic extends UICtrl {
 
   /** The first policeman that finds no thief free wins the level. */
   gameSuccess(): void {
-    if (this.isFire || this.ending.decided) return;
-    this.isFire = true;
+    if (this.ending.decided) return;
     const thiefTex = this.view["view/ThiefTex"];
     if (thiefTex) thiefTex.active = false;
     this.ending.win(this.node);
@@ -135,11 +136,10 @@ export class LineSoldierLogic extends UICtrl {
     const standing = (n: Node) => n.isValid;
     this.policeList = view.children.filter((c) => standing(c) && isPoliceman(c));
     this.thiefList = view.children.filter((c) => standing(c) && c.name === "thief");
-    if (this.policeList.length > 0 || this.isErr || this.ending.decided) return;
+    if (this.policeList.length > 0 || this.ending.decided) return;
     const policeTex = this.view["view/policeTex"];
     if (policeTex) policeTex.active = false;
     this.ending.lose(this.node);
-    this.isErr = true;
   }
 
   showTips(): void {

@@ -1,12 +1,13 @@
 import { Component, type EventTouch, Node, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
-import { EventMgr } from "../../Managers/EventMgr";
+import { listen } from "../common/listen";
 import { LineSoldierLogic } from "./LineSoldierLogic";
 
 /** The touch area: hands the finger to the level root until the line is complete. */
 export class LineTouchMove extends Component {
   GameLogic: LineSoldierLogic | null = null;
   DrawStop = false;
+  private off = () => {};
 
   protected onLoad(): void {
     this.GameLogic = this.node.parent?.getComponent(LineSoldierLogic) ?? null;
@@ -14,11 +15,11 @@ export class LineTouchMove extends Component {
     this.node.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
     this.node.on(Node.EventType.TOUCH_END, this.onEnd, this);
     this.node.on(Node.EventType.TOUCH_CANCEL, this.onEnd, this);
-    EventMgr.Instance?.add_event_listenner(GConfiguration.LineDrawSuccess, this, this.onLineDone);
+    this.off = listen(this, [[GConfiguration.LineDrawSuccess, this.onLineDone]]);
   }
 
   protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.LineDrawSuccess, this, this.onLineDone);
+    this.off();
   }
 
   private onLineDone(): void {

@@ -2,6 +2,7 @@ import { registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { UICtrl } from "../../Managers/UIMgr";
+import { onPress } from "../../Managers/PressGate";
 
 /** The nine background colours of the in-level screen, by button index. */
 export const BG_COLORS: readonly string[] = ["fff9e1", "e7f8ee", "f6f8f8", "dbf6fb", "f4eae4", "eeffd8", "f7e2e0", "f2e4ff", "dfebff"];
@@ -13,9 +14,9 @@ export class ChangeColor extends UICtrl {
   protected override onLoad(): void {
     super.onLoad();
     BG_COLORS.forEach((_c, i) => {
-      this.view[`img_kuang/btn_color${i}`]?.on("click", () => this.onClickColor(null, String(i)), this);
+      onPress(this.view[`img_kuang/btn_color${i}`], () => this.onClickColor(null, String(i)), this);
     });
-    this.add_button_listen("img_kuang/btn_lv", this, this.onClickBack);
+    this.add_press("img_kuang/btn_lv", this, this.onClickBack);
     const i = BG_COLORS.indexOf(GConfiguration.BgColor);
     if (i >= 0) {
       this.curColor = i;

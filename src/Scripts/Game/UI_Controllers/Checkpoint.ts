@@ -21,9 +21,9 @@ export class Checkpoint extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.add_button_listen("btnClose", this, this.onBtnClose);
-    this.add_button_listen("AndroidEnergy", this, this.AndroidAddEaengy);
-    this.add_button_listen("img_k", this, this.showTips);
+    this.add_press("btnClose", this, this.onBtnClose);
+    this.add_press("AndroidEnergy", this, this.AndroidAddEaengy);
+    this.add_press("img_k", this, this.showTips);
   }
 
   protected start(): void {
@@ -74,7 +74,7 @@ export class Checkpoint extends UICtrl {
   AndroidAddEaengy(): void {
     if (AdData.httpType !== "locationDaren" && !GameMgr.Instance?.btnOpenTime()) return;
     AdComponent.onShowRewardedAd(this, (ok: boolean) => {
-      if (ok) UserMgr.instance().userInfo.energy += VIDEO_ENERGY;
+      if (ok) UserMgr.instance().grantEnergy(VIDEO_ENERGY);
     });
   }
 }

@@ -1,9 +1,10 @@
-import { Color, Label, Node, Prefab, getComponentClass, instantiate, registerComponent, tween } from "../../../engine";
+import { Color, Label, Node, Prefab, director, getComponentClass, instantiate, registerComponent, tween } from "../../../engine";
 import { AdData } from "../../Config/AdData";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { ModeTable } from "../../Config/ModeTable";
 import { EventMgr } from "../../Managers/EventMgr";
 import { GameMgr, GameType } from "../../Managers/GameMgr";
+import { loadModeCode } from "../../Managers/ModeCode";
 import { ResMgr } from "../../Managers/ResMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
@@ -12,6 +13,7 @@ import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { GRemoveConfig, castType } from "../Remove/GRemoveConfig";
 import { Utils } from "../../Utils/Utils";
+import { hasLevelContent, MODE_IN_MAKING } from "./MenuModes";
 
 export const MAX_LEVEL_TOAST = "已经是最后一关，无法跳过";
 
@@ -58,10 +60,10 @@ export class GameView extends UICtrl {
     const more = this.view["btn_gdwfAd"];
     // The more-games ad exists on WeChat only; elsewhere the button would do nothing.
     if (more) more.active = AdData.platform === "wx";
-    this.add_button_listen("lower/btnTis", this, this.showTips);
-    this.add_button_listen("btnClose", this, this.onBtnClose);
-    this.add_button_listen("top/userInfo/img_k", this, this.onShowTips);
-    this.add_button_listen("btnChange", this, this.onClickChange);
+    this.add_press("lower/btnTis", this, this.showTips);
+    this.add_press("btnClose", this, this.onBtnClose);
+    this.add_press("top/userInfo/img_k", this, this.onShowTips);
+    this.add_press("btnChange", this, this.onClickChange);
   }
 
   protected start(): void {
@@ -73,9 +75,9 @@ export class GameView extends UICtrl {
       this.view["lower/btnTis"].active = false;
       this.view["lower/btnTiaoGuo"].x = -300;
     }
-    this.add_button_listen("btn_gdwfAd", this, this._gdwfAd);
-    this.add_button_listen("lower/btnShuaXin", this, this.onRestart);
-    this.add_button_listen("lower/btnTiaoGuo", this, this.videoNextLevel);
+    this.add_press("btn_gdwfAd", this, this._gdwfAd);
+    this.add_press("lower/btnShuaXin", this, this.onRestart);
+    this.add_press("lower/btnTiaoGuo", this, this.videoNextLevel);
     const bus = EventMgr.Instance;
     for (const [name, handler] of this.listeners) bus?.add_event_listenner(name, this, handler);
     this.loadGameResPkg();
@@ -118,15 +120,26 @@ export class GameView extends UICtrl {
     this.m_GameLoading = UIMgr.Instance?.show_ui("Pop", "GameLoading") ?? null;
   }
 
+  /** The mode's code and its package load together behind the loading cover, then the level starts. */
   loadGameResPkg(): void {
     this.showLoading();
-    ResMgr.Instance?.preloadResPackage(ModeTable.package(this.gameType), null, () => {
+    const type = this.gameType;
+    const pkg = new Promise<void>((done) => {
+      if (ResMgr.Instance) ResMgr.Instance.preloadResPackage(ModeTable.package(type), null, () => done());
+      else done();
+    });
+    const code = loadModeCode(ModeTable.codeFolder(type)).catch((err: unknown) => {
+      console.warn("模式代码加载失败", ModeTable.codeFolder(type), err);
+    });
+    void Promise.all([pkg, code]).then(() => {
       if (this.node.isValid) this._startGame();
     });
   }
 
   /** Clears both level containers and places the current level of the running mode. */
   _startGame(): void {
+    // A level that switched multi-touch on (DrawBridge) must not hand it to the next one.
+    director.input.multiTouch = false;
     this.scheduleOnce(this.recordLater, 0.35);
     for (const path of ["view", "view2"]) {
       const box = this.view[path];
@@ -201,12 +214,14 @@ export class GameView extends UICtrl {
    */
   private levelMissing(): void {
     this.dropLoading();
-    Utils.showLabTips("该模式正在制作中，敬请期待!");
+    Utils.showLabTips(MODE_IN_MAKING);
   }
 
   /** `PassLevel`: the level counts as passed. */
   onNextGame(): void {
     ModeTable.advance(this.gameType, UserMgr.instance().userInfo);
+    // Stored now: the page may be closed before the next save tick.
+    UserMgr.instance().saveNow();
   }
 
   onCheckIsMaxLeve(): boolean {
@@ -267,7 +282,9 @@ export class GameView extends UICtrl {
 
   /** `NextLevel`: one energy point for the next level, or the energy popup. */
   nextLevel(): void {
-    if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
+    // A next level that is not in the build costs nothing: the start says why.
+    if (!hasLevelContent(this.gameType)) this.newModeClose();
+    else if (GameMgr.Instance?.checkEnergy()) this.newModeClose();
     else UIMgr.Instance?.show_ui("Pop", "Tips");
   }
 

@@ -10,7 +10,9 @@ import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { FIRST_MODE_LOCK, HOME_ENTRIES, type HomeEntry } from "./HomeEntries";
-import { fieldsOf, getLock, getMaxLeve, isCleared, maxLevel, setLock, setMaxLeve } from "./MenuModes";
+import { fieldsOf, getLock, getMaxLeve, hasLevelContent, isCleared, maxLevel, MODE_IN_MAKING, setLock, setMaxLeve } from "./MenuModes";
+import { Utils } from "../../Utils/Utils";
+import { onPress } from "../../Managers/PressGate";
 
 const VIDEO_TAGS: Partial<Record<GameType, string>> = {
   [GameType.ERASE]: "解锁擦除模式",
@@ -30,6 +32,12 @@ export function showEnergyPopup(): void {
 
 /** Starts the mode in GameType: one energy point, the recording, then the in-level screen. */
 export function startCurrentMode(): void {
+  const mode = GameMgr.Instance?.GameType;
+  // No point is spent on a mode whose levels are not in this build.
+  if (mode !== null && mode !== undefined && !hasLevelContent(mode)) {
+    Utils.showLabTips(MODE_IN_MAKING);
+    return;
+  }
   if (GameMgr.Instance?.checkEnergy()) {
     AdComponent.onSatrtRecord();
     UIMgr.Instance?.remove_ui("LobbyView");
@@ -103,7 +111,7 @@ export class HomeView extends UICtrl {
 
   private wireEntries(): void {
     const self = this as unknown as Record<string, () => void>;
-    const hook = (n: Node | null, handler: () => void) => n?.on("click", handler, this);
+    const hook = (n: Node | null, handler: () => void) => onPress(n, handler, this);
     for (const e of HOME_ENTRIES) hook(this.entryNode(e), () => self[e.handler]());
     hook(this.node.getChildByName("btnGame"), () => this.intoMainGame());
   }

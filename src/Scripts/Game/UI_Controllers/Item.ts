@@ -5,8 +5,10 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { AdComponent } from "../Ad/AdComponent";
-import { getMaxLeve, setLeve } from "./MenuModes";
+import { getLeve, getMaxLeve, hasLevelContent, MODE_IN_MAKING, setLeve } from "./MenuModes";
+import { Utils } from "../../Utils/Utils";
 import { showEnergyPopup } from "./HomeView";
+import { onPress } from "../../Managers/PressGate";
 
 const WORD_OPEN = Color.fromHex("#187c7a");
 const WORD_LOCKED = Color.fromHex("#5E5E5E");
@@ -21,7 +23,7 @@ export class Item extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.node.on("click", this.intoGame, this);
+    onPress(this.node, this.intoGame, this);
   }
 
   private mode(): GameType | null {
@@ -79,14 +81,21 @@ export class Item extends UICtrl {
         if (!ok || !this.node.isValid) return;
         gg.active = false;
         UserMgr.instance().userInfo.WordMasterMaxLeve = this.id;
+        UserMgr.instance().saveNow();
         this.intoGame();
       }, "关卡解锁", "选关界面");
       return;
     }
     const mode = this.mode();
     if (mode === null || this.id > getMaxLeve(mode)) return;
-    if (!GameMgr.Instance?.checkEnergy()) { showEnergyPopup(); return; }
+    const before = getLeve(mode);
     setLeve(mode, this.id);
+    if (!hasLevelContent(mode)) {
+      setLeve(mode, before);
+      Utils.showLabTips(MODE_IN_MAKING);
+      return;
+    }
+    if (!GameMgr.Instance?.checkEnergy()) { setLeve(mode, before); showEnergyPopup(); return; }
     const ui = UIMgr.Instance;
     ui?.remove_ui("Checkpoint");
     ui?.remove_ui("WordCheckpoint");

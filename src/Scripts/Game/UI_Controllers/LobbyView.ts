@@ -12,7 +12,7 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { setLevelData } from "../../Managers/TableStartup";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { ENERGY_CAP, ENERGY_PERIOD_MS } from "../../Managers/energy";
+import { ENERGY_CAP, energyCountdownMs, unlockAllExpired } from "../../Managers/energy";
 import { Utils } from "../../Utils/Utils";
 import { GameLanch } from "../../GameLanch";
 import { AdComponent } from "../Ad/AdComponent";
@@ -20,8 +20,8 @@ import { AndroidBase } from "../Ad/AndroidBase";
 import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { enterChainMode, showEnergyPopup, startCurrentMode } from "./HomeView";
 import { getLock, setLock } from "./MenuModes";
+import { onPress } from "../../Managers/PressGate";
 
-const UNLOCK_ALL_HOURS = 24;
 
 /**
  * The more-games ad needs nothing of a lobby, so its registration is held by this one object for
@@ -36,6 +36,8 @@ export class LobbyView extends UICtrl {
   energyLabel: Label | null = null;
   timeLabel: Label | null = null;
   isOpenMoreGame = false;
+  private setting: Node | null = null;
+  private settingLoading = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -46,7 +48,7 @@ export class LobbyView extends UICtrl {
 
   /** The clicks the home prefab gives the lobby. */
   private wirePrefabButtons(): void {
-    const on = (path: string, fn: () => void) => this.view[path]?.on("click", fn, this);
+    const on = (path: string, fn: () => void) => onPress(this.view[path], fn, this);
     on("btnWqhg", this.intoMoreGame);
     on("grp_wqhg/btnWfqk", this.ModeOpenAll);
     on("oppo", this.showPrivacy);
@@ -58,19 +60,19 @@ export class LobbyView extends UICtrl {
   }
 
   protected start(): void {
-    this.add_button_listen("sound", this, this.onClickSound);
+    this.add_press("sound", this, this.onClickSound);
     const mark = this.view["sound/open"];
     if (mark) mark.active = GConfiguration.soundType === 1;
-    this.add_button_listen("btnElsfk", this, this.intoTetrisGame);
-    this.add_button_listen("btnMdzg", this, this.intoSellGame);
-    this.add_button_listen("btn_msxg", this, this.SelectOff);
-    this.add_button_listen("btn_qcsj", this, this.clearData);
+    this.add_press("btnElsfk", this, this.intoTetrisGame);
+    this.add_press("btnMdzg", this, this.intoSellGame);
+    this.add_press("btn_msxg", this, this.SelectOff);
+    this.add_press("btn_qcsj", this, this.clearData);
 
     const bus = EventMgr.Instance;
     bus?.add_event_listenner(GConfiguration.UpdateUserInfo, this, this._updateInfo);
     bus?.add_event_listenner("updateBtnWfqk", this, this.showBtnWfqk);
     bus?.add_event_listenner("updateBtnGdyx", new MoreGamesAd(), MoreGamesAd.prototype._gdwfAd);
-    this.add_button_listen("btn_gdwfAd", this, this._gdwfAd);
+    this.add_press("btn_gdwfAd", this, this._gdwfAd);
     // The button only has something to show where the more-games ad exists.
     const more = this.view["btn_gdwfAd"];
     if (more) more.active = AdData.platform === "wx" || (AdData.platform === "Android" && AdData.AndForm === "qz");
@@ -140,7 +142,8 @@ export class LobbyView extends UICtrl {
     if (this.energyLabel) this.energyLabel.string = String(info.energy);
     if (!this.timeLabel) return;
     if (info.energy < ENERGY_CAP) {
-      this.timeLabel.string = info.oldEnerTime === 0 ? "00:00:00" : Utils.timestampToTime(now(), info.oldEnerTime + ENERGY_PERIOD_MS);
+      const t = now();
+      this.timeLabel.string = info.oldEnerTime === 0 ? "00:00:00" : Utils.timestampToTime(t, t + energyCountdownMs(info, t));
     } else {
       this.timeLabel.string = "";
     }
@@ -149,8 +152,7 @@ export class LobbyView extends UICtrl {
   updateUnlockAll(): void {
     const info = UserMgr.instance().userInfo;
     if (info.UserUnlockAllDate === 0) return;
-    const seconds = Math.floor((now() - info.UserUnlockAllDate) / 1000);
-    if (seconds / 3600 > UNLOCK_ALL_HOURS) {
+    if (unlockAllExpired(info.UserUnlockAllDate, now())) {
       info.UserUnlockAllDate = 0;
       info.UserUnlockAll = false;
     }
@@ -168,8 +170,14 @@ export class LobbyView extends UICtrl {
 
   // --- buttons -----------------------------------------------------------------------------
 
+  /** The settings popup: one at a time, never piled up. */
   onClickSound(): void {
-    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "Setting", this.node, null, "GUI");
+    if (this.settingLoading || this.setting?.isValid) return;
+    this.settingLoading = true;
+    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "Setting", this.node, (node) => {
+      this.settingLoading = false;
+      this.setting = node as Node;
+    }, "GUI", () => { this.settingLoading = false; });
   }
 
   intoTetrisGame(): void {

@@ -1,3 +1,4 @@
+import { director } from "../../../engine";
 import { ModeTable } from "../../Config/ModeTable";
 import { MODE_FIELDS } from "../../Config/ModeFields";
 import { GameType } from "../../Managers/GameMgr";
@@ -52,10 +53,22 @@ export function getLock(mode: GameType): number {
 
 export function setLock(mode: GameType, value: number): void {
   const f = MODE_FIELDS[mode].lock;
-  if (f) rec()[f] = value;
+  if (!f) return;
+  rec()[f] = value;
+  UserMgr.instance().saveNow();
 }
 
 /** A mode counts as cleared once its highest reached level is at least its maximum. */
 export function isCleared(mode: GameType): boolean {
   return getMaxLeve(mode) >= maxLevel(mode);
+}
+
+/** What the player is told when a mode's levels are not in this build. */
+export const MODE_IN_MAKING = "该模式正在制作中，敬请期待!";
+
+/** True when the build holds the level prefab that the mode would play now (its current level). */
+export function hasLevelContent(mode: GameType): boolean {
+  if (!director.hasEngine) return true;
+  const p = ModeTable.prefabFor(mode, ModeTable.levelToLoad(mode, UserMgr.instance().userInfo));
+  return p !== null && director.engine.assets.has(p.bundle, p.path, "prefab");
 }

@@ -14,8 +14,8 @@ const VIDEOS_NEEDED = 2;
 export class ModeOpenAll extends UICtrl {
   protected override onLoad(): void {
     super.onLoad();
-    this.add_button_listen("img_kuang/btn_Receive", this, this.onGameAddHPClick);
-    this.add_button_listen("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
+    this.add_press("img_kuang/btn_Receive", this, this.onGameAddHPClick);
+    this.add_press("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
   }
 
   protected start(): void {
@@ -40,6 +40,7 @@ export class ModeOpenAll extends UICtrl {
         const info = UserMgr.instance().userInfo;
         info.UserUnlockAllDate = now();
         info.UserUnlockAll = true;
+        UserMgr.instance().saveNow();
         this.btn_GiveUp();
       } else if (this.node.isValid) {
         this.refreshLabel();

@@ -13,8 +13,8 @@ export class ModeUnlocking extends UICtrl {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.add_button_listen("img_kuang/btn_Obtain", this, this.btn_Obtain);
-    this.add_button_listen("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
+    this.add_press("img_kuang/btn_Obtain", this, this.btn_Obtain);
+    this.add_press("img_kuang/btn_GiveUp", this, this.btn_GiveUp);
   }
 
   protected start(): void {

@@ -11,8 +11,8 @@ const WHOLE = /^\s*(\d{1,9})\s*$/;
 /** The test builds' level select: start any reached level of the chosen mode by its number. */
 export class SelectOff extends UICtrl {
   protected start(): void {
-    this.add_button_listen("img_kuang/btn_cancel", this, this.Cancel);
-    this.add_button_listen("img_kuang/btn_start", this, this.Start);
+    this.add_press("img_kuang/btn_cancel", this, this.Cancel);
+    this.add_press("img_kuang/btn_start", this, this.Start);
     const mode = GameMgr.Instance?.GameType;
     if (mode === null || mode === undefined) return;
     const name = this.view["img_kuang/ModeName"]?.getComponent(Label);

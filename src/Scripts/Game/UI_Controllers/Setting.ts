@@ -16,10 +16,10 @@ export class Setting extends UICtrl {
     const sm = SoundMgr.Instance;
     this.showMarks("img_kuang/btn_yy", (sm?.get_music_volume() ?? 1) > 0);
     this.showMarks("img_kuang/btn_yx", (sm?.get_effect_volume() ?? 1) > 0);
-    this.add_button_listen("img_kuang/btn_yy", this, this.onClickYY);
-    this.add_button_listen("img_kuang/btn_yx", this, this.onClickYX);
-    this.add_button_listen("img_kuang/copy", this, this.onCopy);
-    this.add_button_listen("img_kuang/btn_lv", this, this.onClickBack);
+    this.add_press("img_kuang/btn_yy", this, this.onClickYY);
+    this.add_press("img_kuang/btn_yx", this, this.onClickYX);
+    this.add_press("img_kuang/copy", this, this.onCopy);
+    this.add_press("img_kuang/btn_lv", this, this.onClickBack);
   }
 
   protected start(): void {
@@ -74,8 +74,9 @@ export class Setting extends UICtrl {
     Utils.showStrTips("复制失败");
   }
 
+  /** Closing destroys the popup: the lobby makes a new one, with the current state, at the next press. */
   onClickBack(): void {
-    this.node.active = false;
+    this.node.destroy();
   }
 }
 registerComponent("Setting", Setting);

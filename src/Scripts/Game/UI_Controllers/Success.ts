@@ -11,6 +11,7 @@ import { AndroidQzBase } from "../Ad/AndroidQzBase";
 import { VivoAdBase } from "../Ad/VivoAdBase";
 import { GRemoveConfig, castType } from "../Remove/GRemoveConfig";
 import { GameView, passVideoGuard } from "./GameView";
+import { onPress } from "../../Managers/PressGate";
 
 /** First descendant of `root` with that name, depth first. */
 function byName(root: Node, name: string): Node | null {
@@ -42,7 +43,7 @@ export class Success extends Component {
     this.panel = this.node.getChildByName("img_tiaofu");
     const p = this.panel;
     if (!p) return;
-    const wire = (n: Node | null | undefined, fn: () => void) => n?.on("click", fn, this);
+    const wire = (n: Node | null | undefined, fn: () => void) => onPress(n, fn, this);
     wire(p.getChildByName("btn_tiaoguo"), this.nextLeve);
     wire(p.getChildByName("btn_tishi"), this.onBtnClose);
     wire(p.getChildByName("img_hong"), this.onDianZan);
@@ -177,7 +178,7 @@ export class Success extends Component {
   }
 
   onGetEnergySuccess(granted: boolean): void {
-    if (granted) UserMgr.instance().userInfo.energy += 1;
+    if (granted) UserMgr.instance().grantEnergy(1);
   }
 
   /** Share the recording; the button goes once the platform answers, whatever the answer. */

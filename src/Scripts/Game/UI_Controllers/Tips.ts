@@ -13,8 +13,8 @@ export class Tips extends UICtrl {
   protected override onLoad(): void {
     super.onLoad();
     Utils.popWindow(this.node);
-    this.add_button_listen("img_kuang/btn_lan", this, this.add);
-    this.add_button_listen("img_kuang/btn_lv", this, this.onBtnClose);
+    this.add_press("img_kuang/btn_lan", this, this.add);
+    this.add_press("img_kuang/btn_lv", this, this.onBtnClose);
   }
 
   protected start(): void {
@@ -57,8 +57,8 @@ export class Tips extends UICtrl {
 
   onAddVedioSuccess(granted: boolean): void {
     if (!granted || !this.node.isValid) return;
-    const info = UserMgr.instance().userInfo;
-    info.energy += info.addEnergy;
+    const users = UserMgr.instance();
+    users.grantEnergy(users.userInfo.addEnergy);
     this.node.destroy();
   }
 

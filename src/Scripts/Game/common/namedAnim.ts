@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine";
+import { ArmatureDisplay, type Node, Skeleton } from "../../../engine";
 
 /** The part of a named-animation player that the modes drive. */
 export interface NamedAnimPlayer {
@@ -12,9 +12,38 @@ export function armatureOf(node: Node | null | undefined): NamedAnimPlayer | nul
   return c && typeof c.playAnimation === "function" ? c : null;
 }
 
-/** Plays a named clip on the node's armature: 0 loops, n plays n times. */
+/** A skeleton driven like an armature: 0 loops, n plays the clip n times on track 0. */
+function skeletonPlayer(s: Skeleton): NamedAnimPlayer {
+  return {
+    get enabled() {
+      return s.enabled;
+    },
+    set enabled(v: boolean) {
+      s.enabled = v;
+    },
+    playAnimation(name: string, playTimes: number) {
+      // A clip the skeleton lacks is ignored, as the armature ignores one.
+      if (!s.findAnimation(name)) return null;
+      if (playTimes <= 0) return s.setAnimation(0, name, true);
+      const first = s.setAnimation(0, name, false);
+      for (let i = 1; i < playTimes; i++) s.addAnimation(0, name, false);
+      return first;
+    },
+  };
+}
+
+/** The node's named-animation player of either kind (armature or skeleton), or null. */
+export function playerOf(node: Node | null | undefined): NamedAnimPlayer | null {
+  if (!node || !node.isValid) return null;
+  const arm = node.getComponent(ArmatureDisplay);
+  if (arm) return arm;
+  const ske = node.getComponent(Skeleton);
+  return ske ? skeletonPlayer(ske) : null;
+}
+
+/** Plays a named clip on the node's player, of either kind: 0 loops, n plays n times. */
 export function playNamed(node: Node | null | undefined, name: string, playTimes: number): void {
-  armatureOf(node)?.playAnimation(name, playTimes);
+  playerOf(node)?.playAnimation(name, playTimes);
 }
 
 /**
@@ -22,8 +51,8 @@ export function playNamed(node: Node | null | undefined, name: string, playTimes
  * under "ske" are hidden (a stopped player still shows its parts).
  */
 export function switchLookOff(node: Node): void {
-  const arm = armatureOf(node);
-  if (arm) arm.enabled = false;
+  const player = playerOf(node);
+  if (player) player.enabled = false;
   const ske = node.getChildByName("ske");
   if (ske) ske.active = false;
 }

@@ -17,8 +17,11 @@ class NodeView {
   mask: MaskDrawer | null = null;
   children: NodeView[] = [];
   structure = -1;
-  // Last values written to pixi, so unchanged nodes cost a few comparisons.
-  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN; tint = NaN;
+  /** The node's render version last seen: equal means nothing of the node itself changed. */
+  version = -1;
+  // Last values written to pixi, so a changed node writes only what differs.
+  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
+  r = NaN; g = NaN; b = NaN;
   constructor(readonly node: Node) {}
 }
 
@@ -45,13 +48,15 @@ export class PixiRenderer implements Renderer {
   fit: Fit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT);
   /** Time spent in the last render() (sync and draw), in ms. */
   lastRenderMs = 0;
+  /** Of that, the time spent mirroring the node tree into pixi. */
+  lastSyncMs = 0;
   /** Drawers rebuilt and node views made in the last render(): what changed, not what is shown. */
   lastUpdates = 0;
   lastNewViews = 0;
 
   private constructor(readonly app: Application) {
     this.textures = new TextureCache(() => this.pictureResolution());
-    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0 };
+    this.ctx = { textures: this.textures, textResolution: 1, view: app.canvas as HTMLCanvasElement, updates: 0, nodeChanged: true };
     app.stage.addChild(this.stage);
   }
 
@@ -114,7 +119,9 @@ export class PixiRenderer implements Renderer {
     }
     this.ctx.updates = 0;
     this.newViews = 0;
+    const ts = performance.now();
     this.sync(this.sceneView);
+    this.lastSyncMs = performance.now() - ts;
     this.lastUpdates = this.ctx.updates;
     this.lastNewViews = this.newViews;
     this.app.renderer.render(this.app.stage);
@@ -137,18 +144,25 @@ export class PixiRenderer implements Renderer {
 
   private sync(v: NodeView): void {
     const n = v.node, root = v.root;
-    if (!n.active || !n.isValid) { root.visible = false; return; }
-    root.visible = true;
-    if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
-    if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
-    if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
-    if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
-    const tint = n.color.toNumber();
-    if (tint !== v.tint) { v.tint = tint; root.tint = tint; }
+    if (!n.active || !n.isValid) { if (root.visible) root.visible = false; return; }
+    if (!root.visible) root.visible = true;
+    const changed = n._renderVersion !== v.version;
+    if (changed) {
+      v.version = n._renderVersion;
+      if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
+      if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
+      if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
+      if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
+    }
+    // The colour may be changed in place: compare its fields.
+    const c = n.color;
+    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) { v.r = c.r; v.g = c.g; v.b = c.b; root.tint = c.toNumber(); }
     if (n._structureVersion !== v.structure) this.rebuild(v);
-    for (const d of v.drawers) d.sync(this.ctx);
-    if (v.mask) v.mask.sync(root, this.ctx);
-    for (const c of v.children) this.sync(c);
+    const drawers = v.drawers;
+    for (let i = 0; i < drawers.length; i++) { this.ctx.nodeChanged = changed; drawers[i].sync(this.ctx); }
+    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); }
+    const children = v.children;
+    for (let i = 0; i < children.length; i++) this.sync(children[i]);
   }
 
   /** Children or components changed: match drawers and child views to the node, in drawing order. */

@@ -22,6 +22,8 @@ export interface DrawContext {
   view: HTMLElement | null;
   /** Drawers that had to rebuild this frame (a static scene stays at 0). */
   updates: number;
+  /** Whether the node being synced changed (size, anchor, transform...) since it was last seen. */
+  nodeChanged: boolean;
 }
 
 /** Mirrors one render component. `display` sits in the node's container, in y-up node space. */
@@ -58,60 +60,89 @@ function replaceGeometry(mesh: Mesh, data: { positions: Float32Array; uvs: Float
 
 const EMPTY = { positions: new Float32Array(6), uvs: new Float32Array(6), indices: new Uint32Array([0, 1, 2]) };
 
+type SpriteDisplay = PixiSprite | NineSliceSprite | TilingSprite | Mesh;
+
+/**
+ * One pixi object in the node's container, of the sprite's type (swapped in place when the type
+ * changes). A still sprite costs a few comparisons a frame; nothing is allocated.
+ */
 class SpriteDrawer implements Drawer {
-  readonly display = new Container();
-  private simple: PixiSprite | null = null;
-  private sliced: NineSliceSprite | null = null;
-  private filled: Mesh | null = null;
-  private tiled: TilingSprite | null = null;
-  private key = new Key();
-  constructor(readonly component: Sprite) {}
+  private shown: SpriteDisplay = new PixiSprite();
+  private made: Partial<Record<string, SpriteDisplay>> = {};
+  private version = -1;
+  private tex: Texture | null = null;
+  private frame: unknown = undefined;
+  private w = NaN; private h = NaN; private ax = NaN; private ay = NaN;
+  private i0 = NaN; private i1 = NaN; private i2 = NaN; private i3 = NaN; private cx = NaN; private cy = NaN;
+  constructor(readonly component: Sprite) {
+    this.made.simple = this.shown;
+    this.shown.visible = false;
+  }
+  get display(): Container { return this.shown; }
 
   sync(ctx: DrawContext): void {
     const s = this.component, n = s.node;
     const frame = s.spriteFrame;
-    const tex = frame ? ctx.textures.get(frame) : null;
+    // The texture cache answers null until the picture is ready: ask again until it is.
+    if (frame !== this.frame || !this.tex) { this.frame = frame; this.tex = frame ? ctx.textures.get(frame) : null; this.version = -1; }
+    const tex = this.tex;
     const visible = !!tex && s.enabled && n.width > 0 && n.height > 0;
-    this.display.visible = visible;
+    if (this.shown.visible !== visible) this.shown.visible = visible;
     if (!visible) return;
-    const ins = s.insets;
-    if (!this.key.changed([tex, s.type, n.width, n.height, n.anchorX, n.anchorY, s.fillType, s.fillStart, s.fillRange,
-      s.fillCenter.x, s.fillCenter.y, ins.left, ins.right, ins.top, ins.bottom])) return;
+    const type = s.type;
+    if (s._version === this.version && !ctx.nodeChanged && type === "simple") return;
+    const ins = s.insets, fc = s.fillCenter;
+    if (s._version === this.version && n.width === this.w && n.height === this.h && n.anchorX === this.ax && n.anchorY === this.ay
+      && (type !== "sliced" || (ins.left === this.i0 && ins.right === this.i1 && ins.top === this.i2 && ins.bottom === this.i3))
+      && (type !== "filled" || (fc.x === this.cx && fc.y === this.cy))) return;
+    this.version = s._version;
+    this.w = n.width; this.h = n.height; this.ax = n.anchorX; this.ay = n.anchorY;
+    this.i0 = ins.left; this.i1 = ins.right; this.i2 = ins.top; this.i3 = ins.bottom; this.cx = fc.x; this.cy = fc.y;
     ctx.updates++;
     const r = rectOf(n);
-    const type = s.type;
-    for (const [k, d] of [["simple", this.simple], ["sliced", this.sliced], ["filled", this.filled], ["tiled", this.tiled]] as const) {
-      if (d) d.visible = k === type;
-    }
+    const t = tex!;
     if (type === "simple") {
-      const sp = this.simple ??= this.display.addChild(new PixiSprite());
-      sp.texture = tex!;
+      const sp = this.use("simple", () => new PixiSprite()) as PixiSprite;
+      sp.texture = t;
       // Textures are y-down: flip back inside the y-up node space.
       sp.position.set(r.x, r.y + r.h);
-      sp.scale.set(r.w / tex!.width, -r.h / tex!.height);
+      sp.scale.set(r.w / t.width, -r.h / t.height);
     } else if (type === "sliced") {
-      const sp = this.sliced ??= this.display.addChild(new NineSliceSprite({ texture: tex! }));
-      sp.texture = tex!;
+      const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
+      sp.texture = t;
       sp.leftWidth = ins.left; sp.rightWidth = ins.right; sp.topHeight = ins.top; sp.bottomHeight = ins.bottom;
       sp.width = r.w; sp.height = r.h;
       sp.position.set(r.x, r.y + r.h);
       sp.scale.set(1, -1);
     } else if (type === "tiled") {
       // the picture repeats at its own size from the rect's top-left corner
-      const sp = this.tiled ??= this.display.addChild(new TilingSprite({ texture: tex! }));
-      sp.texture = tex!;
+      const sp = this.use("tiled", () => new TilingSprite({ texture: t })) as TilingSprite;
+      sp.texture = t;
       sp.width = r.w; sp.height = r.h;
       sp.position.set(r.x, r.y + r.h);
       sp.scale.set(1, -1);
     } else {
-      const mesh = this.filled ??= this.display.addChild(new Mesh({ geometry: new MeshGeometry(EMPTY), texture: tex! }));
-      mesh.texture = tex!;
+      const mesh = this.use("filled", () => new Mesh({ geometry: new MeshGeometry(EMPTY), texture: t })) as Mesh;
+      mesh.texture = t;
       const m = fillMesh({ ...r, fillType: s.fillType, fillStart: s.fillStart, fillRange: s.fillRange, fillCenter: s.fillCenter });
       mesh.visible = !!m;
       if (m) replaceGeometry(mesh, m);
     }
   }
-  destroy(): void { this.display.destroy({ children: true }); }
+
+  /** The object for `type`, put where the shown one sits in the node's container. */
+  private use(type: string, make: () => SpriteDisplay): SpriteDisplay {
+    const d = (this.made[type] ??= make());
+    if (d !== this.shown) {
+      const old = this.shown, parent = old.parent;
+      if (parent) parent.addChildAt(d, parent.getChildIndex(old));
+      old.removeFromParent();
+      d.visible = true;
+      this.shown = d;
+    }
+    return d;
+  }
+  destroy(): void { for (const d of Object.values(this.made)) d?.destroy(); }
 }
 
 const colorCss = (c: Color | string | null): string | null =>
@@ -200,7 +231,8 @@ class GraphicsDrawer implements Drawer {
 
 class PolygonDrawer implements Drawer {
   readonly display: Mesh;
-  private key = new Key();
+  private version = -1;
+  private tex: Texture | null = null;
   constructor(readonly component: TexturedPolygon) {
     this.display = new Mesh({ geometry: new MeshGeometry(EMPTY), texture: Texture.EMPTY });
   }
@@ -209,7 +241,9 @@ class PolygonDrawer implements Drawer {
     const tex = p.spriteFrame ? ctx.textures.get(p.spriteFrame) : null;
     const mesh = p.getMesh();
     this.display.visible = p.enabled && !!tex && !!mesh;
-    if (!this.display.visible || !this.key.changed([p._version, tex])) return;
+    if (!this.display.visible || (p._version === this.version && tex === this.tex)) return;
+    this.version = p._version;
+    this.tex = tex;
     ctx.updates++;
     this.display.texture = tex!;
     replaceGeometry(this.display, mesh!);
@@ -221,11 +255,17 @@ class PolygonDrawer implements Drawer {
 export class MaskDrawer {
   readonly display = new PixiGraphics();
   private key = new Key();
+  private on: boolean | null = null;
+  private type = "";
+  private inverted = false;
+  private version = -1;
   constructor(readonly component: Mask) {}
   /** Returns true when the mask is in force. */
   sync(target: Container, ctx: DrawContext): boolean {
     const m = this.component, n = m.node;
     const on = m.enabled;
+    if (!ctx.nodeChanged && on === this.on && m.type === this.type && m.inverted === this.inverted && m.graphics._version === this.version) return on;
+    this.on = on; this.type = m.type; this.inverted = m.inverted; this.version = m.graphics._version;
     if (!this.key.changed([on, m.type, m.inverted, n.width, n.height, n.anchorX, n.anchorY, m.graphics._version])) return on;
     ctx.updates++;
     const g = this.display;

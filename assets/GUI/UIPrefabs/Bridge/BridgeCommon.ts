@@ -1,0 +1,3 @@
+import { commonPrefab } from "../../../../src/Scripts/Game/Bridge/content/pieces";
+
+export default commonPrefab();

@@ -1,3 +1,0 @@
-import { skin } from "../../../../src/Scripts/Game/LineSoldier/levels/characters";
-
-export default skin("baozi");

@@ -1,3 +1,0 @@
-import { policeman } from "../../../../src/Scripts/Game/LineSoldier/levels/characters";
-
-export default policeman("lang");

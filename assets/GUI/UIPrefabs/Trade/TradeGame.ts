@@ -1,0 +1,3 @@
+import { buildTradeGame } from "../../../../src/Scripts/Game/Trade/content/builder";
+
+export default buildTradeGame();

@@ -1,0 +1,3 @@
+import { buildShelf } from "../../../../../src/Scripts/Game/Trade/content/builder";
+
+export default buildShelf("fancai1");

@@ -1,0 +1,3 @@
+import { buildSellGame } from "../../../src/Scripts/Game/Sell/content/builder";
+
+export default buildSellGame();

@@ -1,0 +1,3 @@
+import { buildItem } from "../../../../src/Scripts/Game/Sell/content/builder";
+
+export default buildItem(52);

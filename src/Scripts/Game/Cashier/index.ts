@@ -1,0 +1,3 @@
+// The Cashier mode's components, for the prefabs that name them.
+import "./CashierGame";
+import "./CashierMoney";

@@ -1,0 +1,2 @@
+// The Cutting mode's components, for the prefabs that name them.
+import "./Customer";

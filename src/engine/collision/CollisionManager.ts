@@ -1,0 +1,323 @@
+import { registerSystem, type Engine, type EngineSystem } from "../core/Engine";
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import { Vec2, type Point } from "../math/Vec2";
+import { Rect } from "../math/Rect";
+import { Collider, type CollisionContact } from "./Collider";
+import { circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
+
+type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+const ENTER = 0, STAY = 1, EXIT = 2;
+const PHASES: readonly Phase[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
+const PHASE_BIT: Record<Phase, number> = { onCollisionEnter: 1, onCollisionStay: 2, onCollisionExit: 4 };
+
+/** A shape in world space for `query`. */
+export type OverlapShape =
+  | { circle: Point; radius: number }
+  | { polygon: readonly Point[] }
+  | { rect: { x: number; y: number; width: number; height: number } };
+
+/**
+ * Overlap tests between colliders once a frame, after physics. The broad phase sorts the colliders'
+ * boxes along x (nearly sorted from the last frame, so an insertion sort) and sweeps; only pairs
+ * whose boxes meet reach the exact test. Events go out in the order of an all-pairs loop over the
+ * colliders in the order they were enabled; pairs with a fast collider go by the time along the
+ * move at which they first touch.
+ */
+export class CollisionManager implements EngineSystem {
+  enabled = false;
+  enabledDebugDraw = false;
+  /** In the order they were enabled (a Set keeps it, and removes in O(1)). */
+  private colliders = new Set<Collider>();
+  private listDirty = true;
+  // Per slot of the active list, flat for the sweep.
+  private minX = new Float64Array(0);
+  private maxX = new Float64Array(0);
+  private minY = new Float64Array(0);
+  private maxY = new Float64Array(0);
+  private gid = new Int32Array(0);
+  private order = new Int32Array(0);
+  private orderValid = false;
+  private contacts = new Set<CollisionContact>();
+  private contactSeq = 0;
+  private frame = 0;
+  /** group -> groups it collides with; groups not listed collide with everything. */
+  private matrix = new Map<string, Set<string>>();
+  private groupIds = new Map<string, number>();
+  private groupNames: string[] = [];
+  /** canCollide of group ids i and j at [i * size + j]: 0 not yet asked, 1 yes, 2 no. */
+  private groupTable = new Uint8Array(0);
+  private groupTableSize = 0;
+  // Pairs found this update (reused arrays): list slots of both, time along a fast move.
+  private hitI: number[] = [];
+  private hitJ: number[] = [];
+  private hitT: number[] = [];
+  private hitKeys = new Float64Array(64);
+  // Events of this update, as parallel arrays.
+  private evPhase: number[] = [];
+  private evA: Collider[] = [];
+  private evB: Collider[] = [];
+  private active: Collider[] = [];
+
+  constructor(_engine?: Engine) {}
+
+  add(c: Collider): void {
+    if (this.colliders.has(c)) return;
+    this.colliders.add(c);
+    c._hasLast = false;
+    this.listDirty = true;
+  }
+
+  /** A collider that goes away ends its contacts with an exit. */
+  remove(c: Collider): void {
+    if (this.colliders.delete(c)) this.listDirty = true;
+    if (c._contacts.size === 0) return;
+    const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
+    for (const k of ended) this.forget(k);
+    for (const k of ended) this.deliver("onCollisionExit", k.a, k.b);
+  }
+
+  /** Sets which groups `group` collides with (both directions). */
+  setGroupCollisions(group: string, others: readonly string[]): void {
+    this.matrix.set(group, new Set(others));
+    for (const o of others) {
+      const s = this.matrix.get(o);
+      if (s) s.add(group);
+    }
+    this.groupTable.fill(0);
+  }
+  canCollide(g1: string, g2: string): boolean {
+    const a = this.matrix.get(g1), b = this.matrix.get(g2);
+    if (a && !a.has(g2)) return false;
+    if (b && !b.has(g1)) return false;
+    return true;
+  }
+
+  get colliderCount(): number { return this.colliders.size; }
+  get contactCount(): number { return this.contacts.size; }
+
+  update(): void {
+    if (!this.enabled) return;
+    this.frame++;
+    const list = this.refreshActive();
+    const n = list.length;
+    if (this.minX.length < n) this.grow(n);
+    const { minX, maxX, minY, maxY, gid } = this;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      c._slot = i;
+      const g = c.node.group;
+      if (g !== c._group || c._gid < 0) { c._group = g; c._gid = this.groupId(g); }
+      gid[i] = c._gid;
+      const b = c.shapeNow().aabb;
+      let x0 = b.x, x1 = x0 + b.width, y0 = b.y, y1 = y0 + b.height;
+      if (c.fast && c._hasLast) {
+        const dx = (c._dx = c._wx - c._lastX), dy = (c._dy = c._wy - c._lastY);
+        // The box covers the whole move.
+        if (dx < 0) x1 -= dx; else x0 -= dx;
+        if (dy < 0) y1 -= dy; else y0 -= dy;
+      } else { c._dx = 0; c._dy = 0; }
+      c._lastX = c._wx; c._lastY = c._wy; c._hasLast = true;
+      minX[i] = x0; maxX[i] = x1; minY[i] = y0; maxY[i] = y1;
+    }
+    this.sortAlongX(n);
+    this.findPairs(list, n);
+    this.report(list);
+  }
+
+  /**
+   * Colliders whose shapes overlap `shape` now (touching counts), in the order they were enabled.
+   * With a collider, that collider's shape now, leaving out itself, its own node's colliders and the
+   * groups the matrix keeps apart; `group` applies the matrix to a free shape.
+   */
+  query(shape: OverlapShape | Collider, opts: { group?: string } = {}): Collider[] {
+    const self = shape instanceof Collider ? shape : null;
+    const s = self ? self.shapeNow() : toWorldShape(shape as OverlapShape);
+    const group = self ? self.node.group : opts.group;
+    const out: Collider[] = [];
+    for (const c of this.colliders) {
+      if (c === self || !c.enabledInHierarchy || !c.node.isValid) continue;
+      if (self && c.node === self.node) continue;
+      if (group !== undefined && !this.canCollide(group, c.node.group)) continue;
+      if (shapesIntersect(s, c.shapeNow())) out.push(c);
+    }
+    return out;
+  }
+
+  private refreshActive(): Collider[] {
+    const list = this.active;
+    if (this.listDirty) {
+      list.length = 0;
+      for (const c of this.colliders) list.push(c);
+      this.listDirty = false;
+      this.orderValid = false;
+    }
+    // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
+    let k = 0;
+    for (let i = 0; i < list.length; i++) if (list[i].enabledInHierarchy && list[i].node.isValid) list[k++] = list[i];
+    if (k !== list.length) { list.length = k; this.orderValid = false; }
+    return list;
+  }
+
+  private grow(n: number): void {
+    const size = Math.max(64, n * 2);
+    this.minX = new Float64Array(size); this.maxX = new Float64Array(size);
+    this.minY = new Float64Array(size); this.maxY = new Float64Array(size);
+    this.gid = new Int32Array(size);
+    const order = new Int32Array(size);
+    order.set(this.order.subarray(0, Math.min(this.order.length, size)));
+    this.order = order;
+  }
+
+  /** `order` lists the slots by their box's left edge. */
+  private sortAlongX(n: number): void {
+    const order = this.order, minX = this.minX;
+    if (!this.orderValid) {
+      const idx = Array.from({ length: n }, (_, i) => i).sort((p, q) => minX[p] - minX[q]);
+      order.set(idx);
+      this.orderValid = true;
+      return;
+    }
+    // Insertion sort: things move a little between frames. A shuffle falls back to a full sort.
+    let moves = 0;
+    const budget = 8 * n + 64;
+    for (let i = 1; i < n; i++) {
+      const k = order[i], x = minX[k];
+      let j = i - 1;
+      while (j >= 0 && minX[order[j]] > x) { order[j + 1] = order[j]; j--; moves++; }
+      order[j + 1] = k;
+      if (moves > budget) { this.orderValid = false; this.sortAlongX(n); return; }
+    }
+  }
+
+  private findPairs(list: Collider[], n: number): void {
+    const { order, minX, maxX, minY, maxY, gid } = this;
+    const hi = this.hitI, hj = this.hitJ, ht = this.hitT;
+    hi.length = hj.length = ht.length = 0;
+    for (let i = 0; i < n; i++) {
+      const sp = order[i], pMax = maxX[sp], py0 = minY[sp], py1 = maxY[sp], pg = gid[sp];
+      for (let j = i + 1; j < n; j++) {
+        const sq = order[j];
+        if (minX[sq] > pMax) break;
+        if (minY[sq] > py1 || py0 > maxY[sq]) continue;
+        if (!this.groupsMeet(pg, gid[sq])) continue;
+        const p = list[sp], q = list[sq];
+        if (p.node === q.node) continue;
+        let t = 0;
+        if (p._dx !== 0 || p._dy !== 0 || q._dx !== 0 || q._dy !== 0) {
+          // Relative to q, p moves by the difference of the two moves.
+          const dx = p._dx - q._dx, dy = p._dy - q._dy;
+          t = sweepTime(translated(p.world!, -dx, -dy), dx, dy, q.world!);
+          if (t < 0) continue;
+        } else if (!shapesIntersect(p.world!, q.world!)) continue;
+        hi.push(sp < sq ? sp : sq);
+        hj.push(sp < sq ? sq : sp);
+        ht.push(t);
+      }
+    }
+  }
+
+  private report(list: Collider[]): void {
+    const hi = this.hitI, hj = this.hitJ, ht = this.hitT, n = list.length, count = hi.length;
+    let keys = this.hitKeys;
+    if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
+    let swept = false;
+    for (let k = 0; k < count; k++) { keys[k] = hi[k] * n + hj[k]; if (ht[k] > 0) swept = true; }
+    const order = keys.subarray(0, count);
+    if (!swept) order.sort();
+    else {
+      // Time along the move first; a key no longer names its pair, so sort pair indices instead.
+      const idx = Array.from({ length: count }, (_, k) => k);
+      idx.sort((x, y) => ht[x] - ht[y] || keys[x] - keys[y]);
+      const sortedKeys = idx.map((k) => keys[k]);
+      order.set(sortedKeys);
+    }
+    const phase = this.evPhase, ea = this.evA, eb = this.evB;
+    phase.length = ea.length = eb.length = 0;
+    for (let k = 0; k < count; k++) {
+      const key = order[k], i = Math.floor(key / n);
+      const u = list[i], v = list[key - i * n];
+      const x = u.id < v.id ? u : v, y = x === u ? v : u;
+      const known = x._contacts.get(y);
+      ea.push(x); eb.push(y);
+      if (known) { known.seen = this.frame; phase.push(STAY); continue; }
+      const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
+      this.contacts.add(contact);
+      x._contacts.set(y, contact);
+      y._contacts.set(x, contact);
+      phase.push(ENTER);
+    }
+    for (const k of this.contacts) {
+      if (k.seen !== this.frame) { this.forget(k); phase.push(EXIT); ea.push(k.a); eb.push(k.b); }
+    }
+    const total = phase.length;
+    for (let k = 0; k < total; k++) {
+      const ph = PHASES[phase[k]], a = ea[k], b = eb[k];
+      // An earlier callback may have switched one of them off: its exit was already delivered.
+      if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
+      this.deliver(ph, a, b);
+    }
+  }
+
+  private forget(k: CollisionContact): void {
+    this.contacts.delete(k);
+    k.a._contacts.delete(k.b);
+    k.b._contacts.delete(k.a);
+  }
+
+  private groupId(name: string): number {
+    let id = this.groupIds.get(name);
+    if (id === undefined) {
+      id = this.groupNames.length;
+      this.groupIds.set(name, id);
+      this.groupNames.push(name);
+    }
+    return id;
+  }
+
+  private groupsMeet(i: number, j: number): boolean {
+    if (i >= this.groupTableSize || j >= this.groupTableSize) {
+      const size = Math.max(8, this.groupNames.length * 2);
+      this.groupTable = new Uint8Array(size * size);
+      this.groupTableSize = size;
+    }
+    const at = i * this.groupTableSize + j;
+    let v = this.groupTable[at];
+    if (v === 0) this.groupTable[at] = v = this.canCollide(this.groupNames[i], this.groupNames[j]) ? 1 : 2;
+    return v === 1;
+  }
+
+  private deliver(phase: Phase, a: Collider, b: Collider): void {
+    const bit = PHASE_BIT[phase];
+    if (a._listenMask & bit) callAll(a.node, phase, b, a);
+    // The first side may have removed one of the pair; its exit has then been delivered already.
+    if (phase !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
+    if (b._listenMask & bit) callAll(b.node, phase, a, b);
+  }
+
+  onTornDown(item: Node | Component): void {
+    if (item instanceof Collider) this.remove(item);
+  }
+}
+
+function toWorldShape(s: OverlapShape): WorldShape {
+  if ("circle" in s) return circleShape(new Vec2(s.circle.x, s.circle.y), s.radius);
+  if ("polygon" in s) return polygonShape(s.polygon.map((p) => new Vec2(p.x, p.y)));
+  const r = new Rect(s.rect.x, s.rect.y, s.rect.width, s.rect.height);
+  return polygonShape([new Vec2(r.x, r.y), new Vec2(r.xMax, r.y), new Vec2(r.xMax, r.yMax), new Vec2(r.x, r.yMax)]);
+}
+
+function callAll(node: Node, phase: Phase, other: Collider, self: Collider): void {
+  const comps = node.components;
+  if (comps.length === 1) {
+    const comp = comps[0], f = (comp as unknown as Record<string, unknown>)[phase];
+    if (typeof f === "function" && !comp._destroyed) f.call(comp, other, self);
+    return;
+  }
+  for (const comp of comps.slice()) {
+    const f = (comp as unknown as Record<string, unknown>)[phase];
+    if (typeof f === "function" && !comp._destroyed) f.call(comp, other, self);
+  }
+}
+
+registerSystem("collision", (e) => new CollisionManager(e));

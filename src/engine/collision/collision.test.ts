@@ -1,0 +1,143 @@
+import { describe, it, expect, beforeEach } from "vitest";
+import { Node, Component, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, director, registerComponent, shapesIntersect, type Collider } from "..";
+import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+
+const log: string[] = [];
+class Recorder extends Component {
+  onCollisionEnter(other: Collider) { log.push(`${this.node.name}>enter:${other.node.name}`); }
+  onCollisionExit(other: Collider) { log.push(`${this.node.name}>exit:${other.node.name}`); }
+}
+registerComponent("CollisionSweepRecorder", Recorder);
+
+let t: TestEngine;
+let cm: CollisionManager;
+beforeEach(() => {
+  log.length = 0;
+  t = createTestEngine();
+  cm = director.getCollisionManager<CollisionManager>();
+  cm.enabled = true;
+});
+
+function place(name: string, x: number, y: number, make: (n: Node) => Collider, listen = true): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  if (listen) n.addComponent(Recorder);
+  make(n);
+  t.canvas.addChild(n);
+  return n;
+}
+const box = (w: number, h: number) => (n: Node) => { const c = n.addComponent(BoxCollider); c.size = { width: w, height: h }; return c; };
+const circle = (r: number) => (n: Node) => { const c = n.addComponent(CircleCollider); c.radius = r; return c; };
+const triangle = (n: Node) => { const c = n.addComponent(PolygonCollider); c.points = [{ x: -10, y: -10 }, { x: 10, y: -10 }, { x: 0, y: 12 }]; return c; };
+
+describe("fast colliders are tested along their move", () => {
+  it.each([
+    ["a box", box(20, 20)],
+    ["a circle", circle(10)],
+    ["a triangle", triangle],
+  ])("%s dragged 120 px in one frame across a 2000 x 1 wall meets it; the target before the wall first", (_, shape) => {
+    place("wall", 0, 0, box(2000, 1));
+    place("target", 300, -30, box(10, 10)); // on the path, behind the wall in the enabling order
+    const probe = place("probe", 300, -60, shape);
+    probe.getComponent(Recorder)!.enabled = true;
+    (probe.getComponents(BoxCollider)[0] ?? probe.getComponents(CircleCollider)[0] ?? probe.getComponents(PolygonCollider)[0]).fast = true;
+    t.frames(1);
+    expect(log).toEqual([]);
+    probe.y = 60; // jumps over both: neither touches the probe where it ends
+    t.frames(1);
+    expect(log.filter((e) => e.startsWith("probe>"))).toEqual(["probe>enter:target", "probe>enter:wall"]);
+    log.length = 0;
+    t.frames(1); // standing still beyond the wall: the contacts end
+    expect(log.filter((e) => e.startsWith("probe>")).sort()).toEqual(["probe>exit:target", "probe>exit:wall"]);
+  });
+
+  it("without the flag the same move goes through unseen", () => {
+    place("wall", 0, 0, box(2000, 1));
+    const probe = place("probe", 300, -60, box(20, 20));
+    t.frames(1);
+    probe.y = 60;
+    t.frames(1);
+    expect(log).toEqual([]);
+  });
+
+  it("a move that passes beside the wall meets nothing; two fast ones crossing meet", () => {
+    place("wall", 0, 0, box(200, 1)); // x from -100 to 100
+    const probe = place("probe", 150, -60, box(20, 20));
+    probe.getComponent(BoxCollider)!.fast = true;
+    t.frames(1);
+    probe.setPosition(130, 60); // passes right of the wall's end
+    t.frames(1);
+    expect(log).toEqual([]);
+
+    const a = place("a", 0, 300, circle(5));
+    const b = place("b", 100, 300, circle(5));
+    a.getComponent(CircleCollider)!.fast = true;
+    b.getComponent(CircleCollider)!.fast = true;
+    t.frames(1);
+    a.x = 100; b.x = 0; // they swap places
+    t.frames(1);
+    expect(log).toEqual(["a>enter:b", "b>enter:a"]);
+  });
+
+  it("a fast collider's first frame is not a move from the origin", () => {
+    place("wall", 0, 0, box(2000, 1));
+    const probe = place("probe", 300, 60, box(20, 20));
+    probe.getComponent(BoxCollider)!.fast = true;
+    t.frames(2);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("query: which colliders overlap a shape now", () => {
+  it("sees positions set this frame, touching edges, groups and the asking collider's own node", () => {
+    const a = place("a", 0, 0, box(100, 100), false);
+    const b = place("b", 100, 0, circle(50), false); // touches a's right edge
+    place("c", 0, 400, triangle, false).group = "ghost";
+    cm.setGroupCollisions("ghost", []);
+    const names = (cs: Collider[]) => cs.map((c) => c.node.name);
+    // Query shapes are in world space; the canvas's centre is at (375, 667).
+    const at = (x: number, y: number) => ({ x: x + 375, y: y + 667 });
+    const tri = [at(-5, 395), at(5, 395), at(0, 405)];
+    expect(names(cm.query({ circle: at(0, 0), radius: 1 }))).toEqual(["a"]);
+    expect(names(cm.query({ rect: { ...at(50, -10), width: 1, height: 20 } }))).toEqual(["a", "b"]);
+    expect(names(cm.query({ polygon: tri }))).toEqual(["c"]);
+    expect(names(cm.query({ polygon: tri }, { group: "default" }))).toEqual([]);
+    expect(names(cm.query(a.getComponent(BoxCollider)!))).toEqual(["b"]);
+    b.x = 400; // no frame has run: the query still sees it
+    expect(names(cm.query(a.getComponent(BoxCollider)!))).toEqual([]);
+    a.addComponent(CircleCollider).radius = 10;
+    expect(names(cm.query(a.getComponent(BoxCollider)!))).toEqual([]);
+    a.getComponent(BoxCollider)!.enabled = false;
+    expect(names(cm.query({ circle: at(0, 0), radius: 1 }))).toEqual(["a"]); // the circle is left
+  });
+});
+
+describe("the broad phase finds what all pairs would", () => {
+  it("over frames of random motion, resizing and regrouping", () => {
+    const rnd = t.engine.random;
+    const nodes: Node[] = [];
+    const makers = [box(30, 20), circle(12), triangle];
+    for (let i = 0; i < 120; i++) nodes.push(place(`n${i}`, rnd.range(-300, 300), rnd.range(-300, 300), makers[i % 3], false));
+    cm.setGroupCollisions("odd", ["odd"]);
+    for (let f = 0; f < 40; f++) {
+      for (const n of nodes) {
+        n.setPosition(n.x + rnd.range(-25, 25), n.y + rnd.range(-25, 25));
+        if (rnd.next() < 0.05) n.angle += 30;
+        if (rnd.next() < 0.02) n.group = n.group === "odd" ? "default" : "odd";
+      }
+      if (f === 20) nodes[6].getComponent(BoxCollider)!.size = { width: 300, height: 300 };
+      if (f === 30) for (const n of nodes.slice(0, 60)) n.x += rnd.range(-600, 600); // a shuffle
+      t.frames(1);
+      const want = new Set<string>();
+      const cs = nodes.map((n): Collider => n.getComponents(BoxCollider)[0] ?? n.getComponents(CircleCollider)[0] ?? n.getComponents(PolygonCollider)[0]);
+      const shapes = cs.map((c) => c.computeWorld());
+      for (let i = 0; i < cs.length; i++) for (let j = i + 1; j < cs.length; j++) {
+        if (cm.canCollide(cs[i].node.group, cs[j].node.group) && shapesIntersect(shapes[i], shapes[j])) want.add(`${i}:${j}`);
+      }
+      const got = new Set<string>();
+      for (let i = 0; i < cs.length; i++) for (const o of cm.query(cs[i])) { const j = cs.indexOf(o); if (j > i) got.add(`${i}:${j}`); }
+      expect(cm.contactCount).toBe(want.size);
+      expect([...got].sort()).toEqual([...want].sort());
+    }
+  });
+});

@@ -1,0 +1,164 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
+import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { BRIDGE_DESIGNS } from "../../../src/Scripts/Game/Bridge/content/builder";
+import { BAR_CLEARANCE } from "../../../src/Scripts/Game/Bridge/content/sizes";
+import { distToSegment } from "../../../src/Scripts/Game/Bridge/authoring/geometry";
+import { dragPoints, START_BUTTON, type Step } from "../../../src/Scripts/Game/Bridge/authoring/recordings";
+import type { BridgeLeve } from "../../../src/Scripts/Game/Bridge/BridgeLeve";
+import type { BridgePlayer } from "../../../src/Scripts/Game/Bridge/BridgePlayer";
+import { BRIDGE_TABLES } from "../../../src/Scripts/Game/Bridge/BridgeLv";
+import { links } from "../../../src/Scripts/Game/Bridge/rules";
+import type { Game } from "../../support/game";
+import { type ModeHarness, modeHarness } from "../../support/mode";
+import { recordingOf } from "./replay";
+
+let h: ModeHarness;
+beforeAll(async () => {
+  h = await modeHarness(GameType.Bridge);
+});
+
+async function enter(level: number): Promise<{ g: Game; root: Node; leve: BridgeLeve; player: BridgePlayer }> {
+  const root = await h.mount(level);
+  // Sounds of this visit only.
+  h.g.audio.log.length = 0;
+  const leve = root.getComponent("BridgeLeve") as BridgeLeve;
+  return { g: h.g, root, leve, player: leve.player! };
+}
+
+const strokes = (level: number, which: "win" | "lose") => recordingOf(level)[which].input.filter((s) => "stroke" in s);
+const pressStart = () => h.tap(START_BUTTON);
+const eventNames = (g: Game) => g.events.map((e) => e.name);
+const clip = (n: Node) => (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
+const secondsSince = (g: Game, t0: number) => g.engine.time - t0;
+const cuowuCount = (g: Game) => g.audio.log.filter((r) => r.clip === "cuowu").length;
+
+describe("the crossing on the clock", () => {
+  it("with no link the landing starts the walk to x 240 and the countdown: loss feedback at 8 s, restart at 9.5 s", async () => {
+    const { g, root, player } = await enter(1);
+    root.getChildByName("water")!.active = false;
+    pressStart();
+    await g.until(() => eventNames(g).includes("BridgeEnd"), 5);
+    const t0 = g.engine.time;
+    await g.seconds(5.2);
+    expect(player.node.x).toBeCloseTo(240, 0);
+    await g.until(() => cuowuCount(g) > 0, 3);
+    expect(secondsSince(g, t0)).toBeCloseTo(7, 1);
+    await g.until(() => !!root.getChildByName("Error"), 3);
+    expect(secondsSince(g, t0)).toBeCloseTo(8, 1);
+    await g.until(() => eventNames(g).includes("UPDATAGAME"), 3);
+    expect(secondsSince(g, t0)).toBeCloseTo(9.5, 1);
+    expect(h.won()).toBe(false);
+  });
+
+  it("the water gives cuowu at once, the feedback at 1 s and the restart at 2.5 s, and stops the countdown", async () => {
+    const { g, leve, player } = await enter(1);
+    pressStart();
+    await g.until(() => eventNames(g).includes("BridgeStopMove"), 10);
+    const t1 = g.engine.time;
+    expect(cuowuCount(g)).toBe(1);
+    expect(clip(player.node)).toBe("bieqi");
+    const left = leve.time;
+    await g.until(() => !!player.node.getChildByName("Error"), 2);
+    expect(secondsSince(g, t1)).toBeCloseTo(1, 1);
+    expect(leve.time).toBe(left);
+    await g.until(() => eventNames(g).includes("UPDATAGAME"), 2);
+    expect(secondsSince(g, t1)).toBeCloseTo(2.5, 1);
+    expect(eventNames(g).filter((e) => e === "UPDATAGAME")).toHaveLength(1);
+  });
+
+  it("a complete bridge with an extra plank still passes; the extra plank stays", async () => {
+    const { root, leve } = await enter(1);
+    const d = BRIDGE_DESIGNS[0];
+    const required = new Set(links(BRIDGE_TABLES[0].table).map(([a, b]) => `${a}-${b}`));
+    const a = d.anchors;
+    let extra: [number, number] | null = null;
+    for (let i = 0; i < a.length && !extra; i++)
+      for (let j = i + 1; j < a.length && !extra; j++)
+        if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE)) extra = [i, j];
+    const [i, j] = extra!;
+    h.play([...strokes(1, "win"), { stroke: dragPoints([a[i].x, a[i].y], [a[j].x, a[j].y]) }]);
+    const count = root.getChildByName("BridgeNode")!.children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
+    expect(count).toBe(required.size + 1);
+    pressStart();
+    expect(h.stepUntil(() => h.won(), 20)).toBe(true);
+    expect(leve.iswin).toBe(true);
+  });
+
+  it("links made after the 0.2 s change nothing: the anchors are hidden and the verdict is fixed", async () => {
+    const { g, root, leve } = await enter(1);
+    h.play(strokes(1, "lose"));
+    pressStart();
+    await g.seconds(0.3);
+    expect(root.getChildByName("add0")!.activeInHierarchy).toBe(false);
+    const before = root.getChildByName("BridgeNode")!.children.length;
+    const { left } = recordingOf(1).lose;
+    const at = (k: number): [number, number] => [BRIDGE_DESIGNS[0].anchors[k].x, BRIDGE_DESIGNS[0].anchors[k].y];
+    h.play([{ stroke: dragPoints(at(left[0]), at(left[1])) } as Step]);
+    expect(root.getChildByName("BridgeNode")!.children.length).toBe(before);
+    expect(leve.iswin).toBe(false);
+    expect(h.stepUntil(() => h.lost(), 20)).toBe(true);
+    expect(h.won()).toBe(false);
+  });
+
+  it("the start button counts once", async () => {
+    const { g } = await enter(2);
+    pressStart();
+    pressStart();
+    expect(g.audio.log.filter((r) => r.clip === "BALLOON_peng")).toHaveLength(1);
+  });
+
+  it("the hanging character lands on nothing before the start", async () => {
+    const { g, root, player } = await enter(1);
+    const bank = root.getChildByName("bank_l")!;
+    player.node.setPosition(bank.x, bank.y + bank.height / 2 + 20);
+    await g.seconds(0.5);
+    expect(eventNames(g)).not.toContain("BridgeEnd");
+    expect(player.isFire).toBe(false);
+  });
+});
+
+describe("walks and looks by level", () => {
+  it.each<[number, "x" | "straight"]>([
+    [5, "x"],
+    [35, "straight"],
+    [50, "straight"],
+  ])("level %i walks by %s", async (level, style) => {
+    const { g, player } = await enter(level);
+    h.play(strokes(level, "win"));
+    pressStart();
+    await g.until(() => eventNames(g).includes("BridgeEnd"), 5);
+    await g.seconds(1);
+    const straight = (player as unknown as { straight: unknown }).straight;
+    expect(straight !== null).toBe(style === "straight");
+    if (style === "straight") {
+      // The goal stops every tween; the straight move is no tween and goes on to endPos.
+      player.stopTweens();
+      expect((player as unknown as { straight: unknown }).straight).not.toBeNull();
+      player.stopActions();
+      expect((player as unknown as { straight: unknown }).straight).toBeNull();
+    } else {
+      expect(h.stepUntil(() => h.won(), 12)).toBe(true);
+    }
+  });
+
+  it.each<[number, string, string | null, boolean]>([
+    [30, "", "qiqiu", false],
+    [31, "cao", "qiqiu_cao", false],
+    [46, "qiuyuan", null, true],
+  ])("level %i: skin %j, goal clip %j, football goal %j", async (level, skin, goalClip, door) => {
+    const { root, player } = await enter(level);
+    const spine = player.node.getComponent(Skeleton) as unknown as { skinName: string };
+    expect(spine.skinName).toBe(skin);
+    const goal = root.getChildByPath("endPos/zhongdian")!;
+    const goalSpine = goal.getComponent(Skeleton)!;
+    if (goalClip) expect([goalSpine.enabled, clip(goal)]).toEqual([true, goalClip]);
+    else expect(goalSpine.enabled).toBe(false);
+    const qiuMen = root.getChildByPath("endPos/qiuMen");
+    expect(!!qiuMen).toBe(door);
+    const box = player.node.getComponent(BoxCollider)!.size as { width: number };
+    expect(box.width).toBe(door ? 90 : 70);
+    expect(player.node.getComponent(PhysicsCircleCollider)!.friction).toBe(door ? 0.8 : 0.3);
+    if (qiuMen) expect([qiuMen.x, qiuMen.y]).toEqual([goal.x, goal.y]);
+  });
+});
