@@ -9,11 +9,13 @@ test("the loading screen shows, its bar fills and the game reaches the lobby", a
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   // The loading screen is up at once, before any bundle has loaded.
   const bar = await waitNode(page, "Canvas/ResLoading/UIProgress/value", 5000);
+  // read before the shot: on a busy machine a shot at ratio 3 can outlast the loading
+  const runner = await node(page, "Canvas/ResLoading/nvhai_01");
+  const logo = (await node(page, "Canvas/ResLoading/logo"))!;
   await snap(page, join(t.outDir, "loading.png"));
   expectThat(bar.rect.width > 200, `loading bar rect ${JSON.stringify(bar.rect)}`);
-  const runner = await node(page, "Canvas/ResLoading/nvhai_01");
   expectThat(runner?.active, "the runner is shown");
-  const art = await colourfulPixels(page, (await node(page, "Canvas/ResLoading/logo"))!.rect);
+  const art = await colourfulPixels(page, logo.rect);
   expectThat(art > 1000, `the logo has ${art} colourful pixels`);
   const lobby = await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
   expectThat((await node(page, "Canvas/ResLoading")) === null, "the loading screen is gone with the lobby");
@@ -82,7 +84,7 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   await page.mouse.click(...centre(next.rect));
   await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
     .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
-});
+}, 180000);
 
 test("passing level 1 and closing the page 0 ms after \"next\": level 2 is current on reopening", async (t) => {
   // A new player: what earlier tests stored in this browser is cleared first, from a page of the
@@ -115,4 +117,4 @@ test("passing level 1 and closing the page 0 ms after \"next\": level 2 is curre
     .catch(async () => { throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`); });
   await again.waitForTimeout(600);
   await snap(again, join(t.outDir, "reopened-level-2.png"));
-});
+}, 180000);

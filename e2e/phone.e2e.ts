@@ -78,3 +78,23 @@ for (const [w, h, own] of PHONES) {
   test(`the success popup at ${w} x ${h} looks alike at every pixel ratio`, (t) =>
     alike(t, w, h, own, "success", successOfLevel1), 240000);
 }
+
+test("on the desktop (1280 x 800, a mouse) the wheel scrolls the home list, and every address of the page loads", async (t) => {
+  const page = await t.page(1280, 800, 1);
+  const missing: string[] = [];
+  page.on("response", (r) => { if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`); });
+  await page.goto(t.url + "/");
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  const content = "Canvas/LobbyView/list/view/content";
+  const before = await waitNode(page, content, 30000);
+  await page.waitForTimeout(800);
+  const list = (await node(page, "Canvas/LobbyView/list"))!;
+  await page.mouse.move(list.rect.x + list.rect.width / 2, list.rect.y + list.rect.height / 2);
+  await page.mouse.wheel(0, 240);
+  await page.waitForTimeout(600);
+  const after = (await node(page, content))!;
+  // 240 CSS pixels of wheel move the list up by as much (the page shows the design at 0.6 here)
+  const moved = before.rect.y - after.rect.y;
+  expectThat(Math.abs(moved - 240) < 24, `the list moved ${moved} px for a wheel of 240`);
+  expectThat(missing.length === 0, `failed loads: ${missing.join(", ")}`);
+});
