@@ -19,8 +19,8 @@ export const registered: E2ETest[] = [];
 let currentFile = "";
 export function setFile(f: string): void { currentFile = f; }
 
-/** A browser test; `timeout` in ms (60 s unless told). */
-export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 60000): void {
+/** A browser test; `timeout` in ms (two minutes unless told: pages are drawn at ratio 3). */
+export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 120000): void {
   registered.push({ file: currentFile, name, fn, skip: false, timeout });
 }
 test.skip = (name: string, fn: (t: E2EContext) => Promise<void>) => {

@@ -1,4 +1,5 @@
 import { defineContent } from "../../../../../tools/content/record";
+import { outsidePlayArea } from "../content/builder";
 import { LEVELS } from "../content/levels";
 import type { LayoutKind, LevelDesc } from "../content/types";
 import { LEVEL_PREFABS } from "../rules";
@@ -37,6 +38,8 @@ export default defineContent<LevelDesc>({
   check(d, i) {
     if (d.level !== i + 1) return `described as level ${d.level}`;
     if (LEVELS.length !== LEVEL_PREFABS) return `${LEVELS.length} descriptions for ${LEVEL_PREFABS} prefabs`;
+    const out = outsidePlayArea(d);
+    if (out) return out;
     try {
       recordLevel(d);
       return null;
