@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     root: ".",
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
-    reporters: ["default", "./tests/support/summary-reporter.ts"],
+    reporters: ["dot", "./tests/support/summary-reporter.ts"],
     setupFiles: ["./tests/support/quiet.ts"],
     testTimeout: 30000,
     pool: "threads",

@@ -12,15 +12,19 @@ async function node(page: Page, path: string) {
 }
 
 async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await node(page, path))!;
 }
 
 // The recorded bridge of level 1, in the level root's own units: strokes, then the start button.
 type Step = { stroke: [number, number][] } | { tap: [number, number] };
-const level1 = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Bridge.jsonl"), "utf8").split("\n")[0]) as { win: { input: Step[] } };
+const level1 = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Bridge.jsonl"), "utf8").split("\n")[0]) as {
+  win: { input: Step[] };
+};
 const drags = level1.win.input.flatMap((s) => ("stroke" in s ? [s.stroke] : []));
 const start = level1.win.input.flatMap((s) => ("tap" in s ? [s.tap] : []))[0];
 
@@ -59,10 +63,14 @@ test("Bridge level 1 from its home entry: planks dragged by pointer, the start, 
   await page.mouse.click(...centre(entry.rect));
 
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => {
-    const g = window.__game!;
-    return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 30000 });
+  await page.waitForFunction(
+    (v) => {
+      const g = window.__game!;
+      return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
+    },
+    view,
+    { timeout: 30000 },
+  );
   const root = (await node(page, `${view}/Lv_1`))!;
   const canvas = (await node(page, "Canvas"))!;
   const s = canvas.rect.width / 750;

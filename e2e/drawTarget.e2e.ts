@@ -27,11 +27,11 @@ async function openCard(page: Page, name: string): Promise<void> {
   const view = page.viewportSize()!;
   for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
     const [x, y] = centre(list.rect);
-    await page.mouse.move(x, y + 120);
+    await page.mouse.move(x, y + list.rect.height * 0.35);
     await page.mouse.down();
-    await page.mouse.move(x, y - 80, { steps: 8 });
+    await page.mouse.move(x, y - list.rect.height * 0.35, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(250);
     card = (await node(page, path))!;
   }
   await page.mouse.click(...centre(card.rect));
@@ -48,7 +48,9 @@ async function levelSpace(page: Page) {
   return { root: `${view}/${name}`, toPage: ([x, y]: [number, number, number?]) => [ox + x * s, oy - y * s] as [number, number] };
 }
 
-async function drag(page: Page, pts: [number, number][]): Promise<void> {
+/** Every other recorded point: a pointer move costs a round trip to the page, and the probe is swept. */
+async function drag(page: Page, all: [number, number][]): Promise<void> {
+  const pts = all.filter((_, i) => i % 2 === 0 || i === all.length - 1);
   await page.mouse.move(...pts[0]);
   await page.mouse.down();
   for (const p of pts.slice(1)) await page.mouse.move(...p);
@@ -72,7 +74,7 @@ test("Maze level 1 from its home card: a stroke stopped at a wall, then one into
   const win = recording("Maze")[0].win.input[0].stroke;
   const [wx, wy] = win[0];
   // Down from the walker into the maze's outer wall: the stroke stops there.
-  const down: [number, number][] = Array.from({ length: 16 }, (_, i) => toPage([wx, wy - i * 5.5]));
+  const down: [number, number][] = Array.from({ length: 14 }, (_, i) => toPage([wx, wy - i * 5.5]));
   await page.mouse.move(...down[0]);
   await page.mouse.down();
   for (const p of down.slice(1)) await page.mouse.move(...p);
@@ -86,6 +88,8 @@ test("Maze level 1 from its home card: a stroke stopped at a wall, then one into
   await drag(page, win.map(toPage));
   await page.waitForTimeout(400);
   await snap(page, join(t.outDir, "maze-walk.png"));
+  // The goal shows its stars when the walker arrives.
+  await waitNode(page, `${root}/end/xingxing_ske`, 10000);
   const walker = await node(page, `${root}/walker_0`);
   expectThat(walker, "no walker");
   await success(page, join(t.outDir, "maze-success.png"));

@@ -48,5 +48,6 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);
   while (times.length < 900) frame();
   out({ name: `LineSoldier level ${heavy.level} (${heavy.win.count} police): frame, median of ${times.length}`, value: median(times), unit: "ms" });
-  out({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  out({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile (budget 0.5)`, value: percentile(times, 95), unit: "ms" });
+  out({ name: `LineSoldier level ${heavy.level}: slowest frame (budget 4)`, value: Math.max(...times), unit: "ms" });
 });

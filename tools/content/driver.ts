@@ -17,7 +17,13 @@ export function runContent<D>(c: ModeContent<D>, levels: readonly D[] = c.levels
   const files = new Map<string, string>();
   const errors: string[] = [];
   levels.forEach((d, i) => {
-    const err = c.check(d, i);
+    let err: string | null;
+    try {
+      c.build?.(d, i);
+      err = c.check(d, i);
+    } catch (e) {
+      err = (e as Error).message;
+    }
     if (err) errors.push(`${c.mode} level ${i + 1}: ${err}`);
   });
   if (errors.length) return { files, errors };

@@ -71,8 +71,13 @@ export class Node extends EventTarget {
   _touchListenerCount = 0;
   /** Bumped on any change that the renderer mirrors (children order, components). */
   _structureVersion = 0;
-  /** Bumped when the transform, size, anchor, opacity, colour or own active flag changes: a renderer skips nodes whose number it has seen. */
+  /** Bumped when the transform, size, anchor, opacity or own active flag changes. */
   _renderVersion = 0;
+  /**
+   * Something drawn in this subtree changed since the renderer last visited it: a renderer skips
+   * untouched subtrees. Set up the parent chain by any change (see _touchRender); new nodes start set.
+   */
+  _renderTouched = true;
 
   constructor(name = "New Node") {
     super();
@@ -87,7 +92,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
-    this._renderVersion++;
+    this._bumpRender();
     this._refreshActive();
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
@@ -99,9 +104,18 @@ export class Node extends EventTarget {
     if (want) lifecycle.activate(this);
     else lifecycle.deactivate(this);
   }
+  _bumpRender(): void {
+    this._renderVersion++;
+    this._touchRender();
+  }
+  /** Marks this node and its ancestors as changed for the renderer (stops at one already marked). */
+  _touchRender(): void {
+    for (let n: Node | null = this; n && !n._renderTouched; n = n._parent) n._renderTouched = true;
+  }
+
   /** Internal: set by the lifecycle while it walks the tree. */
   _setActiveInHierarchy(v: boolean): void { this._activeInHierarchy = v; }
-  _markInvalid(): void { this._valid = false; }
+  _markInvalid(): void { this._valid = false; this._touchRender(); }
 
   // ---- hierarchy ----
 
@@ -118,6 +132,7 @@ export class Node extends EventTarget {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
       old._structureVersion++;
+      old._touchRender();
       this._parent = null;
       old.emit(Node.EventType.CHILD_REMOVED, this);
     }
@@ -126,13 +141,15 @@ export class Node extends EventTarget {
       this._parent = p;
       p._children.push(this);
       p._structureVersion++;
+    p._touchRender();
+      p._touchRender();
     }
     this._worldValid = false;
     if (world && p) {
       const local = p.getWorldMatrix().invert().mul(world);
       this._x = local.tx; this._y = local.ty; this._angle = local.angle;
       this._scaleX = local.scaleX; this._scaleY = local.scaleY; this._localDirty = true;
-      this._renderVersion++;
+      this._bumpRender();
     }
     this._refreshActive();
     if (p) p.emit(Node.EventType.CHILD_ADDED, this);
@@ -174,6 +191,7 @@ export class Node extends EventTarget {
     const j = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(j, 0, this);
     p._structureVersion++;
+    p._touchRender();
   }
   /** Names from the scene root (exclusive) down to this node, joined by "/". */
   get path(): string {
@@ -204,6 +222,7 @@ export class Node extends EventTarget {
     (c as { node: Node }).node = this;
     this._components.push(c);
     this._structureVersion++;
+    this._touchRender();
     if (this._activeInHierarchy) lifecycle.componentAdded(c);
     return c;
   }
@@ -213,11 +232,13 @@ export class Node extends EventTarget {
     (c as { node: Node }).node = this;
     this._components.push(c);
     this._structureVersion++;
+    this._touchRender();
   }
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
     this._structureVersion++;
+    this._touchRender();
   }
 
   getComponent<T extends Component>(type: ComponentRef<T>): T | null {
@@ -273,16 +294,16 @@ export class Node extends EventTarget {
   }
 
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this._renderVersion++; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this._renderVersion++; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
   getContentSize(): Size { return new Size(this._width, this._height); }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === "number" ? w : w.width;
     const nh = typeof w === "number" ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
-    this._renderVersion++;
+    this._bumpRender();
     this.emit(Node.EventType.SIZE_CHANGED);
   }
 
@@ -293,19 +314,19 @@ export class Node extends EventTarget {
   setAnchorPoint(x: number, y: number): void {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x; this._anchorY = y;
-    this._renderVersion++;
+    this._bumpRender();
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }
 
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); this._renderVersion++; }
-  /** The colour object may be changed in place as well: renderers compare its fields. */
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); this._bumpRender(); }
+  /** Assign a colour to change it (the renderer sees a colour changed in place only with other changes). */
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); }
+  set color(c: Color) { this._color = c.clone(); this._touchRender(); }
 
   private _transformChanged(moved: boolean): void {
     this._localDirty = true;
-    this._renderVersion++;
+    this._bumpRender();
     this._worldValid = false;
     if (moved && this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }

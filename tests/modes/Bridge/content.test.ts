@@ -48,13 +48,24 @@ describe.each(Array.from({ length: 45 }, (_, i) => i + 1))("prefab Lv_%i", (n) =
   });
 
   it("builds the nodes the level's scripts look up, and a hint line for each required link", () => {
-    for (const name of ["water", "BridgeNode", "LVMgr", "LevelTips", "endPos", "bank_l", "bank_r"]) expect(child(prefab, name), name).toBeDefined();
+    for (const name of ["water", "BridgeNode", "LVMgr", "LevelTips", "endPos", "bank_l", "bank_r"])
+      expect(child(prefab, name), name).toBeDefined();
     expect(child(child(prefab, "endPos")!, "zhongdian")).toBeDefined();
     expect(comp(child(prefab, "water")!, "BoxCollider")).toBeDefined();
-    for (const b of ["bank_l", "bank_r"]) expect(["RigidBody", "PhysicsBoxCollider", "BoxCollider"].every((t) => comp(child(prefab, b)!, t))).toBe(true);
+    for (const b of ["bank_l", "bank_r"])
+      expect(["RigidBody", "PhysicsBoxCollider", "BoxCollider"].every((t) => comp(child(prefab, b)!, t))).toBe(true);
     const tips = child(prefab, "LevelTips")!;
     expect(tips.active).toBe(false);
-    expect(tips.children!.filter((c) => c.name.startsWith("tip")).map((c) => c.name).sort()).toEqual(links(table.table).map(([a, b]) => `tip${a}_${b}`).sort());
+    expect(
+      tips
+        .children!.filter((c) => c.name.startsWith("tip"))
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(
+      links(table.table)
+        .map(([a, b]) => `tip${a}_${b}`)
+        .sort(),
+    );
     assetsExist(prefab);
   });
 
@@ -70,7 +81,11 @@ describe("the designs together", () => {
   });
 
   it.each<[string, (d: (typeof BRIDGE_DESIGNS)[number]) => (typeof BRIDGE_DESIGNS)[number], RegExp]>([
-    ["an anchor on a required bar", (d) => ({ ...d, anchors: d.anchors.map((a, k) => (k === 6 ? { ...a, x: d.anchors[1].x, y: d.anchors[1].y + 60 } : a)) }), /touches anchor|apart/],
+    [
+      "an anchor on a required bar",
+      (d) => ({ ...d, anchors: d.anchors.map((a, k) => (k === 6 ? { ...a, x: d.anchors[1].x, y: d.anchors[1].y + 60 } : a)) }),
+      /touches anchor|apart/,
+    ],
     ["a missing anchor", (d) => ({ ...d, anchors: d.anchors.slice(0, -1) }), /anchors .* for keys/],
     ["another class", (d) => ({ ...d, klass: 2 }), /carries class 2/],
   ])("fail the check with %s", (_, spoil, why) => {

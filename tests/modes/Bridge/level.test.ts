@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { BoxCollider, PhysicsCircleCollider, Skeleton, type Node } from "../../../src/engine";
+import { BoxCollider, PhysicsCircleCollider, type PhysicsManager, Skeleton, type Node, director } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { BRIDGE_DESIGNS } from "../../../src/Scripts/Game/Bridge/content/builder";
 import { BAR_CLEARANCE } from "../../../src/Scripts/Game/Bridge/content/sizes";
 import { distToSegment } from "../../../src/Scripts/Game/Bridge/authoring/geometry";
@@ -29,7 +31,8 @@ async function enter(level: number): Promise<{ g: Game; root: Node; leve: Bridge
 const strokes = (level: number, which: "win" | "lose") => recordingOf(level)[which].input.filter((s) => "stroke" in s);
 const pressStart = () => h.tap(START_BUTTON);
 const eventNames = (g: Game) => g.events.map((e) => e.name);
-const clip = (n: Node) => (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
+const clip = (n: Node) =>
+  (n.getComponent(Skeleton) as Skeleton & { getCurrent(i: number): { animation: { name: string } } | null }).getCurrent(0)?.animation.name;
 const secondsSince = (g: Game, t0: number) => g.engine.time - t0;
 const cuowuCount = (g: Game) => g.audio.log.filter((r) => r.clip === "cuowu").length;
 
@@ -75,10 +78,13 @@ describe("the crossing on the clock", () => {
     let extra: [number, number] | null = null;
     for (let i = 0; i < a.length && !extra; i++)
       for (let j = i + 1; j < a.length && !extra; j++)
-        if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE)) extra = [i, j];
+        if (!required.has(`${i}-${j}`) && a.every((c, k) => k === i || k === j || distToSegment(c, a[i], a[j]) > BAR_CLEARANCE))
+          extra = [i, j];
     const [i, j] = extra!;
     h.play([...strokes(1, "win"), { stroke: dragPoints([a[i].x, a[i].y], [a[j].x, a[j].y]) }]);
-    const count = root.getChildByName("BridgeNode")!.children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
+    const count = root
+      .getChildByName("BridgeNode")!
+      .children.filter((c) => c.name.startsWith("Bridge") && c.name !== "BridgeCommon").length;
     expect(count).toBe(required.size + 1);
     pressStart();
     expect(h.stepUntil(() => h.won(), 20)).toBe(true);
@@ -160,5 +166,105 @@ describe("walks and looks by level", () => {
     expect(box.width).toBe(door ? 90 : 70);
     expect(player.node.getComponent(PhysicsCircleCollider)!.friction).toBe(door ? 0.8 : 0.3);
     if (qiuMen) expect([qiuMen.x, qiuMen.y]).toEqual([goal.x, goal.y]);
+  });
+});
+
+describe("the tables in play", () => {
+  const at = (level: number, k: number): [number, number] => {
+    const a = BRIDGE_DESIGNS[level - 1].anchors[k];
+    return [a.x, a.y];
+  };
+  const link = (level: number, from: number, to: number) => h.play([{ stroke: dragPoints(at(level, from), at(level, to)) }]);
+  const table = () => (h.root.getComponent("BridgeLeve") as BridgeLeve).cofon;
+  const sorted = (l: number[]) => [...l].sort((a, b) => a - b);
+
+  it("class 23: a bridge with 3-7 but not 1-7 is incomplete", async () => {
+    const { leve } = await enter(23);
+    const all = strokes(23, "win");
+    const d = BRIDGE_DESIGNS[22];
+    // The stroke that starts on anchor 7 and ends on anchor 1 (only add7 lists 1).
+    const seven = (p: [number, number], k: number) => Math.hypot(p[0] - d.anchors[k].x, p[1] - d.anchors[k].y) < 1;
+    const isSevenOne = (s: Step) => "stroke" in s && seven(s.stroke[0], 7) && seven(s.stroke.at(-1)!, 1);
+    expect(all.filter(isSevenOne)).toHaveLength(1);
+    h.play(all.filter((s) => !isSevenOne(s)));
+    expect(leve.cofon.add7).toEqual([1]);
+    expect(leve.cofon.add3).toEqual([]);
+    pressStart();
+    expect(h.stepUntil(() => h.lost(), 20)).toBe(true);
+    expect(leve.iswin).toBe(false);
+  });
+
+  it.each([
+    ["from 6", 6, 5],
+    ["from 5", 5, 6],
+  ])("class 6: the link 5-6 %s removes 5 from add6 only", async (_, from, to) => {
+    await enter(6);
+    link(6, from, to);
+    expect(sorted(table().add6)).toEqual([1, 2, 3, 7]);
+    expect(sorted(table().add5)).toEqual([0, 1, 4]);
+  });
+
+  it("class 8: add10 and the entry 10 name anchor 10 alone", async () => {
+    await enter(8);
+    const before = JSON.parse(JSON.stringify(table()));
+    link(8, 2, 10);
+    const t = table();
+    expect(sorted(t.add2)).toEqual(sorted(before.add2.filter((k: number) => k !== 10)));
+    expect(sorted(t.add10)).toEqual(sorted(before.add10.filter((k: number) => k !== 2)));
+    for (const key of ["add0", "add1", "add3", "add9"]) expect(t[key]).toEqual(before[key]);
+  });
+
+  it("a restart and level 46 start from the full table", async () => {
+    await enter(1);
+    link(1, 0, 1);
+    expect(table().add0).toEqual([]);
+    await enter(1);
+    expect(table()).toEqual(BRIDGE_TABLES[0].table);
+    await enter(46);
+    expect(h.root.name).toBe("Lv_1");
+    expect(table()).toEqual(BRIDGE_TABLES[0].table);
+    expect(table()).not.toBe(BRIDGE_TABLES[0].table);
+  });
+});
+
+describe("the hint", () => {
+  it("shows the overlay and the popup without its picture, and hides the overlay when the popup closes", async () => {
+    const { g, root } = await enter(3);
+    expect(GConfiguration.LevelIsTips).toBe(false);
+    h.g.events.length = 0;
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    expect(GConfiguration.LevelIsTips).toBe(true);
+    const tips = root.getChildByName("LevelTips")!;
+    expect(tips.active).toBe(true);
+    await g.seconds(0.5);
+    expect([tips.scale, tips.opacity]).toEqual([1, 255]);
+    const popup = root.getChildByPath("LVMgr/WarpTips")!;
+    expect(popup.getChildByPath("node/t_tishi/guohetishi")!.active).toBe(false);
+    const btn = popup.getChildByPath("node/btn_tiaoguo")!;
+    g.touch.tapNode(btn);
+    expect(h.sent(GConfiguration.BridgeCloseTip)).toBe(1);
+    await g.seconds(0.5);
+    expect(tips.active).toBe(false);
+  });
+});
+
+describe("leaving a level", () => {
+  it("a level left mid-collapse, with its countdown running, leaves nothing behind once replaced", async () => {
+    const physics = () => {
+      const pm = director.getPhysicsManager<PhysicsManager>();
+      return { components: pm.bodies.size, bodies: pm.world.b2.getBodyCount() };
+    };
+    await enter(2);
+    await h.g.seconds(1);
+    const base = { ...h.leftovers(), ...physics() };
+    const { root, leve } = await enter(8);
+    h.play(recordingOf(8).lose.input);
+    expect(h.stepUntil(() => h.sent(GConfiguration.BridgeEnd) > 0, 5)).toBe(true);
+    h.stepUntil(() => false, 1);
+    expect(root.getChildByName("BridgeNode")!.children.length).toBeGreaterThan(20);
+    expect(leve.time).toBeLessThan(7);
+    await enter(2);
+    await h.g.seconds(1);
+    expect({ ...h.leftovers(), ...physics() }).toEqual(base);
   });
 });

@@ -1,5 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, PhysicsBoxCollider, type PhysicsCollider, PhysicsCircleCollider, type PrefabData, RigidBody, director, instantiate, registerComponent } from "../../../src/engine";
+import {
+  Component,
+  Node,
+  PhysicsBoxCollider,
+  type PhysicsCollider,
+  PhysicsCircleCollider,
+  type PrefabData,
+  RigidBody,
+  director,
+  instantiate,
+  registerComponent,
+} from "../../../src/engine";
 import type { PhysicsManager } from "../../../src/engine";
 import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
 import { GameMgr, GameType } from "../../../src/Scripts/Managers/GameMgr";
@@ -16,7 +27,14 @@ import "../../../src/Scripts/Game/Bridge";
 
 // A small level of six anchors on the mode's real pieces:
 //   add3 (static) above add0, add4 above add3; add0, add1, add2 on one line, add5 further right.
-const AT: Record<string, [number, number]> = { add0: [-200, 0], add1: [-60, 0], add2: [80, 0], add3: [-200, 180], add4: [-200, 330], add5: [220, 0] };
+const AT: Record<string, [number, number]> = {
+  add0: [-200, 0],
+  add1: [-60, 0],
+  add2: [80, 0],
+  add3: [-200, 180],
+  add4: [-200, 330],
+  add5: [220, 0],
+};
 const fixture: PrefabData = {
   name: "fixture",
   size: [750, 1334],
@@ -41,7 +59,8 @@ let g: Game;
 let level: Node;
 const leve = () => level.getComponent("BridgeLeve") as BridgeLeve;
 const anchor = (k: number) => level.getChildByName(`add${k}`)!.getComponent("BridgeAddItem") as BridgeAddItem;
-const planks = () => level.getChildByName("BridgeNode")!.children.filter((c) => c.isValid && c.name.startsWith("Bridge") && c.name !== "BridgeCommon");
+const planks = () =>
+  level.getChildByName("BridgeNode")!.children.filter((c) => c.isValid && c.name.startsWith("Bridge") && c.name !== "BridgeCommon");
 const world = (x: number, y: number) => level.convertToWorldSpaceAR({ x, y });
 
 /** A drag through level points, in steps of at most 10 px, released at the last one. */

@@ -39,7 +39,14 @@ describe("the link tables", () => {
   });
 
   it("give the examples' lists", () => {
-    expect(BRIDGE_TABLES[2].table).toEqual({ add0: [1, 4], add1: [0, 2, 4, 5], add2: [1, 3, 4, 5], add3: [2, 5], add4: [0, 1, 2, 5], add5: [1, 2, 3, 4] });
+    expect(BRIDGE_TABLES[2].table).toEqual({
+      add0: [1, 4],
+      add1: [0, 2, 4, 5],
+      add2: [1, 3, 4, 5],
+      add3: [2, 5],
+      add4: [0, 1, 2, 5],
+      add5: [1, 2, 3, 4],
+    });
     expect([...BRIDGE_TABLES[5].table.add5].sort()).toEqual([0, 1, 4]);
     expect([...BRIDGE_TABLES[5].table.add6].sort()).toEqual([1, 2, 3, 5, 7]);
     expect([...BRIDGE_TABLES[22].table.add7].sort()).toEqual([1, 2, 6, 8]);
@@ -75,13 +82,33 @@ describe("the bar's report filter", () => {
   it.each<[string, string[], string[]]>([
     ["the pressed anchor first reports itself", ["b add0"], ["Collider add0"]],
     ["re-shaping over the pressed anchor alone raises nothing more", ["b add0", "e add0", "b add0", "e add0", "b add0"], ["Collider add0"]],
-    ["a partner touched is reported once", ["b add0", "b add3", "e add0", "e add3", "b add0", "b add3"], ["Collider add0", "Collider add3"]],
-    ["ends of both names alternate while on the partner: no exit", ["b add0", "b add3", "e add0", "e add3", "e add0", "e add3", "e add3", "e add0"], ["Collider add0", "Collider add3"]],
-    ["two ends of the pressed anchor alone after the partner: exit", ["b add0", "b add3", "e add0", "e add3", "b add0", "e add0", "b add0", "e add0"], ["Collider add0", "Collider add3", "Exit add3"]],
+    [
+      "a partner touched is reported once",
+      ["b add0", "b add3", "e add0", "e add3", "b add0", "b add3"],
+      ["Collider add0", "Collider add3"],
+    ],
+    [
+      "ends of both names alternate while on the partner: no exit",
+      ["b add0", "b add3", "e add0", "e add3", "e add0", "e add3", "e add3", "e add0"],
+      ["Collider add0", "Collider add3"],
+    ],
+    [
+      "two ends of the pressed anchor alone after the partner: exit",
+      ["b add0", "b add3", "e add0", "e add3", "b add0", "e add0", "b add0", "e add0"],
+      ["Collider add0", "Collider add3", "Exit add3"],
+    ],
     ["names not of anchors are let through", ["b add0", "b Bridge2", "b player", "e Bridge2"], ["Collider add0"]],
     ["ends before a partner count nothing", ["b add0", "e add0", "e add0", "e add0"], ["Collider add0"]],
-    ["a third anchor joins the count: the exit names the first partner", ["b add0", "b add3", "b add4", "e add0", "e add0", "e add0"], ["Collider add0", "Collider add3", "Collider add4", "Exit add3"]],
-    ["the exited partner is reported anew when touched again", ["b add0", "b add3", "e add0", "e add0", "b add3"], ["Collider add0", "Collider add3", "Exit add3", "Collider add3"]],
+    [
+      "a third anchor joins the count: the exit names the first partner",
+      ["b add0", "b add3", "b add4", "e add0", "e add0", "e add0"],
+      ["Collider add0", "Collider add3", "Collider add4", "Exit add3"],
+    ],
+    [
+      "the exited partner is reported anew when touched again",
+      ["b add0", "b add3", "e add0", "e add0", "b add3"],
+      ["Collider add0", "Collider add3", "Exit add3", "Collider add3"],
+    ],
   ])("%s", (_, stream, want) => {
     expect(run(stream).out).toEqual(want);
   });
@@ -93,7 +120,13 @@ describe("the bar's report filter", () => {
 });
 
 describe("what a report means to the pressed anchor", () => {
-  const s = (over: Partial<Parameters<typeof checkOutcome>[0]> = {}) => ({ name: "add0", isDraw: true, holding: false, m_linkIndex: [] as number[], ...over });
+  const s = (over: Partial<Parameters<typeof checkOutcome>[0]> = {}) => ({
+    name: "add0",
+    isDraw: true,
+    holding: false,
+    m_linkIndex: [] as number[],
+    ...over,
+  });
   it.each<[string, ReturnType<typeof s>, number[], string, string]>([
     ["a required partner", s(), [1, 2], "add1", "required"],
     ["a required partner while holding a plank", s({ holding: true }), [1, 2], "add2", "required"],

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type PhysicsCollider, RigidBody, Skeleton, director } from "../../../src/engine";
+import { type PhysicsCollider, type PhysicsManager, RigidBody, Skeleton, director } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
@@ -193,6 +193,24 @@ describe("Rescue level", () => {
     expect(fly.turn).toBe(true);
     await g.until(() => Math.abs(fly.node.y - (target.y + 270)) < 1, 2);
     expect(fly.node.x).toBeCloseTo(target.x + side * 50 * j, 0);
+  });
+
+  it("a level left half-way leaves nothing behind once replaced", async () => {
+    const physics = () => {
+      const pm = director.getPhysicsManager<PhysicsManager>();
+      return { components: pm.bodies.size, bodies: pm.world.b2.getBodyCount() };
+    };
+    await mountRescue(g, 2);
+    await g.seconds(1);
+    const base = { ...h.leftovers(), ...physics() };
+    const root = await mountRescue(g, 27);
+    director.random.seed(5);
+    h.play(readRecordings<RecordedLevel>("tests/recordings/Rescue.jsonl")[26].win.input);
+    h.stepUntil(() => false, 3);
+    expect(children(root, "dao").length).toBeGreaterThan(5);
+    await mountRescue(g, 2);
+    await g.seconds(1);
+    expect({ ...h.leftovers(), ...physics() }).toEqual(base);
   });
 
   it("the hint puts the level's picture into the hint popup and marks the hint bought", async () => {

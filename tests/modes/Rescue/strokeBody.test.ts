@@ -4,6 +4,7 @@ import {
   Graphics,
   Node,
   PhysicsBoxCollider,
+  PhysicsCircleCollider,
   PhysicsPolygonCollider,
   type PhysicsManager,
   RigidBody,
@@ -12,7 +13,7 @@ import {
 } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
-import { DrawGraphicsContro, GraphicsContro, MyPhysicsCollider } from "../../../src/Scripts/Game/common/strokeBody";
+import { DrawGraphicsContro, GraphicsContro, MyPhysicsCollider, startAllowed } from "../../../src/Scripts/Game/common/strokeBody";
 import { PTM_RATIO } from "../../../src/engine/physics";
 import { createTestEngine, type TestEngine } from "../../support/engine";
 
@@ -133,6 +134,31 @@ describe("Rescue stroke", () => {
     expect(s.gc.isMove).toBe(true);
     expect(s.pts()).toEqual([[-52, 0]]);
     expect(s.drawnTo()).toEqual([]);
+  });
+
+  it("skips an obstacle that has no polygon collider, and lowers the chick's outline by half its height", () => {
+    const s = rescueLevel();
+    const round = new Node("zhu");
+    round.setPosition(-200, 200);
+    round.addComponent(RigidBody).type = "static";
+    round.addComponent(PhysicsCircleCollider).radius = 50;
+    const chick = new Node("ji");
+    chick.setPosition(200, 200);
+    chick.setContentSize(80, 80);
+    chick.addComponent(RigidBody).type = "static";
+    chick.addComponent(PhysicsPolygonCollider).points = [{ x: -40, y: -40 }, { x: 40, y: -40 }, { x: 40, y: 40 }, { x: -40, y: 40 }];
+    s.root.addChild(round);
+    s.root.addChild(chick);
+    s.root.getComponent(RescueLeve)!.updateAllPos();
+    s.gc.posList = s.root.getComponent(RescueLeve)!.allListPos;
+    s.start(-300, 200);
+    s.move(-200, 200); // through the round one
+    s.move(100, 200);
+    s.move(200, 230); // the chick's top strip is outside its lowered outline
+    expect(s.gc.isMove).toBe(false);
+    s.move(200, 190); // inside the lowered outline
+    expect(s.gc.isMove).toBe(true);
+    expect(s.pts()).toEqual([[-300, 200], [-200, 200], [100, 200], [200, 230]]);
   });
 
   it("ignores moves under 2 px on both axes and draws but does not store moves of 2 to 3 px", () => {
@@ -280,5 +306,34 @@ describe("DrawBridge stroke", () => {
     s.move(-100, 300, 0);
     s.end(-100, 300, 0);
     expect(s.draw.getComponent(MyPhysicsCollider)).not.toBeNull();
+  });
+});
+
+describe("DrawBridge start test", () => {
+  const obstacle = (x: number, y: number, add: (n: Node) => void) => {
+    const n = new Node("o");
+    n.setPosition(x, y);
+    n.addComponent(RigidBody).type = "static";
+    add(n);
+    return n;
+  };
+  const root = () => ({
+    circleNode: [obstacle(100, 0, (n) => { n.addComponent(PhysicsCircleCollider).radius = 30; })],
+    boxNode: [obstacle(-200, 0, (n) => { n.addComponent(PhysicsBoxCollider).size = { width: 40, height: 400 }; })],
+    polygonNode: [obstacle(200, 200, (n) => { n.addComponent(PhysicsPolygonCollider).points = [{ x: -20, y: -20 }, { x: 20, y: -20 }, { x: 20, y: 20 }, { x: -20, y: 20 }]; })],
+  });
+  it.each([
+    ["within the circle and its margin", [142, 0], false],
+    ["just past the circle's margin", [143, 0], true],
+    ["within the box grown by half the line", [-174, 150], false],
+    ["just past the grown box", [-173, 150], true],
+    ["inside the polygon where its node stands", [205, 195], false],
+    ["where the polygon's points would be without its node's place", [5, 5], true],
+  ] as const)("%s", (_, [x, y], allowed) => {
+    world();
+    expect(startAllowed({ x, y }, root())).toBe(allowed);
+  });
+  it("accepts every start while the root lists nothing", () => {
+    expect(startAllowed({ x: 0, y: 0 }, {})).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import TABLES from "./content/tables.json";
 import { type LinkTable, copyTable } from "./rules";
 
 /** The thirty link tables, by class number from 1. */
-export const BRIDGE_TABLES: readonly { anchors: number; entries: number; links: number; table: LinkTable }[] = TABLES as unknown as typeof BRIDGE_TABLES;
+export const BRIDGE_TABLES: readonly { anchors: number; entries: number; links: number; table: LinkTable }[] =
+  TABLES as unknown as typeof BRIDGE_TABLES;
 
 /**
  * The level's table class: builds its own copy of the class's table, so every start of a level

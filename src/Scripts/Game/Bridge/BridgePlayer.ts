@@ -25,7 +25,11 @@ import { BALL_BOX_WIDTH, BALL_FRICTION, WALK_TIME, bandOf, walkStyle, winClip } 
 /** A move in a straight line that is no tween: stopping the character's tweens leaves it running. */
 class StraightMove {
   private t = 0;
-  constructor(private from: Vec2, private to: Vec2, private duration: number) {}
+  constructor(
+    private from: Vec2,
+    private to: Vec2,
+    private duration: number,
+  ) {}
 
   /** The position after dt more seconds; null once there. */
   advance(dt: number): Vec2 {

@@ -1,10 +1,8 @@
 import { Label, director, registerComponent } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
-import { EventMgr } from "../../Managers/EventMgr";
 import { UICtrl } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { Utils } from "../../Utils/Utils";
-import { LevelEnding } from "../common/LevelEnding";
+import { LevelContract } from "../common/LevelContract";
 import { cashierTalk } from "./cashierTalk";
 import { CashierMoney } from "./CashierMoney";
 import { judgeChange, keptAmount } from "./rules";
@@ -13,25 +11,23 @@ import { judgeChange, keptAmount } from "./rules";
 export class CashierGame extends UICtrl {
   level = UserMgr.instance().userInfo.CashierLeve;
   money = 0;
-  isOver = false;
   playerLab: Label | null = null;
   // Later than the usual ending: the customer's thanks is read first.
-  private readonly ending = new LevelEnding(this, { feedback: 3, close: 4.5 });
+  readonly contract = new LevelContract(this, { tips: () => this._showTips(), clearsTips: true, times: { feedback: 3, close: 4.5 } });
+
+  /** The level has ended: no piece moves any more. */
+  get isOver(): boolean {
+    return this.contract.decided;
+  }
 
   private get talk() {
     return cashierTalk[this.level - 1] ?? cashierTalk[0];
   }
 
   protected start(): void {
-    GConfiguration.LevelIsTips = false;
-    EventMgr.Instance?.add_event_listenner(GConfiguration.ShowGameTips, this, this._showTips);
-    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
+    this.contract.start();
     this.playerLab = this.view["kuang/lab"]?.getComponent(Label) ?? null;
     this.say(this.talk.opening);
-  }
-
-  protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.ShowGameTips, this, this._showTips);
   }
 
   _showTips(): void {
@@ -67,9 +63,7 @@ export class CashierGame extends UICtrl {
   }
 
   showReMask(won: boolean): void {
-    if (this.isOver || !won) return;
-    this.isOver = true;
-    this.ending.win(this.node);
+    if (won) this.contract.win();
   }
 }
 registerComponent("CashierGame", CashierGame);

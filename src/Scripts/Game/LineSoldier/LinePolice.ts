@@ -15,6 +15,17 @@ import { applyGate, isOp, lineBand } from "./rules";
 const FOLDER = "LineSoldier";
 /** Speed of the last steps to a claimed thief. */
 const FIGHT_SPEED = 200;
+/** Made policemen built in the gate's own frame, then in each later frame. */
+const BUILD_AT_ONCE = 1;
+const BUILD_PER_FRAME = 3;
+
+interface Unbuilt {
+  ox: number;
+  oy: number;
+  points: Vec2[];
+  node: Node | null;
+  cancelled: boolean;
+}
 
 /**
  * A policeman. The leader walks the drawn line and makes or removes policemen at the gates so that
@@ -28,6 +39,8 @@ export class LinePolice extends Component {
   OffsetY = 0;
   target: Node | null = null;
   policeArr: Node[] = [];
+  /** Promised by a gate, not built yet (see makePoliceman). */
+  private unbuilt: Unbuilt[] = [];
   m_PoliceName = "police";
   player: Node | null = null;
   level = 1;
@@ -146,30 +159,71 @@ export class LinePolice extends Component {
     if (!isOp(op)) return;
     const next = applyGate(n, op, k);
     // Only made policemen are removed: a subtraction the others cannot pay stops the level.
-    if (next === null || n - next > this.policeArr.length) {
+    if (next === null || n - next > this.policeArr.length + this.unbuilt.length) {
       this.failSubtraction(logic);
       return;
     }
     for (let i = 0; i < next - n; i++) this.makePoliceman(logic, i);
-    for (let i = 0; i < n - next; i++) this.policeArr.pop()!.destroy();
+    // The newest go first: those not built yet, then built ones.
+    for (let i = 0; i < n - next; i++) {
+      const p = this.unbuilt.pop();
+      if (p) p.cancelled = true;
+      else this.policeArr.pop()!.destroy();
+    }
+    this.buildSome(logic, BUILD_AT_ONCE);
+    if (this.unbuilt.length) logic.schedule(this.buildEachFrame, 0);
     EventMgr.Instance?.dispatch_event(GConfiguration.LineToChangeText, op + k);
   }
 
+  /**
+   * A made policeman is promised at once (its place, its entrance time) and built a few a frame, well
+   * before its entrance (one each 0.1 s): a gate that makes a hundred makes no long frame.
+   */
   private makePoliceman(logic: LineSoldierLogic, i: number): void {
     const rnd = director.random;
     const ox = rnd.next() * 40 * (rnd.next() < 0.5 ? -1 : 1);
     const oy = -rnd.next() * 40;
-    const view = logic.view["view"];
-    const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
-    if (!made) return;
-    made.active = false;
-    const pts = this.line_point.length ? this.line_point : [this.node.position];
-    made.getComponent(LinePolice)?.setGamePoint(pts, "increase", ox, oy, i);
-    this.policeArr.push(made);
+    const pts = (this.line_point.length ? this.line_point : [this.node.position]).map((p) => p.clone());
+    const p: Unbuilt = { ox, oy, points: pts, node: null, cancelled: false };
+    this.unbuilt.push(p);
+    // A hidden node's own schedules wait, so the root times the entrance.
+    logic.scheduleOnce(() => {
+      if (p.cancelled) return;
+      if (!p.node) this.build(logic, p);
+      const made = p.node as Node | null;
+      if (!made || !made.isValid || logic.halted) return;
+      made.active = true;
+      made.getComponent(LinePolice)?.move();
+    }, 0.1 * i);
   }
 
-  /** A made policeman: comes out at the leader's next point after 0.1 s per place in its batch. */
-  setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number, index: number): void {
+  private buildEachFrame = (): void => {
+    const logic = this.logic();
+    if (logic) this.buildSome(logic, BUILD_PER_FRAME);
+    if (!logic || this.unbuilt.length === 0) logic?.unschedule(this.buildEachFrame);
+  };
+
+  private buildSome(logic: LineSoldierLogic, count: number): void {
+    for (let i = 0; i < count && this.unbuilt.length; i++) this.build(logic, this.unbuilt[0]);
+  }
+
+  private build(logic: LineSoldierLogic, p: Unbuilt): void {
+    const at = this.unbuilt.indexOf(p);
+    if (at < 0) return;
+    // Built in the order promised, so the made list stays in that order.
+    for (const q of this.unbuilt.splice(0, at + 1)) {
+      const view = logic.view["view"];
+      const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
+      if (!made) { q.cancelled = true; continue; }
+      made.active = false;
+      made.getComponent(LinePolice)?.setGamePoint(q.points, "increase", q.ox, q.oy);
+      q.node = made;
+      this.policeArr.push(made);
+    }
+  }
+
+  /** A made policeman, placed at the leader's next point; the leader times its entrance. */
+  setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number): void {
     this.OffsetX = ox;
     this.OffsetY = oy;
     this.line_point = points.map((p) => p.clone());
@@ -179,13 +233,6 @@ export class LinePolice extends Component {
     this.onPlayAnim("walk", 0);
     this.zOrder = Math.abs(oy);
     this.takeDrawingOrder();
-    // A hidden node's own schedules wait, so the root times the entrance.
-    const logic = this.logic();
-    logic?.scheduleOnce(() => {
-      if (!this.node.isValid || logic.halted) return;
-      this.node.active = true;
-      this.move();
-    }, 0.1 * index);
   }
 
   private takeDrawingOrder(): void {

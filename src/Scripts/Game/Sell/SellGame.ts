@@ -1,13 +1,11 @@
 import { Label, type Node, Prefab, director, instantiate, registerComponent, tween } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import type { TableRow } from "../../Managers/CSVParser";
-import { EventMgr } from "../../Managers/EventMgr";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { Utils } from "../../Utils/Utils";
-import { LevelEnding } from "../common/LevelEnding";
+import { LOAD_OVER_DELAY, LevelContract } from "../common/LevelContract";
 import { playNamed } from "../common/namedAnim";
 import type { Buyer } from "./Buyer";
 import { LAYERS, failLines, saleWins, winLines } from "./rules";
@@ -27,15 +25,10 @@ export class SellGame extends UICtrl {
   yanSpine: Node | null = null;
   private order: number[] = [];
   private busy = false;
-  private readonly ending = new LevelEnding(this);
-
-  protected onLoad(): void {
-    super.onLoad();
-    EventMgr.Instance?.add_event_listenner(GConfiguration.ShowGameTips, this, this._showTips);
-  }
+  readonly contract = new LevelContract(this, { tips: () => this._showTips(), clearsTips: true, loadOver: "manual" });
 
   protected start(): void {
-    GConfiguration.LevelIsTips = false;
+    this.contract.start();
     this.yanSpine = this.view["yan"] ?? null;
     const level = UserMgr.instance().userInfo.SellLeve;
     UIMgr.Instance?.load_gameLv("Sell", `goods/Lv_${level}`, null, (prefab) => {
@@ -44,12 +37,8 @@ export class SellGame extends UICtrl {
       // Without its item the level cannot be played: say so, and let the cover go all the same.
       if (!this.node.isValid) return;
       Utils.showLabTips("该模式正在制作中，敬请期待!");
-      EventMgr.Instance?.dispatch_event("LoadOver", "");
+      this.contract.loadOver();
     });
-  }
-
-  protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.ShowGameTips, this, this._showTips);
   }
 
   initGame(level: number, item: Prefab): void {
@@ -65,7 +54,7 @@ export class SellGame extends UICtrl {
     this.add_button_listen("clickWork", this, this.onClickWork);
     this.add_button_listen("controlNode/btn_work", this, this.onClickWork);
     this.add_button_listen("controlNode/btn_sell", this, this.onClickSell);
-    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
+    this.scheduleOnce(() => this.contract.loadOver(), LOAD_OVER_DELAY);
   }
 
   /** A copy of the item on a stand, under the root's last children; its layers in polishing order. */
@@ -82,7 +71,7 @@ export class SellGame extends UICtrl {
 
   onClickWork(): void {
     const work = this.workGood, show = this.exhibitGoods;
-    if (!work || !show || this.ending.decided || this.curIndex >= LAYERS) return;
+    if (!work || !show || this.contract.decided || this.curIndex >= LAYERS) return;
     // One polish at a time: the controls stay hidden until it is done.
     if (this.busy) return;
     this.busy = true;
@@ -114,7 +103,7 @@ export class SellGame extends UICtrl {
   }
 
   onClickSell(): void {
-    if (this.ending.decided || this.curIndex === 0 || this.busy) return;
+    if (this.contract.decided || this.curIndex === 0 || this.busy) return;
     if (this.view["controlNode"]) this.view["controlNode"].active = false;
     if (saleWins(this.curIndex, Number(this.data.PassIndex))) this.onResult();
     else this.onFail();
@@ -122,12 +111,12 @@ export class SellGame extends UICtrl {
 
   onResult(): void {
     this.buyerMgr?.onTalk(winLines[director.random.int(0, winLines.length - 1)]);
-    this.ending.win(this.node);
+    this.contract.win();
   }
 
   onFail(silent = false): void {
     if (!silent) this.buyerMgr?.onTalk(failLines[director.random.int(0, failLines.length - 1)]);
-    this.ending.lose(this.node);
+    this.contract.lose();
   }
 
   _showTips(): void {

@@ -1,12 +1,11 @@
 import { Label, type Node, Prefab, Sprite, SpriteFrame, director, instantiate, registerComponent, tween } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import type { TableRow } from "../../Managers/CSVParser";
-import { EventMgr } from "../../Managers/EventMgr";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
 import { ResMgr } from "../../Managers/ResMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { LevelEnding } from "../common/LevelEnding";
+import { LevelContract } from "../common/LevelContract";
 import { TradeBuyer } from "./TradeBuyer";
 import { TradeGoods } from "./TradeGoods";
 import { addPrice, itemNumber, matches, onScale, priceLists, priceOf, shelfSlots, totalText } from "./rules";
@@ -25,17 +24,11 @@ export class TradeGame extends UICtrl {
   player: TradeBuyer | null = null;
   allPrice = 0;
   priceList: number[][] = [];
-  private readonly ending = new LevelEnding(this);
+  readonly contract = new LevelContract(this, { tips: () => this.showTips(), clearsTips: true });
 
   protected start(): void {
-    GConfiguration.LevelIsTips = false;
-    EventMgr.Instance?.add_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
+    this.contract.start();
     this.initGame(UserMgr.instance().userInfo.TradeLeve - 1);
-    this.scheduleOnce(() => EventMgr.Instance?.dispatch_event("LoadOver", ""), 0.35);
-  }
-
-  protected onDestroy(): void {
-    EventMgr.Instance?.remove_event_listenner(GConfiguration.ShowGameTips, this, this.showTips);
   }
 
   get board(): Node {
@@ -127,7 +120,7 @@ export class TradeGame extends UICtrl {
     if (matches(this.allPrice, pass, Number(this.data.MistakePrice) || 0)) {
       this.allPrice = pass;
       this.player?.onSetMood(1, "heshi");
-      this.ending.win(this.node);
+      this.contract.win();
       return;
     }
     if (this.allPrice === 0) return;

@@ -19,6 +19,8 @@ class NodeView {
   structure = -1;
   /** The node's render version last seen: equal means nothing of the node itself changed. */
   version = -1;
+  /** The render() that last synced this view's drawers. */
+  synced = -1;
   // Last values written to pixi, so a changed node writes only what differs.
   x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
   r = NaN; g = NaN; b = NaN;
@@ -120,7 +122,9 @@ export class PixiRenderer implements Renderer {
     this.ctx.updates = 0;
     this.newViews = 0;
     const ts = performance.now();
+    this.frame++;
     this.sync(this.sceneView);
+    this.syncVolatile();
     this.lastSyncMs = performance.now() - ts;
     this.lastUpdates = this.ctx.updates;
     this.lastNewViews = this.newViews;
@@ -135,6 +139,9 @@ export class PixiRenderer implements Renderer {
   }
   private pixel = new Uint8Array(4);
   private newViews = 0;
+  private frame = 0;
+  private volatile = new Map<Drawer, NodeView>();
+  private masked = new Set<NodeView>();
 
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
@@ -142,8 +149,14 @@ export class PixiRenderer implements Renderer {
     return v;
   }
 
+  /**
+   * Walks only the subtrees that something touched (see Node._renderTouched): a still subtree costs
+   * one flag test at its root. Drawers that cannot tell they changed are synced in a pass of their own.
+   */
   private sync(v: NodeView): void {
     const n = v.node, root = v.root;
+    if (!n._renderTouched && v.version !== -1) return;
+    n._renderTouched = false;
     if (!n.active || !n.isValid) { if (root.visible) root.visible = false; return; }
     if (!root.visible) root.visible = true;
     const changed = n._renderVersion !== v.version;
@@ -154,15 +167,37 @@ export class PixiRenderer implements Renderer {
       if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
       if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
     }
-    // The colour may be changed in place: compare its fields.
     const c = n.color;
     if (c.r !== v.r || c.g !== v.g || c.b !== v.b) { v.r = c.r; v.g = c.g; v.b = c.b; root.tint = c.toNumber(); }
     if (n._structureVersion !== v.structure) this.rebuild(v);
+    v.synced = this.frame;
     const drawers = v.drawers;
-    for (let i = 0; i < drawers.length; i++) { this.ctx.nodeChanged = changed; drawers[i].sync(this.ctx); }
-    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); }
+    for (let i = 0; i < drawers.length; i++) {
+      const d = drawers[i];
+      this.ctx.nodeChanged = changed;
+      d.sync(this.ctx);
+      if (!d.settled?.()) this.volatile.set(d, v);
+    }
+    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); this.masked.add(v); }
     const children = v.children;
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
+  }
+
+  /** Drawers whose component changes unseen (plain fields, pictures still loading), and masks: every frame. */
+  private syncVolatile(): void {
+    this.ctx.nodeChanged = false;
+    for (const [d, v] of this.volatile) {
+      if (v.synced === this.frame) continue;
+      const n = v.node;
+      if (!n.isValid) { this.volatile.delete(d); continue; }
+      if (!n.activeInHierarchy) continue;
+      d.sync(this.ctx);
+      if (d.settled?.()) this.volatile.delete(d);
+    }
+    for (const v of this.masked) {
+      if (!v.node.isValid || !v.mask) { this.masked.delete(v); continue; }
+      if (v.synced !== this.frame && v.node.activeInHierarchy) v.mask.sync(v.root, this.ctx);
+    }
   }
 
   /** Children or components changed: match drawers and child views to the node, in drawing order. */
@@ -177,7 +212,7 @@ export class PixiRenderer implements Renderer {
       const d = oldDrawers.find((o) => o.component === c) ?? makeDrawer(c);
       if (d) v.drawers.push(d);
     }
-    for (const d of oldDrawers) if (!v.drawers.includes(d)) d.destroy();
+    for (const d of oldDrawers) if (!v.drawers.includes(d)) { this.volatile.delete(d); d.destroy(); }
     if (v.mask && v.mask.component !== mask) {
       v.root.setMask({ mask: null });
       v.mask.destroy();
@@ -197,7 +232,8 @@ export class PixiRenderer implements Renderer {
   /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
   private dispose(v: NodeView): void {
     for (const c of v.children) if (!c.node.isValid) this.dispose(c);
-    for (const d of v.drawers) d.destroy();
+    for (const d of v.drawers) { this.volatile.delete(d); d.destroy(); }
+    this.masked.delete(v);
     v.mask?.destroy();
     v.root.destroy();
     this.views.delete(v.node);

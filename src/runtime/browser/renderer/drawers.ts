@@ -31,6 +31,11 @@ export interface Drawer {
   readonly component: Component;
   readonly display: Container;
   sync(ctx: DrawContext): void;
+  /**
+   * True when the drawing is up to date and only a change that touches the node (see
+   * Node._renderTouched) can change it. Drawers without it are synced every frame.
+   */
+  settled?(): boolean;
   destroy(): void;
 }
 
@@ -79,6 +84,8 @@ class SpriteDrawer implements Drawer {
     this.shown.visible = false;
   }
   get display(): Container { return this.shown; }
+  /** In-place changes of insets and fillCenter are only seen by looking. */
+  settled(): boolean { const t = this.component.type; return !!this.tex && t !== "sliced" && t !== "filled"; }
 
   sync(ctx: DrawContext): void {
     const s = this.component, n = s.node;
@@ -217,6 +224,7 @@ class GraphicsDrawer implements Drawer {
   readonly display = new PixiGraphics();
   private version = -1;
   constructor(readonly component: Graphics) {}
+  settled(): boolean { return true; }
   sync(ctx: DrawContext): void {
     const g = this.component;
     this.display.visible = g.enabled;
@@ -233,6 +241,7 @@ class PolygonDrawer implements Drawer {
   readonly display: Mesh;
   private version = -1;
   private tex: Texture | null = null;
+  settled(): boolean { return !!this.tex; }
   constructor(readonly component: TexturedPolygon) {
     this.display = new Mesh({ geometry: new MeshGeometry(EMPTY), texture: Texture.EMPTY });
   }

@@ -17,7 +17,10 @@ export function checkDesign(d: BridgeDesign, i: number): string | null {
   const keys = Object.keys(BRIDGE_TABLES[d.klass - 1].table).sort();
   if (d.anchors.length !== keys.length) return `anchors ${d.anchors.length} for keys ${keys.join()}`;
   const prefab = buildLevel(d);
-  const anchors = (prefab.children ?? []).map((c) => c.name).filter((n) => /^add\d+$/.test(n)).sort();
+  const anchors = (prefab.children ?? [])
+    .map((c) => c.name)
+    .filter((n) => /^add\d+$/.test(n))
+    .sort();
   if (anchors.join() !== keys.join()) return `anchors ${anchors.join()} for keys ${keys.join()}`;
   const addIndex = prefab.components?.find((c) => c.type === "BridgeLeve")?.props?.AddIndex;
   if (addIndex !== keys.length) return `AddIndex ${String(addIndex)} for ${keys.length} anchors`;

@@ -35,7 +35,14 @@ function levelTips(d: BridgeDesign): PrefabData {
   const a = d.anchors;
   const lines: PrefabData[] = links(BRIDGE_TABLES[d.klass - 1].table).map(([i, j]) => {
     const s = plankShape(a[i], a[j]);
-    return { name: `tip${i}_${j}`, position: [a[i].x, a[i].y], size: [s.width, 14], anchor: [0, 0.5], angle: s.angle, components: [sprite("tip_line", [7, 7, 0, 0])] };
+    return {
+      name: `tip${i}_${j}`,
+      position: [a[i].x, a[i].y],
+      size: [s.width, 14],
+      anchor: [0, 0.5],
+      angle: s.angle,
+      components: [sprite("tip_line", [7, 7, 0, 0])],
+    };
   });
   const dots: PrefabData[] = a.map((p, k) => ({ name: `dot${k}`, position: [p.x, p.y], size: [36, 36], components: [sprite("tip_dot")] }));
   return { name: "LevelTips", active: false, size: [750, 1334], children: [...lines, ...dots] };
@@ -67,16 +74,20 @@ export function buildLevel(d: BridgeDesign): PrefabData {
         name: "water",
         position: [(d.near + d.far) / 2, (waterTop + FLOOR) / 2],
         size: [d.far - d.near + 40, waterTop - FLOOR],
-        components: [sprite("water", [20, 20, 30, 20]), { type: "BoxCollider", props: { size: { width: d.far - d.near, height: waterTop - FLOOR } } }],
+        components: [
+          sprite("water", [20, 20, 30, 20]),
+          { type: "BoxCollider", props: { size: { width: d.far - d.near, height: waterTop - FLOOR } } },
+        ],
       },
       bank("bank_l", -375, d.near, top, d.theme),
       bank("bank_r", d.far, 375, top, d.theme),
       { name: "table", components: [{ type: `BridgeLv${d.klass}` }] },
       ...anchors,
       { name: "endPos", position: [ex, ey], children: [{ ...goalNode(), position: [0, 18] }] },
-      levelTips(d),
       { name: "BridgeNode" },
       { name: "LVMgr" },
+      // Last: the start's reordering leaves it above the hint popup, whose picture is hidden.
+      levelTips(d),
     ],
   };
 }

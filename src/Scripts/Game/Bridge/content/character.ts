@@ -58,9 +58,35 @@ export function characterClips(): Record<string, AnimClipData> {
     baozha: {
       duration: 0.3,
       tracks: {
-        balloon: { scale: [[0, 1, 1], [0.12, 1.35, 1.35], [0.13, 1, 1]], opacity: [[0, 255], [0.12, 255], [0.13, 0]] },
-        pop: { opacity: [[0, 0], [0.12, 255], [0.3, 0]], scale: [[0.12, 0.6, 0.6], [0.3, 1.4, 1.4]] },
-        "body/arm_f": { angle: [[0, 170], [0.3, 120]] },
+        balloon: {
+          scale: [
+            [0, 1, 1],
+            [0.12, 1.35, 1.35],
+            [0.13, 1, 1],
+          ],
+          opacity: [
+            [0, 255],
+            [0.12, 255],
+            [0.13, 0],
+          ],
+        },
+        pop: {
+          opacity: [
+            [0, 0],
+            [0.12, 255],
+            [0.3, 0],
+          ],
+          scale: [
+            [0.12, 0.6, 0.6],
+            [0.3, 1.4, 1.4],
+          ],
+        },
+        "body/arm_f": {
+          angle: [
+            [0, 170],
+            [0.3, 120],
+          ],
+        },
       },
     },
     stand2: {
@@ -68,7 +94,14 @@ export function characterClips(): Record<string, AnimClipData> {
       loop: true,
       tracks: {
         ...noBalloon,
-        body: { scale: [[0, 1, 1], [0.8, 1.03, 0.97], [1.6, 1, 1]], angle: hold(0) },
+        body: {
+          scale: [
+            [0, 1, 1],
+            [0.8, 1.03, 0.97],
+            [1.6, 1, 1],
+          ],
+          angle: hold(0),
+        },
         "body/arm_f": { angle: swing(4, 1.6) },
         arm_b: { angle: swing(-4, 1.6) },
         leg_f: { angle: hold(0) },
@@ -80,7 +113,16 @@ export function characterClips(): Record<string, AnimClipData> {
       loop: true,
       tracks: {
         ...noBalloon,
-        body: { angle: hold(-4), position: [[0, 0, -16], [0.125, 0, -13], [0.25, 0, -16], [0.375, 0, -13], [0.5, 0, -16]] },
+        body: {
+          angle: hold(-4),
+          position: [
+            [0, 0, -16],
+            [0.125, 0, -13],
+            [0.25, 0, -16],
+            [0.375, 0, -13],
+            [0.5, 0, -16],
+          ],
+        },
         leg_f: { angle: swing(26, 0.5) },
         leg_b: { angle: swing(-26, 0.5) },
         "body/arm_f": { angle: swing(-24, 0.5) },
@@ -95,25 +137,73 @@ export function characterClips(): Record<string, AnimClipData> {
         "body/head": { angle: swing(8, 0.8, -10) },
         "body/arm_f": { angle: swing(30, 0.4, 150) },
         arm_b: { angle: swing(-30, 0.4, -150) },
-        body: { position: [[0, 0, -16], [0.4, 0, -22], [0.8, 0, -16]] },
+        body: {
+          position: [
+            [0, 0, -16],
+            [0.4, 0, -22],
+            [0.8, 0, -16],
+          ],
+        },
       },
     },
     win: {
       duration: 1,
       tracks: {
         ...noBalloon,
-        body: { position: [[0, 0, -16], [0.25, 0, 6], [0.5, 0, -16], [0.75, 0, 0], [1, 0, -16]] },
-        "body/arm_f": { angle: [[0, 0], [0.25, 160], [1, 160]] },
-        arm_b: { angle: [[0, 0], [0.25, -160], [1, -160]] },
+        body: {
+          position: [
+            [0, 0, -16],
+            [0.25, 0, 6],
+            [0.5, 0, -16],
+            [0.75, 0, 0],
+            [1, 0, -16],
+          ],
+        },
+        "body/arm_f": {
+          angle: [
+            [0, 0],
+            [0.25, 160],
+            [1, 160],
+          ],
+        },
+        arm_b: {
+          angle: [
+            [0, 0],
+            [0.25, -160],
+            [1, -160],
+          ],
+        },
       },
     },
     shengli_daqiao: {
       duration: 1.2,
       tracks: {
         ...noBalloon,
-        "body/arm_f": { angle: [[0, 0], [0.2, 150], [0.4, 110], [0.6, 150], [0.8, 110], [1.2, 150]] },
-        "body/head": { angle: [[0, 0], [0.3, 8], [0.9, -8], [1.2, 0]] },
-        body: { scale: [[0, 1, 1], [0.2, 1.08, 0.94], [0.4, 1, 1]] },
+        "body/arm_f": {
+          angle: [
+            [0, 0],
+            [0.2, 150],
+            [0.4, 110],
+            [0.6, 150],
+            [0.8, 110],
+            [1.2, 150],
+          ],
+        },
+        "body/head": {
+          angle: [
+            [0, 0],
+            [0.3, 8],
+            [0.9, -8],
+            [1.2, 0],
+          ],
+        },
+        body: {
+          scale: [
+            [0, 1, 1],
+            [0.2, 1.08, 0.94],
+            [0.4, 1, 1],
+          ],
+        },
       },
     },
   };
@@ -136,7 +226,12 @@ export function characterNode(position: V2): PrefabData {
     components: [
       {
         type: "Skeleton",
-        props: { clips: characterClips(), skins: { [SKINS.sdasd]: skin("grass", false), [SKINS.qiuyuan]: skin("ball", true) }, animation: "fly", loop: true },
+        props: {
+          clips: characterClips(),
+          skins: { [SKINS.sdasd]: skin("grass", false), [SKINS.qiuyuan]: skin("ball", true) },
+          animation: "fly",
+          loop: true,
+        },
       },
       { type: "RigidBody", props: { type: "static", bullet: true, fixedRotation: true, enabledContactListener: true } },
       { type: "PhysicsCircleCollider", props: { radius: CHAR_R, friction: 0.3, density: 1 } },
@@ -168,7 +263,15 @@ export function goalClips(): Record<string, AnimClipData> {
       loop: true,
       tracks: {
         bunch: { opacity: hold(0) },
-        cao: { opacity: hold(255), angle: swing(4, 1.5), scale: [[0, 1, 1], [0.75, 1.04, 0.97], [1.5, 1, 1]] },
+        cao: {
+          opacity: hold(255),
+          angle: swing(4, 1.5),
+          scale: [
+            [0, 1, 1],
+            [0.75, 1.04, 0.97],
+            [1.5, 1, 1],
+          ],
+        },
       },
     },
   };

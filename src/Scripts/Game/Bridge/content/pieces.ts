@@ -45,7 +45,14 @@ export function commonPrefab(): PrefabData {
         position: [0, 420],
         size: [360, 90],
         components: [sprite("title_board")],
-        children: [{ name: "lab", size: [320, 70], color: "#6b3f1f", components: [{ type: "Label", props: { string: "搭桥过河", fontSize: 44, bold: true } }] }],
+        children: [
+          {
+            name: "lab",
+            size: [320, 70],
+            color: "#6b3f1f",
+            components: [{ type: "Label", props: { string: "搭桥过河", fontSize: 44, bold: true } }],
+          },
+        ],
       },
       characterNode(HANG),
       {
@@ -54,7 +61,13 @@ export function commonPrefab(): PrefabData {
         size: [220, 96],
         components: [sprite("btn_start"), { type: "Button" }],
         children: [
-          { name: "lab", position: [18, 2], size: [140, 60], color: "#ffffff", components: [{ type: "Label", props: { string: "出发", fontSize: 40, bold: true, outlineColor: "#3a2a1e", outlineWidth: 3 } }] },
+          {
+            name: "lab",
+            position: [18, 2],
+            size: [140, 60],
+            color: "#ffffff",
+            components: [{ type: "Label", props: { string: "出发", fontSize: 40, bold: true, outlineColor: "#3a2a1e", outlineWidth: 3 } }],
+          },
         ],
       },
     ],

@@ -1,14 +1,13 @@
 // Draws the Cashier pictures into assets/GUI/UIPrefabs/Cashier/img/: the shop behind the counter,
 // the desk, the till, the notes and coins (their faces are labels), the price tag.
-//   npx tsx src/Scripts/Game/Cashier/authoring/drawArt.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { SHADE, svg } from "../../common/authoring/svg";
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../assets/GUI/UIPrefabs/Cashier/img");
-mkdirSync(OUT, { recursive: true });
-const put = (name: string, text: string) => writeFileSync(resolve(OUT, `${name}.svg`), text);
+const OUT = "assets/GUI/UIPrefabs/Cashier/img";
+
+/** Repository path -> picture. */
+export function cashierArt(): Record<string, string> {
+const files: Record<string, string> = {};
+const put = (name: string, text: string) => { files[`${OUT}/${name}.svg`] = text; };
 
 put("shop_bg", svg(750, 1334, [
   `<rect x="0" y="0" width="750" height="1334" fill="#fbe9c6" stroke="none"/>`,
@@ -62,4 +61,5 @@ for (const [c, [d, fill, rim]] of Object.entries(COINS)) {
     `<path d="M${r - r * 0.5} ${r - r * 0.45} Q${r - r * 0.2} ${r - r * 0.7} ${r + r * 0.1} ${r - r * 0.6}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.8"/>`,
   ]));
 }
-console.log("drew the cashier's pictures");
+return files;
+}

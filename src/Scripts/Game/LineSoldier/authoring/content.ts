@@ -1,5 +1,5 @@
 import { defineContent } from "../../../../../tools/content/record";
-import { outsidePlayArea } from "../content/builder";
+import { buildLevel, outsidePlayArea } from "../content/builder";
 import { LEVELS } from "../content/levels";
 import type { LayoutKind, LevelDesc } from "../content/types";
 import { LEVEL_PREFABS } from "../rules";
@@ -35,6 +35,7 @@ function levelsModule(levels: LevelDesc[]): string {
 export default defineContent<LevelDesc>({
   mode: "LineSoldier",
   levels: LEVELS,
+  build: buildLevel,
   check(d, i) {
     if (d.level !== i + 1) return `described as level ${d.level}`;
     if (LEVELS.length !== LEVEL_PREFABS) return `${LEVELS.length} descriptions for ${LEVEL_PREFABS} prefabs`;

@@ -1,18 +1,11 @@
 // Draws the Sell pictures into assets/gameUI/Sell/: the 82 curios (goods/img/item_n), the five
 // crust fragments over them, the stall, the two stands, the dust puffs, the prompt's hand and the
-// bid plate.   npx tsx src/Scripts/Game/Sell/authoring/drawArt.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+// bid plate.
 import { INK, SHADE, svg } from "../../common/authoring/svg";
 import { FRAGMENTS, ITEM_SIZE, MARK_AT, boxOf } from "../content/fragments";
 import { CURIOS, type Curio } from "../content/items";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../assets/gameUI/Sell");
-const IMG = resolve(ROOT, "img"), ITEMS = resolve(ROOT, "goods/img");
-mkdirSync(IMG, { recursive: true });
-mkdirSync(ITEMS, { recursive: true });
-const put = (dir: string, name: string, text: string) => writeFileSync(resolve(dir, `${name}.svg`), text);
+const IMG = "assets/gameUI/Sell/img", ITEMS = "assets/gameUI/Sell/goods/img";
 
 const shine = (x: number, y: number, rx = 10, ry = 26) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#ffffff" stroke="none" opacity="0.45"/>`;
 
@@ -94,6 +87,10 @@ const mark = () => [
   `</g>`,
 ];
 
+/** Repository path -> picture. */
+export function sellArt(): Record<string, string> {
+const files: Record<string, string> = {};
+const put = (dir: string, name: string, text: string) => { files[`${dir}/${name}.svg`] = text; };
 CURIOS.forEach((c, i) => put(ITEMS, `item_${i + 1}`, svg(ITEM_SIZE, ITEM_SIZE, [...shape(c), ...mark()])));
 
 // The crust: dried mud with grit and a few cracks, one picture per fragment.
@@ -136,4 +133,5 @@ put(IMG, "hand", svg(90, 100, [
 put(IMG, "puff", svg(80, 80, [
   `<path d="M20 56 Q4 54 8 38 Q10 24 26 26 Q30 8 48 12 Q64 14 64 30 Q78 34 74 50 Q70 66 52 62 Q40 74 20 56 Z" fill="#e8dcc8" stroke="#b8a68a" stroke-width="3"/>`,
 ]));
-console.log(`drew ${CURIOS.length} curios and the stall`);
+return files;
+}

@@ -1,15 +1,14 @@
 // Draws the Trade pictures into assets/GUI/UIPrefabs/Trade/img/: by picture set (`BgType` 0 ice
 // cream parlour, 1 fruit stall, 2 sports shop, 3 canteen) the board, the scale and the shelf
 // background; the name plate, the "t" badge and the total's plate.
-//   npx tsx src/Scripts/Game/Trade/authoring/drawArt.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { SHADE, svg } from "../../common/authoring/svg";
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../assets/GUI/UIPrefabs/Trade/img");
-mkdirSync(OUT, { recursive: true });
-const put = (name: string, text: string) => writeFileSync(resolve(OUT, `${name}.svg`), text);
+const OUT = "assets/GUI/UIPrefabs/Trade/img";
+
+/** Repository path -> picture. */
+export function tradeArt(): Record<string, string> {
+const files: Record<string, string> = {};
+const put = (name: string, text: string) => { files[`${OUT}/${name}.svg`] = text; };
 
 const SETS = [
   { board: "#f9d5e0", trim: "#e889a8", shelf: "#fff0f5", scale: "#f48fb1" },
@@ -44,4 +43,5 @@ put("weight_plate", svg(220, 64, [
   `<rect x="4" y="4" width="212" height="56" rx="14" fill="#3a4a5a" stroke-width="4"/>`,
   `<rect x="14" y="12" width="192" height="40" rx="8" fill="#2a3440" stroke="none"/>`,
 ]));
-console.log("drew the trade pictures");
+return files;
+}

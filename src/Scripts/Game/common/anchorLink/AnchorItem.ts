@@ -4,7 +4,17 @@ import { listen } from "../listen";
 import { SoundMgr } from "../../../Managers/SoundMgr";
 import { UIMgr } from "../../../Managers/UIMgr";
 import type { LinkMode } from "./LinkMode";
-import { type LinkTable, NO_LINK, type StretchShape, anchorKey, anchorNumber, barShape, checkOutcome, plankShape, removeOne } from "./linkRules";
+import {
+  type LinkTable,
+  NO_LINK,
+  type StretchShape,
+  anchorKey,
+  anchorNumber,
+  barShape,
+  checkOutcome,
+  plankShape,
+  removeOne,
+} from "./linkRules";
 
 /** Sets a stretched node's width and angle and its physics box to the shape, and re-applies it. */
 export function applyStretch(n: Node, s: StretchShape): void {
@@ -67,7 +77,10 @@ export abstract class AnchorItem extends Component {
   protected ownLists(): number[][] {
     const root = this.root;
     if (!root) return [];
-    return this.mode.tables(root).map((t: LinkTable) => t[this.node.name]).filter((l): l is number[] => !!l);
+    return this.mode
+      .tables(root)
+      .map((t: LinkTable) => t[this.node.name])
+      .filter((l): l is number[] => !!l);
   }
 
   private sibling(name: string): Node | null {
@@ -77,7 +90,7 @@ export abstract class AnchorItem extends Component {
   onTouchStart(): void {
     this.isDraw = true;
     const parent = this.mode.barParent(this.node);
-    const bar = parent ? UIMgr.Instance?.show_ui(this.mode.folder, "check", parent) ?? null : null;
+    const bar = parent ? (UIMgr.Instance?.show_ui(this.mode.folder, "check", parent) ?? null) : null;
     this.checkNode = bar;
     if (bar) bar.setPosition(this.node.x, this.node.y);
   }
@@ -140,7 +153,7 @@ export abstract class AnchorItem extends Component {
     if (!partner || !root) return null;
     const layer = this.mode.plankLayer(this.node, root);
     const choice = this.mode.plank(this.node, partner, root);
-    const plank = layer ? UIMgr.Instance?.show_ui(this.mode.folder, choice.prefab, layer) ?? null : null;
+    const plank = layer ? (UIMgr.Instance?.show_ui(this.mode.folder, choice.prefab, layer) ?? null) : null;
     if (!plank) return null;
     const box = plank.getComponent(PhysicsBoxCollider);
     if (box && choice.sensor) box.sensor = true;

@@ -1,13 +1,10 @@
 // Draws the shop customers as two-part puppets (head, body) into assets/GUI/UIPrefabs/Customer/img/.
 // House style: 4-unit outline #3a2a1e, flat warm fills, one shading tone.
-//   npx tsx src/Scripts/Game/common/authoring/drawCustomers.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+// Made with the Trade mode's content (`npm run content -- Trade`).
 import { FIGURES, type FigureName } from "../shopFigures";
 import { INK, SHADE, svg } from "./svg";
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../assets/GUI/UIPrefabs/Customer/img");
+const OUT = "assets/GUI/UIPrefabs/Customer/img";
 
 type Hair = "short" | "spiky" | "long" | "bun" | "bald" | "ponytail" | "curly" | "messy" | "none";
 type Hat = "chef" | "cap" | "melon" | "none";
@@ -108,15 +105,17 @@ function body(l: Look): string {
   return svg(150, 170, b);
 }
 
-mkdirSync(OUT, { recursive: true });
-for (const f of FIGURES) {
-  writeFileSync(resolve(OUT, `${f}_head.svg`), head(LOOKS[f]));
-  writeFileSync(resolve(OUT, `${f}_body.svg`), body(LOOKS[f]));
-}
-console.log(`drew ${FIGURES.length} customers into ${OUT}`);
-
-// The speech box: 320 x 140, its tail at the lower left, towards the figure.
-writeFileSync(resolve(OUT, "speech_box.svg"), svg(320, 140, [
+/** Repository path -> picture: every customer's head and body, and the speech box. */
+export function customerArt(): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const f of FIGURES) {
+    files[`${OUT}/${f}_head.svg`] = head(LOOKS[f]);
+    files[`${OUT}/${f}_body.svg`] = body(LOOKS[f]);
+  }
+  // The speech box: 320 x 140, its tail at the lower left, towards the figure.
+  files[`${OUT}/speech_box.svg`] = svg(320, 140, [
   `<path d="M24 6 H296 Q314 6 314 24 V96 Q314 114 296 114 H70 L30 136 L42 114 H24 Q6 114 6 96 V24 Q6 6 24 6 Z" fill="#ffffff" stroke-width="4"/>`,
   `<path d="M22 100 Q14 96 14 86 V30" fill="none" stroke="${SHADE}" stroke-width="6"/>`,
-]));
+]);
+  return files;
+}

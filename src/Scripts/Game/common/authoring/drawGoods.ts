@@ -1,12 +1,9 @@
 // Draws the shop goods (the Trade shelves' items, the Cashier counter's goods) into
 // assets/GUI/UIPrefabs/Shop/goods/, 100 x 100 each, from a few shapes in many colours.
-//   npx tsx src/Scripts/Game/common/authoring/drawGoods.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { SHADE, svg } from "./svg";
+// Made with the Trade mode's content (`npm run content -- Trade`).
+import { INK, SHADE, svg } from "./svg";
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), "../../../../../assets/GUI/UIPrefabs/Shop/goods");
+export const GOODS_DIR = "assets/GUI/UIPrefabs/Shop/goods";
 const LEAF = "#5fa84a", WHITE = "#ffffff", STICK = "#e8c590";
 
 const shine = (x: number, y: number, r = 6) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.6}" fill="${WHITE}" stroke="none" opacity="0.7" transform="rotate(-30 ${x} ${y})"/>`;
@@ -183,6 +180,12 @@ const GOODS: Record<string, Spec> = {
 
 export const GOODS_NAMES = Object.keys(GOODS);
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, body] of Object.entries(GOODS)) writeFileSync(resolve(OUT, `${name}.svg`), svg(100, 100, body));
-console.log(`drew ${GOODS_NAMES.length} goods into ${OUT}`);
+/** Repository path -> picture of every goods. */
+export function goodsArt(): Record<string, string> {
+  return Object.fromEntries(Object.entries(GOODS).map(([name, body]) => [`${GOODS_DIR}/${name}.svg`, svg(100, 100, body)]));
+}
+
+/** The drawing of one goods without its frame, to be placed inside another picture. */
+export function goodsPicture(name: string): string {
+  return `<g stroke="${INK}" stroke-linejoin="round" stroke-linecap="round">${(GOODS[name] ?? []).join("")}</g>`;
+}

@@ -1,3 +1,0 @@
-import { buildTradeGame } from "../../../../src/Scripts/Game/Trade/content/builder";
-
-export default buildTradeGame();

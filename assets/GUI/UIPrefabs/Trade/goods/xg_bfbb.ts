@@ -1,3 +1,0 @@
-import { buildShelf } from "../../../../../src/Scripts/Game/Trade/content/builder";
-
-export default buildShelf("xg_bfbb");

@@ -1,3 +1,0 @@
-import { buildSellGame } from "../../../src/Scripts/Game/Sell/content/builder";
-
-export default buildSellGame();

@@ -1,3 +1,0 @@
-import { buildItem } from "../../../../src/Scripts/Game/Sell/content/builder";
-
-export default buildItem(42);

@@ -1,0 +1,1 @@
+export { buildItem, buildSellGame } from "./builder";

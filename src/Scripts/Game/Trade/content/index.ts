@@ -1,0 +1,1 @@
+export { buildShelf, buildTradeGame } from "./builder";
