@@ -18,9 +18,12 @@ export async function waitNode(page: Page, path: string, timeout = 15000) {
   return (await node(page, path))!;
 }
 
-/** The path of the first active descendant named `name` under `root` (breadth first). */
-export async function findPath(page: Page, root: string, name: string): Promise<string> {
-  const p = await page.evaluate(([r, n]) => {
+/**
+ * The path of the first active descendant named `name` under `root` (breadth first), waiting up to
+ * `timeout` ms for one to show (popups bring their buttons in after a moment).
+ */
+export async function findPath(page: Page, root: string, name: string, timeout = 10000): Promise<string> {
+  const handle = await page.waitForFunction(([r, n]) => {
     const g = window.__game!;
     const queue = [r];
     while (queue.length) {
@@ -32,7 +35,8 @@ export async function findPath(page: Page, root: string, name: string): Promise<
       }
     }
     return null;
-  }, [root, name] as const);
+  }, [root, name] as const, { timeout }).catch(() => null);
+  const p = handle ? ((await handle.jsonValue()) as string) : null;
   expectThat(p, `no "${name}" under ${root}`);
   return p;
 }
