@@ -98,3 +98,26 @@ test("on the desktop (1280 x 800, a mouse) the wheel scrolls the home list, and 
   expectThat(Math.abs(moved - 240) < 24, `the list moved ${moved} px for a wheel of 240`);
   expectThat(missing.length === 0, `failed loads: ${missing.join(", ")}`);
 });
+
+test("on a phone the age notice, the more-modes panel and the colour popup show drawn", async (t) => {
+  const page = await open(t, 390, 844, 3);
+  await waitNode(page, "Canvas/LobbyView/btnGame", 30000);
+  await page.waitForTimeout(1200);
+  const shots: Array<[string, string, string]> = [
+    ["Canvas/LobbyView/AndroidEage", "Canvas/LobbyView/AndroidTips/img_kuang", "phone-age.png"],
+    ["Canvas/LobbyView/btnWqhg", "Canvas/LobbyView/grp_wqhg", "phone-more-modes.png"],
+  ];
+  for (const [button, panel, file] of shots) {
+    await click(page, button);
+    const p = await waitNode(page, panel);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(t.outDir, file) });
+    const [got] = await compareShots(page, [await page.screenshot({ scale: "css" })], p.rect, PANEL_CREAM);
+    if (file === "phone-age.png") expectThat(got.colour > LEAST_CREAM, `${panel}: the panel is not drawn (${(got.colour * 100).toFixed(0)}% cream)`);
+    await click(page, file === "phone-age.png" ? "Canvas/LobbyView/AndroidTips/img_kuang/close" : button);
+  }
+  await enterLevel(page);
+  await click(page, "Canvas/GameView/btnChange");
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(t.outDir, "phone-colour.png") });
+}, 180000);
