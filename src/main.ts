@@ -3,11 +3,8 @@ import { initGeometry } from "./engine";
 import { bootBrowser } from "./runtime/browser/boot";
 import { buildStartScene } from "./Scripts/game";
 
-// The clipping library compiles while the start package loads; the digging modes only need it
-// from their first level on, long after.
-const geometry = initGeometry();
-
+// The clipping library loads and compiles once the lobby is up (the start does not carry it); the
+// digging modes only need it from their first level on, long after.
 void bootBrowser((engine) => {
   buildStartScene(engine);
-  return geometry;
-});
+}).then(() => initGeometry());

@@ -3,6 +3,7 @@ import { Component, Node, registerComponent } from "../../src/engine";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../src/Scripts/Managers/EventMgr";
 import { UICtrl } from "../../src/Scripts/Managers/UIMgr";
+import { UICtrl as SecondCtrl } from "../../src/Scripts/Game/UI_Controllers/UICtrl";
 import { LevelContract } from "../../src/Scripts/Game/common/LevelContract";
 import { listen } from "../../src/Scripts/Game/common/listen";
 import { startGame } from "../support/game";
@@ -30,6 +31,15 @@ class CtrlRoot extends UICtrl {
   }
 }
 registerComponent("ContractCtrlRoot", CtrlRoot);
+
+class SecondCtrlRoot extends SecondCtrl {
+  hints = 0;
+  readonly contract = new LevelContract(this, { tips: () => this.hints++ });
+  protected start(): void {
+    this.contract.start();
+  }
+}
+registerComponent("ContractSecondCtrlRoot", SecondCtrlRoot);
 
 describe("listen", () => {
   it("registers every pair with its owner, and off() removes exactly those, once", async () => {
@@ -62,6 +72,7 @@ describe("the level contract", () => {
   it.each([
     ["a plain component", PlainRoot],
     ["the controller base", CtrlRoot],
+    ["the second controller base", SecondCtrlRoot],
   ] as const)("under %s: hint, \"LoadOver\" after 0.35 s, one latch, nothing left when destroyed", async (_, Root) => {
     const g = await startGame();
     g.frames(1);

@@ -34,7 +34,7 @@ export class Component {
     v = !!v;
     if (v === this._enabled) return;
     this._enabled = v;
-    this.node?._touchRender();
+    this.node?._contentChanged();
     if (this.node && this.node.activeInHierarchy) lifecycle.setEnabled(this, v);
   }
   get enabledInHierarchy(): boolean { return this._enabledInHierarchy; }

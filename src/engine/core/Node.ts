@@ -73,6 +73,10 @@ export class Node extends EventTarget {
   _structureVersion = 0;
   /** Bumped when the transform, size, anchor, opacity or own active flag changes. */
   _renderVersion = 0;
+  /** Bumped when the size or the anchor changes (what a drawing inside the node depends on). */
+  _sizeVersion = 0;
+  /** Bumped when a component reports a change to its drawing (see _contentChanged). */
+  _contentVersion = 0;
   /**
    * Something drawn in this subtree changed since the renderer last visited it: a renderer skips
    * untouched subtrees. Set up the parent chain by any change (see _touchRender); new nodes start set.
@@ -106,6 +110,11 @@ export class Node extends EventTarget {
   }
   _bumpRender(): void {
     this._renderVersion++;
+    this._touchRender();
+  }
+  /** A component's drawing changed (its own versions tell which): for the renderer. */
+  _contentChanged(): void {
+    this._contentVersion++;
     this._touchRender();
   }
   /** Marks this node and its ancestors as changed for the renderer (stops at one already marked). */
@@ -294,15 +303,16 @@ export class Node extends EventTarget {
   }
 
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this._sizeVersion++; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this._sizeVersion++; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
   getContentSize(): Size { return new Size(this._width, this._height); }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === "number" ? w : w.width;
     const nh = typeof w === "number" ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
+    this._sizeVersion++;
     this._bumpRender();
     this.emit(Node.EventType.SIZE_CHANGED);
   }
@@ -314,6 +324,7 @@ export class Node extends EventTarget {
   setAnchorPoint(x: number, y: number): void {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x; this._anchorY = y;
+    this._sizeVersion++;
     this._bumpRender();
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }

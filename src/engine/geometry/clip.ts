@@ -1,14 +1,19 @@
-import * as clipperLib from "js-angusj-clipper/web";
+import type * as clipperLib from "js-angusj-clipper/web";
 import { polygonArea, type Point, type Ring } from "./polygon";
 
 let lib: clipperLib.ClipperLibWrapper | null = null;
+/** The library's module (its enums), loaded with it: the start does not carry the library. */
+let mod: typeof clipperLib | null = null;
 let loading: Promise<void> | null = null;
 
-/** Loads the clipping library (wasm). Call once at start-up; later calls return the same promise. */
+/** Loads the clipping library (wasm). Call before the first clip; later calls return the same promise. */
 export function initGeometry(): Promise<void> {
   if (!loading) {
-    loading = clipperLib
-      .loadNativeClipperLibInstanceAsync(clipperLib.NativeClipperLibRequestedFormat.WasmWithAsmJsFallback)
+    loading = import("js-angusj-clipper/web")
+      .then((m) => {
+        mod = m;
+        return m.loadNativeClipperLibInstanceAsync(m.NativeClipperLibRequestedFormat.WasmWithAsmJsFallback);
+      })
       .then((l) => {
         lib = l;
       })
@@ -69,9 +74,9 @@ export function polygonDifference(subject: readonly (readonly Point[])[], clip: 
   const clp = clip.map(toPath).filter(usable);
   if (subj.length === 0) return { tree: [], polygons: [], paths: [] };
   const tree = l.clipToPolyTree({
-    clipType: clipperLib.ClipType.Difference,
-    subjectFillType: clipperLib.PolyFillType.EvenOdd,
-    clipFillType: clipperLib.PolyFillType.EvenOdd,
+    clipType: mod!.ClipType.Difference,
+    subjectFillType: mod!.PolyFillType.EvenOdd,
+    clipFillType: mod!.PolyFillType.EvenOdd,
     subjectInputs: [{ data: subj, closed: true }],
     clipInputs: clp.length ? [{ data: clp }] : [],
     strictlySimple: true,

@@ -63,7 +63,7 @@ export class Graphics extends Component {
     this.path = [];
     this.lastCommit = -1;
     this.committed = false;
-    this._version++; this.node?._touchRender();
+    this._version++; this.node?._contentChanged();
   }
 
   /** The current path, for code that inspects a drawing. */
@@ -78,7 +78,7 @@ export class Graphics extends Component {
       if (fresh) { this.path = []; this.lastCommit = -1; }
       this.committed = false;
     }
-    this._version++; this.node?._touchRender();
+    this._version++; this.node?._contentChanged();
   }
 
   private commit(stroke: DrawnShape["stroke"], fill: Color | null): void {
@@ -88,7 +88,7 @@ export class Graphics extends Component {
     if (prev && !!prev.stroke === !!stroke && !!prev.fill === !!fill) this.shapes[this.lastCommit] = shape;
     else { this.shapes.push(shape); this.lastCommit = this.shapes.length - 1; }
     this.committed = true;
-    this._version++; this.node?._touchRender();
+    this._version++; this.node?._contentChanged();
   }
 
   _cloneInto(d: Graphics): void {

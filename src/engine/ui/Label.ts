@@ -30,7 +30,7 @@ export class Label extends Component {
     const s = v === null || v === undefined ? "" : String(v);
     if (s === this._string) return;
     this._string = s;
-    this._version++; this.node?._touchRender();
+    this._version++; this.node?._contentChanged();
     // Prefab data sets the text before the size and overflow: measure only once loaded.
     if (this.overflow === "none" && this.node && this._loaded) this.measure();
   }

@@ -8,6 +8,75 @@ export type ClipRenderer = (source: unknown) => Uint8Array | null;
 
 const SAMPLE_RATE = 22050;
 
+/**
+ * Renders sound definitions in the background, one at a time; `urgent` jumps the queue (a clip
+ * someone is waiting to hear). Music goes before effects: the lobby's music is the first heard.
+ */
+export interface BackgroundRenderer {
+  request(source: unknown, urgent: boolean, done: (bytes: Uint8Array | null) => void): void;
+}
+
+/** A worker running the synthesiser, fed one definition at a time so that the order can change. */
+export function workerRenderer(): BackgroundRenderer | null {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return null;
+  }
+  interface Job { id: number; source: unknown; urgent: boolean; music: boolean; done: Array<(b: Uint8Array | null) => void> }
+  const queue: Job[] = [];
+  const bySource = new Map<unknown, Job>();
+  let busy: Job | null = null;
+  let next = 1;
+  const pump = () => {
+    if (busy || queue.length === 0) return;
+    queue.sort((a, b) => Number(b.urgent) - Number(a.urgent) || Number(b.music) - Number(a.music) || a.id - b.id);
+    busy = queue.shift()!;
+    try {
+      worker.postMessage({ id: busy.id, def: busy.source, rate: SAMPLE_RATE });
+    } catch {
+      // A definition that cannot be sent (never expected: they are plain data) renders here.
+      const bytes = synthToWav(busy.source);
+      setTimeout(() => finish(bytes), 0);
+    }
+  };
+  const finish = (bytes: Uint8Array | null) => {
+    const job = busy!;
+    busy = null;
+    bySource.delete(job.source);
+    for (const fn of job.done) fn(bytes);
+    pump();
+  };
+  worker.onmessage = (e: MessageEvent<{ id: number; bytes?: Uint8Array }>) => finish(e.data.bytes ?? null);
+  // A worker that cannot run (no module workers): render here, as before, one clip per task.
+  worker.onerror = () => {
+    worker.onmessage = null;
+    const job = busy;
+    busy = null;
+    if (job) queue.unshift(job);
+    const local = () => {
+      const j = queue.shift();
+      if (!j) return;
+      bySource.delete(j.source);
+      const bytes = synthToWav(j.source);
+      for (const fn of j.done) fn(bytes);
+      setTimeout(local, 0);
+    };
+    setTimeout(local, 0);
+  };
+  return {
+    request(source, urgent, done) {
+      const known = bySource.get(source) ?? (busy?.source === source ? busy : null);
+      if (known) { known.done.push(done); known.urgent ||= urgent; pump(); return; }
+      const job: Job = { id: next++, source, urgent, music: (source as { kind?: string }).kind === "music", done: [done] };
+      bySource.set(source, job);
+      queue.push(job);
+      pump();
+    },
+  };
+}
+
 /** Sound definitions are synthesised once and played as WAV. */
 export const synthToWav: ClipRenderer = (source) =>
   isSoundDef(source) ? encodeWav(renderSound(source, SAMPLE_RATE), SAMPLE_RATE) : null;
@@ -22,9 +91,9 @@ export interface HowlLike {
 }
 export type HowlFactory = (src: string) => HowlLike;
 
-const defaultHowl: HowlFactory = (src) => new Howl({ src: [src], format: ["wav"], preload: true });
+export const defaultHowlFactory: HowlFactory = (src) => new Howl({ src: [src], format: ["wav"], preload: true });
 
-interface Playing { howl: HowlLike; id: number; channel: AudioChannel; done: boolean }
+interface Playing { howl: HowlLike | null; id: number; channel: AudioChannel; done: boolean; loop: boolean; volume: number }
 
 export function wavDataUri(bytes: Uint8Array): string {
   let bin = "";
@@ -41,19 +110,36 @@ export class HowlerAudio implements AudioBackend {
   private sounds = new Map<number, Playing>();
   private next = 1;
 
-  constructor(private render: ClipRenderer = synthToWav, private makeHowl: HowlFactory = defaultHowl) {}
+  /** Plays waiting for their clip's background rendering. */
+  private waiting = new Map<AudioClip, number[]>();
+
+  constructor(private render: ClipRenderer = synthToWav, private makeHowl: HowlFactory = defaultHowlFactory,
+    private background: BackgroundRenderer | null = null) {}
 
   play(clip: AudioClip, opts: { loop: boolean; volume: number; channel: AudioChannel }): number {
-    const howl = this.howlOf(clip);
     const handle = this.next++;
+    if (!this.howls.has(clip) && this.background && isSoundDef(clip.source)) {
+      // Heard as soon as it is rendered, without stalling the page meanwhile.
+      this.sounds.set(handle, { howl: null, id: -1, channel: opts.channel, done: false, loop: opts.loop, volume: clamp01(opts.volume) });
+      const list = this.waiting.get(clip);
+      if (list) list.push(handle);
+      else this.waiting.set(clip, [handle]);
+      this.requestBackground(clip, true);
+      return handle;
+    }
+    const howl = this.howlOf(clip);
     if (!howl) return handle; // a clip that cannot sound still gets a handle: callers stop it later
-    const id = howl.play();
-    howl.loop(opts.loop, id);
-    howl.volume(clamp01(opts.volume), id);
-    const p: Playing = { howl, id, channel: opts.channel, done: false };
-    this.sounds.set(handle, p);
-    if (!opts.loop) howl.once("end", () => { p.done = true; this.sounds.delete(handle); }, id);
+    this.start(handle, { howl, id: -1, channel: opts.channel, done: false, loop: opts.loop, volume: clamp01(opts.volume) });
     return handle;
+  }
+
+  private start(handle: number, p: Playing): void {
+    const howl = p.howl!;
+    const id = (p.id = howl.play());
+    howl.loop(p.loop, id);
+    howl.volume(p.volume, id);
+    this.sounds.set(handle, p);
+    if (!p.loop) howl.once("end", () => { p.done = true; this.sounds.delete(handle); }, id);
   }
 
   stop(handle: number): void {
@@ -61,12 +147,14 @@ export class HowlerAudio implements AudioBackend {
     if (!p) return;
     this.sounds.delete(handle);
     p.done = true;
-    p.howl.stop(p.id);
+    if (p.howl) p.howl.stop(p.id);
   }
 
   setVolume(handle: number, volume: number): void {
     const p = this.sounds.get(handle);
-    if (p) p.howl.volume(clamp01(volume), p.id);
+    if (!p) return;
+    p.volume = clamp01(volume);
+    if (p.howl) p.howl.volume(p.volume, p.id);
   }
 
   isPlaying(handle: number): boolean {
@@ -81,9 +169,36 @@ export class HowlerAudio implements AudioBackend {
     return [...this.sounds].filter(([, p]) => p.channel === channel && !p.done).map(([h]) => h);
   }
 
-  /** Synthesises a loaded clip between frames, so that its first play does not stall one. */
+  /**
+   * Synthesises a loaded clip before its first play: in the background renderer (a worker) when
+   * there is one, else between frames.
+   */
   prepare(clip: AudioClip): void {
+    if (this.background && isSoundDef(clip.source)) { if (!this.howls.has(clip)) this.requestBackground(clip, false); return; }
     setTimeout(() => { if (!this.howls.has(clip)) this.howlOf(clip); }, 0);
+  }
+
+  private requestBackground(clip: AudioClip, urgent: boolean): void {
+    this.background!.request(clip.source, urgent, (bytes) => {
+      if (this.howls.has(clip)) return;
+      let howl: HowlLike | null = null;
+      try {
+        howl = bytes ? this.makeHowl(wavDataUri(bytes)) : null;
+      } catch (e) {
+        console.warn(`sound ${clip.bundle}:${clip.path} could not be prepared`, e);
+      }
+      if (!howl) console.warn(`sound ${clip.bundle}:${clip.path} has nothing to play`);
+      this.howls.set(clip, howl);
+      const handles = this.waiting.get(clip) ?? [];
+      this.waiting.delete(clip);
+      for (const h of handles) {
+        const p = this.sounds.get(h);
+        if (!p || p.done) continue;
+        if (!howl) { this.sounds.delete(h); continue; }
+        p.howl = howl;
+        this.start(h, p);
+      }
+    });
   }
 
   private howlOf(clip: AudioClip): HowlLike | null {

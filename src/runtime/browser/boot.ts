@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/core/Engine";
 import { PixiRenderer, type PixiRendererOptions } from "./renderer/PixiRenderer";
-import { HowlerAudio } from "./audio";
+import { HowlerAudio, defaultHowlFactory, synthToWav, workerRenderer } from "./audio";
 import { LocalStore } from "./storage";
 import { FrameGate } from "./frameGate";
 import { wirePointerInput } from "./input";
@@ -32,7 +32,9 @@ export const frameStats = { work: [] as number[], interval: [] as number[], sync
  */
 export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, opts: BootOptions = {}): Promise<BrowserGame> {
   const el = opts.host ?? document.getElementById("game") ?? document.body;
-  const engine = new Engine({ audio: new HowlerAudio(), storage: new LocalStore(), frameRate: 60 });
+  // Sounds are synthesised in a worker, the music first: the start does not wait for them.
+  const audio = new HowlerAudio(synthToWav, defaultHowlFactory, workerRenderer());
+  const engine = new Engine({ audio, storage: new LocalStore(), frameRate: 60 });
   const renderer = await PixiRenderer.create(el, opts);
   engine.renderer = renderer;
   const fit = () => renderer.resize(window.innerWidth, window.innerHeight);

@@ -1,5 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { BoxCollider, PhysicsCircleCollider, type PhysicsManager, Skeleton, type Node, director } from "../../../src/engine";
+import {
+  BoxCollider,
+  Node as SceneNode,
+  PhysicsCircleCollider,
+  type PhysicsManager,
+  Skeleton,
+  type Node,
+  director,
+} from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
@@ -266,5 +274,24 @@ describe("leaving a level", () => {
     await enter(2);
     await h.g.seconds(1);
     expect({ ...h.leftovers(), ...physics() }).toEqual(base);
+  });
+});
+
+describe("an obstacle named Die", () => {
+  it("is switched off and stops the walk where the character meets it", async () => {
+    const { g, root, player } = await enter(5);
+    h.play(strokes(5, "win"));
+    pressStart();
+    expect(h.stepUntil(() => h.sent(GConfiguration.BridgeEnd) > 0, 5)).toBe(true);
+    const die = new SceneNode("Die");
+    die.setPosition(player.node.x + 120, player.node.y);
+    die.addComponent(BoxCollider).size = { width: 20, height: 200 };
+    root.addChild(die);
+    expect(h.stepUntil(() => !die.active, 3)).toBe(true);
+    const x = player.node.x;
+    await g.seconds(1);
+    expect(player.node.x).toBeCloseTo(x, 0);
+    expect(clip(player.node)).toBe("stand2");
+    expect(h.won()).toBe(false);
   });
 });

@@ -85,6 +85,37 @@ describe("Maze levels 1-5", () => {
     h.g.frames(1);
   });
 
+  it("a release with no point left starts no walk, and the walker can be drawn again", async () => {
+    await h.mount(1);
+    const w = walker(0);
+    const [x, y] = [w.node.x, w.node.y];
+    // Down into the maze's outer wall: stopped; one more move erases the stroke; then release.
+    h.stroke([...Array.from({ length: 16 }, (_, i): XY => [x, y - i * 5.5]), [x, y - 60]]);
+    expect(h.sent(GConfiguration.DrawStatus)).toBe(1);
+    expect(w.line_point).toEqual([]);
+    h.stepUntil(() => false, 1);
+    expect([w.node.x, w.node.y, w.bMove]).toEqual([x, y, false]);
+    h.stroke(strokeOf(1));
+    expect(h.stepUntil(() => h.outcome() !== null, 20)).toBe(true);
+    expect(h.won()).toBe(true);
+  });
+
+  it("a walker on its way takes no second stroke", async () => {
+    await h.mount(1);
+    const w = walker(0);
+    h.stroke(strokeOf(1).slice(0, 40));
+    h.g.frames(5);
+    expect(w.bMove).toBe(true);
+    const left = w.line_point.length;
+    const shapes = w.Mask!.shapes.length;
+    const at = w.node.position;
+    h.stroke([[at.x, at.y], [at.x, at.y + 30], [at.x, at.y + 60]]);
+    expect(w.line_point.length).toBeLessThanOrEqual(left);
+    expect(w.Mask!.shapes.length).toBe(shapes);
+    expect(h.stepUntil(() => h.outcome() !== null, 10)).toBe(true);
+    expect(h.lost()).toBe(true);
+  });
+
   it("a walker touching seaweed only plays its sound", async () => {
     await h.mount(1);
     const weed = new Node("Seaweed");

@@ -73,6 +73,16 @@ describe("River", () => {
     expect(h.won()).toBe(true);
   });
 
+  it("when every predator has ended its swim with a prey left and nothing failed, the level fails", async () => {
+    await h.mount(1);
+    h.stroke(strokes(1)[0]);
+    // The elephant goes before the mouse gets there: the swim ends with nothing eaten.
+    animal("elephant").node.active = false;
+    expect(h.stepUntil(() => h.outcome() !== null, 10)).toBe(true);
+    expect(h.lost()).toBe(true);
+    expect(animal("mouse").strokeDone).toBe(true);
+  });
+
   it("two failures in one frame restart once, each with its mark", async () => {
     await h.mount(3);
     EventMgr.Instance!.dispatch_event(GConfiguration.DrawErr, "");

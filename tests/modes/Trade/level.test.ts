@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node } from "../../../src/engine";
+import { Label, type Node, Sprite } from "../../../src/engine";
+import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { CSVParser, type TableRow } from "../../../src/Scripts/Managers/CSVParser";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
@@ -183,5 +185,29 @@ describe("at the trade counter", () => {
     expect(buyer.y).toBe(-110);
     expect([buyer.getChildByName("kuang")!.x, buyer.getChildByName("kuang")!.y]).toEqual([300, 550]);
     expect(root.getChildByName("lab_term")!.getComponent(Label)!.string).toBe("请给胖虎124元足球装备");
+  });
+});
+
+describe("the trade hint and a level replaced", () => {
+  let h: ModeHarness;
+  beforeAll(async () => { h = await modeHarness(GameType.Trade); });
+
+  it("shows the level's picture in the hint popup and marks the hint bought", async () => {
+    await h.mount(3);
+    expect(GConfiguration.LevelIsTips).toBe(false);
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    await h.g.until(() => h.g.ui("WarpTips") !== null, 5);
+    expect(GConfiguration.LevelIsTips).toBe(true);
+    const sprite = h.g.ui("WarpTips")!.getChildByPath("node/t_tishi/guohetishi")!.getComponent(Sprite)!;
+    expect(sprite.spriteFrame?.path).toContain("Trade/Tips/Lv_3");
+  });
+
+  it("leaves no listener, schedule or tween behind when it is replaced mid-slide", async () => {
+    await h.mount(1);
+    const before = h.leftovers();
+    const root = await h.mount(2);
+    drag(h, [-180 + BOARD.x, BOARD.y - 14], [300, 400], root);
+    await h.mount(2);
+    expect(h.leftovers()).toEqual(before);
   });
 });

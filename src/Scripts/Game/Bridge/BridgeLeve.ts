@@ -4,6 +4,7 @@ import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UIMgr } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";
+import { closeBridgeTips, showBridgeTips } from "./tips";
 import type { BridgePlayer } from "./BridgePlayer";
 import { COUNTDOWN, FAILED_WALK_X, type LinkTable, RELEASE_DELAY, WALK_TIME, bridgeComplete } from "./rules";
 
@@ -113,26 +114,11 @@ export class BridgeLeve extends Component {
   }
 
   showTips(): void {
-    GConfiguration.LevelIsTips = true;
-    const tips = this.node.getChildByName("LevelTips");
-    if (tips) {
-      tips.active = true;
-      tips.scale = 0;
-      tips.opacity = 0;
-      tween(tips).to(0.35, { scale: 1, opacity: 255 }, { easing: "elasticOut" }).start();
-    }
-    const popup = UIMgr.Instance?.show_ui("Warp", "WarpTips", this.node.getChildByName("LVMgr"));
-    const pic = popup?.getChildByPath("node/t_tishi/guohetishi");
-    if (pic) pic.active = false;
+    showBridgeTips(this.node);
   }
 
   closeTip(): void {
-    const tips = this.node.getChildByName("LevelTips");
-    if (!tips) return;
-    tween(tips)
-      .to(0.3, { scale: 0, opacity: 0 }, { easing: "backIn" })
-      .call(() => (tips.active = false))
-      .start();
+    closeBridgeTips(this.node);
   }
 }
 registerComponent("BridgeLeve", BridgeLeve);

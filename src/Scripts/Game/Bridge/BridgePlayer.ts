@@ -4,6 +4,7 @@ import {
   Component,
   type Node,
   PhysicsCircleCollider,
+  type PhysicsCollider,
   RigidBody,
   Skeleton,
   Sprite,
@@ -43,6 +44,13 @@ class StraightMove {
   }
 }
 
+/** What the character needs of its level root. */
+export interface CrossingRoot {
+  isStart: boolean;
+  loseInWater(character: Node): void;
+  winAtGoal(feedbackOn: Node): void;
+}
+
 /** The character: its look by level, the landing, the walk, the water and the goal. */
 export class BridgePlayer extends Component {
   /** Skin of levels 31 to 45 and of levels 46 to 75. */
@@ -59,14 +67,25 @@ export class BridgePlayer extends Component {
   playerTween: Tween | null = null;
   private straight: StraightMove | null = null;
 
+  /** The events it raises; NewBridge's character raises its own. */
+  protected readonly events = { end: GConfiguration.BridgeEnd, stopMove: GConfiguration.BridgeStopMove };
+
   get level(): number {
     return UserMgr.instance().userInfo.BridgeLeve;
   }
 
-  /** The level root: character, "BridgeCommon" root, layer "BridgeNode", level root. */
-  get leve(): BridgeLeve | null {
+  /** The level root: character, common prefab's root, its layer, level root. */
+  get leve(): CrossingRoot | null {
     return (this.node.parent?.parent?.parent?.getComponent("BridgeLeve") as BridgeLeve | null) ?? null;
   }
+
+  /** The physics collider whose friction the ball band changes. */
+  protected get bodyCollider(): PhysicsCollider | null {
+    return this.getComponent(PhysicsCircleCollider);
+  }
+
+  /** After the water has been reached, each time. */
+  protected onWater(): void {}
 
   private get goal(): Node | null {
     return this.node.parent?.parent?.parent?.getChildByPath("endPos/zhongdian") ?? null;
@@ -95,10 +114,10 @@ export class BridgePlayer extends Component {
       }
       const box = this.getComponent(BoxCollider);
       if (box) box.size = { width: BALL_BOX_WIDTH, height: Array.isArray(box.size) ? box.size[1] : box.size.height };
-      const circle = this.getComponent(PhysicsCircleCollider);
-      if (circle) {
-        circle.friction = BALL_FRICTION;
-        circle.apply();
+      const body = this.bodyCollider;
+      if (body) {
+        body.friction = BALL_FRICTION;
+        body.apply();
       }
     } else {
       goalSpine?.setAnimation(0, "qiqiu", true);
@@ -155,14 +174,15 @@ export class BridgePlayer extends Component {
     }
     if (!this.isFire) {
       this.isFire = true;
-      bus?.dispatch_event(GConfiguration.BridgeEnd, "");
+      bus?.dispatch_event(this.events.end, "");
       sound?.play_effect("shaunwalkloop");
       this.play("walk", true);
     }
     if (name === "water") {
       this.stopActions();
       this.play("bieqi", true);
-      bus?.dispatch_event(GConfiguration.BridgeStopMove, "");
+      bus?.dispatch_event(this.events.stopMove, "");
+      this.onWater();
       if (!this.isDie) {
         this.isDie = true;
         leve.loseInWater(this.node);

@@ -128,11 +128,18 @@ export class GameView extends UICtrl {
       if (ResMgr.Instance) ResMgr.Instance.preloadResPackage(ModeTable.package(type), null, () => done());
       else done();
     });
-    const code = loadModeCode(ModeTable.codeFolder(type)).catch((err: unknown) => {
-      console.warn("模式代码加载失败", ModeTable.codeFolder(type), err);
-    });
-    void Promise.all([pkg, code]).then(() => {
-      if (this.node.isValid) this._startGame();
+    // Without its code the mode's prefab could not be built: the cover goes and the player is told.
+    const code = loadModeCode(ModeTable.codeFolder(type)).then(
+      () => true,
+      (err: unknown) => {
+        console.warn("模式代码加载失败", ModeTable.codeFolder(type), err);
+        return false;
+      },
+    );
+    void Promise.all([pkg, code]).then(([, ok]) => {
+      if (!this.node.isValid) return;
+      if (ok) this._startGame();
+      else this.levelMissing();
     });
   }
 

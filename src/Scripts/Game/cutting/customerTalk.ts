@@ -35,7 +35,26 @@ const shaoleCommon: Record<number, string> = {
   8: "老板别小气，再切点。",
 };
 
-// Lines written for particular levels; where two levels share a key the line suits both.
+// Lines written for particular levels; where two levels share a key the line suits both, and
+// where both tables hold a key for the same levels they hold the same line.
+const sharedDuole: Record<number, string> = {
+    22: "这一刀下去又多了。",
+    23: "切这么大块，谁吃得完？",
+    24: "多了，我是按斤算钱的。",
+    25: "差不多就行，这也太多了。",
+    26: "多了一截，再修修。",
+    27: "我不要这么多，拿掉一块吧。",
+};
+const sharedShaole: Record<number, string> = {
+    21: "再来点，我说的可不止这些。",
+    22: "差一点点，别抠门。",
+    23: "秤上还差一截呢。",
+    24: "就这？我还没看清就没了。",
+    25: "少了，再切一块给我。",
+    26: "这么点，怎么给大家分？",
+    27: "少了，我可数着呢。",
+};
+
 const groupLevelTalk: TalkTable = {
   heshi: {
     20: "刚刚好，拉面馆今晚的分量够了。",
@@ -44,12 +63,7 @@ const groupLevelTalk: TalkTable = {
   duole: {
     20: "太多了，锅里装不下。",
     21: "多了一大块，面都不够配了。",
-    22: "这一刀下去又多了。",
-    23: "切这么大块，谁吃得完？",
-    24: "多了，我是按斤算钱的。",
-    25: "差不多就行，这也太多了。",
-    26: "多了一截，再修修。",
-    27: "我不要这么多，拿掉一块吧。",
+    ...sharedDuole,
     28: "这么多，够全队吃三天了！",
     29: "比赛还没开始，你就想把我撑坏？",
     30: "多了，多了，我又不是开饭馆的。",
@@ -57,13 +71,7 @@ const groupLevelTalk: TalkTable = {
   },
   shaole: {
     20: "这点不够一碗面的。",
-    21: "再来点，我说的可不止这些。",
-    22: "差一点点，别抠门。",
-    23: "秤上还差一截呢。",
-    24: "就这？我还没看清就没了。",
-    25: "少了，再切一块给我。",
-    26: "这么点，怎么给大家分？",
-    27: "少了，我可数着呢。",
+    ...sharedShaole,
     28: "不够，大伙都等着呢。",
   },
 };
@@ -81,22 +89,11 @@ const commonLevelTalk: TalkTable = {
   duole: {
     20: "太多了，冰箱都放不下。",
     21: "多了一大块，我一个人吃不完。",
-    22: "这一刀下去又多了。",
-    23: "切这么大块，谁吃得完？",
-    24: "多了，我是按斤算钱的。",
-    25: "差不多就行，这也太多了。",
-    26: "多了一截，再修修。",
-    27: "我不要这么多，拿掉一块吧。",
+    ...sharedDuole,
   },
   shaole: {
     20: "这点不够塞牙缝的。",
-    21: "再来点，我说的可不止这些。",
-    22: "差一点点，别抠门。",
-    23: "秤上还差一截呢。",
-    24: "就这？我还没看清就没了。",
-    25: "少了，再切一块给我。",
-    26: "这么点，怎么给大家分？",
-    27: "少了，我可数着呢。",
+    ...sharedShaole,
     28: "不够，家里都等着呢。",
     29: "奶奶牙口好，这点可不够。",
     30: "少了，孙子一口就没了。",

@@ -21,6 +21,8 @@ class NodeView {
   version = -1;
   /** The render() that last synced this view's drawers. */
   synced = -1;
+  sizeVersion = -1;
+  contentVersion = -1;
   // Last values written to pixi, so a changed node writes only what differs.
   x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
   r = NaN; g = NaN; b = NaN;
@@ -169,16 +171,24 @@ export class PixiRenderer implements Renderer {
     }
     const c = n.color;
     if (c.r !== v.r || c.g !== v.g || c.b !== v.b) { v.r = c.r; v.g = c.g; v.b = c.b; root.tint = c.toNumber(); }
-    if (n._structureVersion !== v.structure) this.rebuild(v);
+    const rebuilt = n._structureVersion !== v.structure;
+    if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
     const drawers = v.drawers;
+    // Drawings depend on the node's size and anchor and on their components, not on where it stands:
+    // a moving sprite skips its settled drawers.
+    const resized = n._sizeVersion !== v.sizeVersion;
+    const same = !resized && n._contentVersion === v.contentVersion && !rebuilt;
+    v.sizeVersion = n._sizeVersion;
+    v.contentVersion = n._contentVersion;
+    this.ctx.nodeChanged = resized;
     for (let i = 0; i < drawers.length; i++) {
       const d = drawers[i];
-      this.ctx.nodeChanged = changed;
+      if (same && d.settled?.()) continue;
       d.sync(this.ctx);
       if (!d.settled?.()) this.volatile.set(d, v);
     }
-    if (v.mask) { this.ctx.nodeChanged = changed; v.mask.sync(root, this.ctx); this.masked.add(v); }
+    if (v.mask) { v.mask.sync(root, this.ctx); this.masked.add(v); }
     const children = v.children;
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
   }

@@ -22,7 +22,7 @@ export interface DrawContext {
   view: HTMLElement | null;
   /** Drawers that had to rebuild this frame (a static scene stays at 0). */
   updates: number;
-  /** Whether the node being synced changed (size, anchor, transform...) since it was last seen. */
+  /** Whether the size or anchor of the node being synced changed since it was last seen. */
   nodeChanged: boolean;
 }
 

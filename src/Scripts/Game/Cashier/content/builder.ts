@@ -1,4 +1,5 @@
 import type { PrefabData, PrefabNode } from "../../../../engine";
+import { type NodeOpts, label as kitLabel, sprite as kitSprite } from "../../../../../assets/kit/ui";
 import { speechBox, standingFigure } from "../../common/customerNode";
 import { plainNumber } from "../../common/shopTalk";
 import { faceOf } from "../rules";
@@ -10,7 +11,13 @@ import { type CashierLevel, dueOf } from "./levels";
 const IMG = "UIPrefabs/Cashier/img";
 const GOODS = "UIPrefabs/Shop/goods";
 const INK = "#3a2a1e";
-const pic = (path: string) => ({ $asset: `GUI:${path}` });
+
+const full = (path: string) => path;
+// The kit's pieces with this builder's argument order: place and size first, then the rest.
+const sprite = (name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: NodeOpts = {}) =>
+  kitSprite(name, full(path), { ...o, position, size, children });
+const label = (name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string, align?: "left" | "center" | "right") =>
+  kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
 
 export const DESK = { x: 0, y: -145, w: 660, h: 180 };
 export const NOTE_ROW = -292;
@@ -20,16 +27,7 @@ export const NOTE_SIZE: [number, number] = [112, 60];
 export const isNote = (v: number) => v >= 5;
 export const coinSize = (v: number) => (v >= 1 ? 66 : v >= 0.1 ? 58 - (0.5 - Math.min(v, 0.5)) * 10 : 46);
 
-function sprite(name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], extra: PrefabNode["components"] = []): PrefabNode {
-  return { name, position, size, components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(path) } }, ...(extra ?? [])], children };
-}
 
-function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, align?: string): PrefabNode {
-  const props: Record<string, unknown> = { fontSize, overflow: "shrink" };
-  if (align) props.horizontalAlign = align;
-  props.string = text;
-  return { name, position, size, color, components: [{ type: "Label", props }] };
-}
 
 /** Where the till's pieces lie: notes on the upper row, coins below, each row centred. */
 export function tillPlaces(till: readonly number[]): Array<{ value: number; at: [number, number] }> {
@@ -44,7 +42,7 @@ function piece(value: number, at: [number, number]): PrefabNode {
   const art = note ? `${IMG}/note_${value}` : `${IMG}/coin_${Math.round(value * 100)}`;
   return sprite(`money_${faceOf(value)}`, art, at, size, [
     label("lab", faceOf(value), note ? [14, 0] : [0, 0], note ? [60, 40] : [size[0] - 12, size[1] - 18], note ? 30 : value >= 1 ? 26 : 18, INK),
-  ], [{ type: "CashierMoney", props: { value, inDesk: false } }]);
+  ], { components: [{ type: "CashierMoney", props: { value, inDesk: false } }] });
 }
 
 export function buildCashierLevel(level: CashierLevel, n: number): PrefabData {
@@ -61,14 +59,14 @@ export function buildCashierLevel(level: CashierLevel, n: number): PrefabData {
     components: [{ type: "CashierGame", props: { money: level.payment } }],
     children: [
       sprite("bg", `${IMG}/shop_bg`, [0, 0], [750, 1334]),
-      label("title", "帮顾客找零", [0, 470], [520, 80], 52, "#ffffff"),
+      label("title", "帮顾客找零", [0, 470], [520, 80], 52, "#ffffff", INK),
       standingFigure("player", level.figure, [-230, 170]),
       speechBox("kuang", [90, 300], [380, 150]),
       ...goods,
       label("ysName", "应收：", [-250, -22], [120, 50], 32),
-      label("ysLab", due.toFixed(2), [-130, -22], [150, 50], 36, "#c0392b", "left"),
+      label("ysLab", due.toFixed(2), [-130, -22], [150, 50], 36, "#c0392b", undefined, "left"),
       label("ssName", "实收：", [90, -22], [120, 50], 32),
-      label("ssLab", "0", [210, -22], [150, 50], 36, "#2e7d32", "left"),
+      label("ssLab", "0", [210, -22], [150, 50], 36, "#2e7d32", undefined, "left"),
       sprite("desk", `${IMG}/desk`, [DESK.x, DESK.y], [DESK.w, DESK.h]),
       sprite("till", `${IMG}/till`, [0, -345], [720, 220]),
       { name: "Moneys", position: [0, 0], size: [0, 0], children: tillPlaces(level.till).map((p) => piece(p.value, p.at)) },

@@ -1,3 +1,4 @@
+import { INK, svg } from "../../common/authoring/svg";
 import { boardRect } from "../content/builder";
 import { wallRects } from "../content/grid";
 import type { MazeDesc } from "../content/types";
@@ -8,7 +9,6 @@ import { solveMaze } from "./solver";
 // The mode's pictures: the maze of each level drawn from its wall rectangles, the hint drawn from
 // its winning paths, and the figure's and goals' parts. House style: 4-unit dark outline, flat fills.
 
-const INK = "#3a2a1e";
 
 function toSvg(d: MazeDesc) {
   const b = boardRect(d);
@@ -62,8 +62,6 @@ export function hintSvg(d: MazeDesc): string {
   ].join("\n");
 }
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n<g stroke="${INK}" stroke-linejoin="round" stroke-linecap="round">\n${body}\n</g>\n</svg>\n`;
 
 /** Shirt colours: levels 1-5 orange, then the walkers' stroke colours. */
 const SHIRTS: Record<string, [string, string]> = {
@@ -80,7 +78,7 @@ const shirt = ([fill, shade]: [string, string]) =>
     `<path d="M9 8 q-2 2 -2 6 l-1 24 h5 l1 -28 z" fill="${shade}" stroke="none"/>`,
     `<path d="M17 4 q6 6 12 0" fill="#fff" stroke-width="2.5"/>`,
     `<circle cx="23" cy="22" r="7" fill="#fff" stroke-width="2.5"/>`,
-  ].join("\n"));
+  ]);
 
 const flag = (colour: string) =>
   svg(72, 72, [
@@ -89,7 +87,7 @@ const flag = (colour: string) =>
     `<path d="M30 57 V8" fill="none" stroke-width="4"/>`,
     `<path d="M32 9 q14 -4 28 3 q-6 7 -2 14 q-13 -6 -26 -1 z" fill="${colour}" stroke-width="4"/>`,
     `<circle cx="30" cy="7" r="4" fill="#ffd23f" stroke-width="3"/>`,
-  ].join("\n"));
+  ]);
 
 /** The fixed pictures of the mode, by file name. */
 export function partPictures(): Record<string, string> {
@@ -101,29 +99,29 @@ export function partPictures(): Record<string, string> {
       `<ellipse cx="38" cy="37" rx="4" ry="2.5" fill="#f29a8a" stroke="none" opacity="0.7"/>`,
       `<path d="M31 40 q4 3 8 0" fill="none" stroke-width="2.5"/>`,
       `<path d="M8 27 q-2 -20 20 -21 q16 0 19 12 q-8 -3 -14 1 q-4 -5 -10 -2 q-6 3 -15 10 z" fill="#6b3f22" stroke-width="3.5"/>`,
-    ].join("\n")),
+    ]),
     arm: svg(14, 34, [
       `<rect x="2.5" y="2" width="9" height="24" rx="4.5" fill="#f6c9a0" stroke-width="3"/>`,
       `<circle cx="7" cy="26.5" r="5.5" fill="#f6c9a0" stroke-width="3"/>`,
-    ].join("\n")),
+    ]),
     leg: svg(16, 36, [
       `<rect x="2.5" y="2" width="11" height="12" rx="3" fill="#3b4a6b" stroke-width="3"/>`,
       `<rect x="4" y="13" width="8" height="14" fill="#fff" stroke-width="3"/>`,
       `<path d="M2.5 27 h8 q5 0 5 4.5 v2 h-13 z" fill="#2a2a2a" stroke-width="3"/>`,
-    ].join("\n")),
+    ]),
     ball: svg(26, 26, [
       `<circle cx="13" cy="13" r="10.5" fill="#fff" stroke-width="3.5"/>`,
       `<path d="M13 8.5 l4 3 -1.5 4.5 h-5 l-1.5 -4.5 z" fill="${INK}" stroke="none"/>`,
       `<path d="M13 8.5 V3 M17 11.5 l5 -2 M15.5 16 l3 4 M10.5 16 l-3 4 M9 11.5 l-5 -2" fill="none" stroke-width="2"/>`,
-    ].join("\n")),
+    ]),
     goal: svg(72, 72, [
       `<ellipse cx="36" cy="62" rx="32" ry="8" fill="#000" opacity="0.14" stroke="none"/>`,
       `<path d="M8 62 V14 H64 V62" fill="#fff" fill-opacity="0.55" stroke-width="5"/>`,
       `<path d="M16 14 V62 M26 14 V62 M36 14 V62 M46 14 V62 M56 14 V62 M8 24 H64 M8 34 H64 M8 44 H64 M8 54 H64" fill="none" stroke="#8a7a6a" stroke-width="1.5"/>`,
       `<path d="M8 62 V14 H64 V62" fill="none" stroke="#fff" stroke-width="3"/>`,
       `<path d="M5 62 V11 H67 V62" fill="none" stroke-width="3"/>`,
-    ].join("\n")),
-    star: svg(40, 40, `<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`),
+    ]),
+    star: svg(40, 40, [`<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`]),
   };
   for (const [name, colours] of Object.entries(SHIRTS)) out[name] = shirt(colours);
   for (const [id, colour] of Object.entries(colorConfig)) out[`flag_${id}`] = flag(colour);

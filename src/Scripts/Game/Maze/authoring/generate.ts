@@ -1,3 +1,4 @@
+import { Random } from "../../../../engine";
 import { DOWN, LEFT, RIGHT, STEPS, UP } from "../content/grid";
 import type { Cell, GoalDesc, MazeDesc, WalkerDesc } from "../content/types";
 import { isPairLevel } from "../rules";
@@ -8,15 +9,10 @@ import { apartPaths, shortestCount, shortestPath, sharesCell } from "./solver";
 // apart as the maze allows; levels 6-10 place two walkers whose shortest paths cross but who can
 // reach their goals by paths that keep apart.
 
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** The engine's seedable source as a plain function, so the maze depends on its seed alone. */
+export function seeded(seed: number): () => number {
+  const r = new Random(seed);
+  return () => r.next();
 }
 
 export interface LevelPlan {
@@ -92,7 +88,7 @@ const toDesc = (plan: LevelPlan, seed: number, open: number[][], walkers: Walker
 const pick = <T>(list: readonly T[], rnd: () => number): T => list[Math.floor(rnd() * list.length)];
 
 function singleLevel(plan: LevelPlan, seed: number): MazeDesc | null {
-  const rnd = mulberry32(seed);
+  const rnd = seeded(seed);
   const open = growMaze(plan.cols, plan.rows, plan.loops, rnd);
   const probe = toDesc(plan, seed, open, [], []);
   let best: { s: Cell; g: Cell; n: number } | null = null;
@@ -107,7 +103,7 @@ function singleLevel(plan: LevelPlan, seed: number): MazeDesc | null {
 }
 
 function pairLevel(plan: LevelPlan, seed: number): MazeDesc | null {
-  const rnd = mulberry32(seed);
+  const rnd = seeded(seed);
   const open = growMaze(plan.cols, plan.rows, plan.loops, rnd);
   const base = toDesc(plan, seed, open, [], []);
   const cells: Cell[] = [];

@@ -109,6 +109,9 @@ export function solveMaze(d: MazeDesc): MazeSolution {
     if (!g) throw new Error(`level ${d.level}: walker ${id} has no goal`);
     return g.cell;
   };
+  const ids = d.walkers.map((w) => w.id);
+  // The match test never asks whether the other is a target: two walkers of one id would "arrive" at each other.
+  if (new Set(ids).size !== ids.length) throw new Error(`level ${d.level}: two walkers of one id`);
   const ends = d.walkers.map((w) => [w.cell, goalOf(w.id)] as [Cell, Cell]);
   const shortest = ends.map(([s, g]) => {
     const p = shortestPath(d, s, g);

@@ -1,4 +1,6 @@
 import type { PrefabComponent, PrefabData } from "../../../../engine";
+import { INK, WHITE } from "../../../../../assets/kit/palette";
+import { label, spriteOf } from "../../../../../assets/kit/ui";
 import { DRAW_GROUPS } from "../../common/drawTarget/table";
 import { isPairLevel, titleOf } from "../rules";
 import { figure, shirtOf, sprite, stars } from "./figure";
@@ -24,22 +26,6 @@ export function boardRect(d: MazeDesc): { x: number; y: number; w: number; h: nu
 }
 
 const box = (w: number, h: number, x = 0, y = 0): PrefabComponent => ({ type: "BoxCollider", props: { size: [w, h], offset: { x, y } } });
-const picture = (path: string): PrefabComponent => ({ type: "Sprite", props: { spriteFrame: { $asset: `GUI:${path}` }, type: "simple", sizeMode: "custom" } });
-
-function label(name: string, text: string, position: [number, number], fontSize: number): PrefabData {
-  return {
-    name,
-    position,
-    size: [640, 64],
-    color: "#ffffff",
-    components: [
-      {
-        type: "Label",
-        props: { string: text, fontSize, lineHeight: fontSize + 6, horizontalAlign: "center", verticalAlign: "center", overflow: "shrink", bold: true, outlineColor: "#3a2a1e", outlineWidth: 4 },
-      },
-    ],
-  };
-}
 
 export function buildLevel(d: MazeDesc): PrefabData {
   const pairs = isPairLevel(d.level);
@@ -51,7 +37,7 @@ export function buildLevel(d: MazeDesc): PrefabData {
     size: [b.w, b.h],
     group: DRAW_GROUPS.outline,
     components: [
-      picture(bgPicture(d.level)),
+      spriteOf(bgPicture(d.level)),
       ...walls.map((r) => box(r.w, r.h, r.x - b.x, r.y - b.y)),
       { type: "RigidBody", props: { type: "static" } },
       ...walls.map((r) => ({ type: "PhysicsBoxCollider", props: { size: { width: r.w, height: r.h }, offset: { x: r.x - b.x, y: r.y - b.y } } })),
@@ -89,8 +75,8 @@ export function buildLevel(d: MazeDesc): PrefabData {
         group: DRAW_GROUPS.probe,
         components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "MazeCheckBox" }],
       },
-      { name: "tips", active: false, position: [b.x, b.y], size: [b.w, b.h], components: [picture(tipsPicture(d.level))] },
-      label("title", titleOf(d.level), [0, 446], 42),
+      { name: "tips", active: false, position: [b.x, b.y], size: [b.w, b.h], components: [spriteOf(tipsPicture(d.level))] },
+      label("title", titleOf(d.level), { position: [0, 446], size: [640, 64], color: WHITE, fontSize: 42, lineHeight: 48, bold: true, align: "center", outline: INK, outlineWidth: 4 }),
     ],
   };
 }

@@ -1,11 +1,11 @@
 import type { AnimClipData, PrefabData } from "../../../../engine";
+import { spriteOf } from "../../../../../assets/kit/ui";
 
 // The mode's figure, a young footballer built from parts that the named-animation player moves:
 // "stand" and "walk". In levels 6-10 the shirt takes the walker's colour.
 
 export const IMG = "UIPrefabs/Maze/img/";
-export const pic = (name: string) => ({ $asset: `GUI:${IMG}${name}` });
-export const sprite = (name: string) => ({ type: "Sprite", props: { spriteFrame: pic(name), type: "simple", sizeMode: "custom" } });
+export const sprite = (name: string) => spriteOf(`${IMG}${name}`);
 
 /** The look is drawn this much smaller than its parts, to fit a corridor. */
 const LOOK = 0.56;

@@ -131,7 +131,7 @@ put(IMG, "hand", svg(90, 100, [
   `<path d="M36 96 Q14 74 12 52 Q12 42 22 44 Q30 46 34 58 V14 Q34 4 44 4 Q54 4 54 14 V44 Q56 36 64 38 Q72 40 72 50 Q76 44 82 48 Q88 52 86 64 L80 84 Q74 96 62 96 Z" fill="#ffffff" stroke-width="4"/>`,
 ]));
 put(IMG, "puff", svg(80, 80, [
-  `<path d="M20 56 Q4 54 8 38 Q10 24 26 26 Q30 8 48 12 Q64 14 64 30 Q78 34 74 50 Q70 66 52 62 Q40 74 20 56 Z" fill="#e8dcc8" stroke="#b8a68a" stroke-width="3"/>`,
+  `<path d="M20 56 Q4 54 8 38 Q10 24 26 26 Q30 8 48 12 Q64 14 64 30 Q78 34 74 50 Q70 66 52 62 Q40 74 20 56 Z" fill="#dccbb0" stroke="#8f7a5c" stroke-width="4"/>`,
 ]));
 return files;
 }

@@ -1,3 +1,4 @@
+import { Random } from "../../../../engine";
 import { CURIOS, KINDS } from "../content/items";
 import { LAYERS, bidValue, peakIndex } from "../rules";
 
@@ -6,25 +7,6 @@ import { LAYERS, bidValue, peakIndex } from "../rules";
 // (万, 亿, 万亿), dip before the peak and fall only a little after it.
 
 export const SELL_SEED = 20270101;
-
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffle<T>(list: T[], r: () => number): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(r() * (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-}
 
 export interface SellRow {
   ID: number; Player: number; PassIndex: number; PieceOrder: string; Tips: string; Price: string; Explain: string;
@@ -84,12 +66,13 @@ const EXPLAIN_POOR = "老板，我攒了好久的钱，帮我打磨看看这是�
 const fill = (t: string, rv: string, p: string) => t.replace("{rv}", rv).replace("{p}", p);
 
 export function generateSell(seed = SELL_SEED): SellRow[] {
-  const r = rng(seed);
-  const players = shuffle([...Array(32).fill(0), ...Array(37).fill(1), ...Array(13).fill(2)], r);
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const players = rnd.shuffle([...Array(32).fill(0), ...Array(37).fill(1), ...Array(13).fill(2)]);
   // The first levels teach the plain case (polish four times, sell before the fifth); the early
   // peaks come later, as surprises.
   const early: Record<number, number> = { 31: 2, 52: 2, 68: 2, 76: 1 };
-  const rest = shuffle([...Array(47).fill(4), ...Array(27).fill(3)], r);
+  const rest = rnd.shuffle([...Array(47).fill(4), ...Array(27).fill(3)]);
   const passes = CURIOS.map((_, i) => (i < 4 ? 4 : early[i + 1] ?? rest.pop()!));
   return CURIOS.map((curio, i) => {
     const level = i + 1, pass = passes[i], player = players[i];

@@ -1,4 +1,5 @@
 import type { AnimClipData, PrefabData, PrefabNode } from "../../../../engine";
+import { type NodeOpts, label as kitLabel, sprite as kitSprite } from "../../../../../assets/kit/ui";
 import { customerNode } from "../../common/customerNode";
 import { SELL_FIGURES } from "../../common/shopFigures";
 import { FRAGMENTS, ITEM_SIZE, boxOf, fragmentAt } from "./fragments";
@@ -8,16 +9,14 @@ import { FRAGMENTS, ITEM_SIZE, boxOf, fragmentAt } from "./fragments";
 const INK = "#3a2a1e";
 const pic = (path: string) => ({ $asset: path.includes(":") ? path : `gameUI:Sell/${path}` });
 
-function sprite(name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: Partial<PrefabNode> = {}): PrefabNode {
-  return { name, position, size, ...o, components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(path) } }, ...(o.components ?? [])], children };
-}
+const full = (path: string) => (path.includes(":") ? path : `gameUI:Sell/${path}`);
+// The kit's pieces with this builder's argument order: place and size first, then the rest.
+const sprite = (name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: NodeOpts = {}) =>
+  kitSprite(name, full(path), { ...o, position, size, children });
+const label = (name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string, align?: "left" | "center" | "right") =>
+  kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
 
-function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string): PrefabNode {
-  const props: Record<string, unknown> = { fontSize, overflow: "shrink" };
-  if (outline) Object.assign(props, { outlineColor: outline, outlineWidth: 3 });
-  props.string = text;
-  return { name, position, size, color, components: [{ type: "Label", props }] };
-}
+
 
 /** A curio under its five fragments of crust, "sp0" at the back. */
 export function buildItem(level: number): PrefabData {
@@ -64,7 +63,7 @@ export function buildSellGame(): PrefabData {
       {
         name: "yan", position: DAMOTAI, size: [160, 160], active: false,
         components: [{ type: "Skeleton", props: { clips: { yanchen: YANCHEN } } }],
-        children: ["p0", "p1", "p2"].map((p, i) => sprite(p, "img/puff", [[-30, 10], [30, -20], [40, -10]][i] as [number, number], [90, 90])),
+        children: ["p0", "p1", "p2"].map((p, i) => sprite(p, "img/puff", [[-30, 10], [30, -20], [40, -10]][i] as [number, number], [120, 120])),
       },
       {
         name: "clickWork", position: DAMOTAI, size: [340, 340], active: false,

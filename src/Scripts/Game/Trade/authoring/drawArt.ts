@@ -37,8 +37,8 @@ SETS.forEach((c, i) => {
   ]));
 });
 
-put("name_plate", svg(120, 34, [`<rect x="3" y="3" width="114" height="28" rx="14" fill="#fff3c4" stroke-width="4"/>`]));
-put("badge", svg(64, 40, [`<path d="M6 6 H58 L50 20 L58 34 H6 L14 20 Z" fill="#e2483d" stroke-width="4"/>`]));
+put("name_plate", svg(100, 32, [`<rect x="3" y="3" width="94" height="26" rx="13" fill="#fff3c4" stroke-width="4"/>`]));
+put("badge", svg(52, 32, [`<path d="M5 5 H47 L41 16 L47 27 H5 L11 16 Z" fill="#e2483d" stroke-width="4"/>`]));
 put("weight_plate", svg(220, 64, [
   `<rect x="4" y="4" width="212" height="56" rx="14" fill="#3a4a5a" stroke-width="4"/>`,
   `<rect x="14" y="12" width="192" height="40" rx="8" fill="#2a3440" stroke="none"/>`,

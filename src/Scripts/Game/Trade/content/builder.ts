@@ -1,4 +1,5 @@
 import type { PrefabData, PrefabNode } from "../../../../engine";
+import { type NodeOpts, label as kitLabel, sprite as kitSprite } from "../../../../../assets/kit/ui";
 import { customerNode } from "../../common/customerNode";
 import { TRADE_FIGURES } from "../../common/shopFigures";
 import { shelfSlots } from "../rules";
@@ -11,22 +12,20 @@ import { shelfDesc } from "./shelves";
 const IMG = "UIPrefabs/Trade/img";
 const INK = "#3a2a1e";
 const pic = (path: string) => ({ $asset: `GUI:${path}` });
+
+const full = (path: string) => path;
+// The kit's pieces with this builder's argument order: place and size first, then the rest.
+const sprite = (name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: NodeOpts = {}) =>
+  kitSprite(name, full(path), { ...o, position, size, children });
+const label = (name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string, align?: "left" | "center" | "right") =>
+  kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
 export const BG_TYPES = 4;
 
 /** The board in the root, the scale's drop zone in the board. */
 export const BOARD = { x: 0, y: -235, w: 740, h: 700 };
 export const SCALE = { x: 170, y: 262, w: 300, h: 80 };
 
-function sprite(name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: Partial<PrefabNode> = {}): PrefabNode {
-  return { name, position, size, ...o, components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(path) } }, ...(o.components ?? [])], children };
-}
 
-function label(name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string): PrefabNode {
-  const props: Record<string, unknown> = { fontSize, overflow: "shrink" };
-  if (outline) Object.assign(props, { outlineColor: outline, outlineWidth: 3 });
-  props.string = text;
-  return { name, position, size, color, components: [{ type: "Label", props }] };
-}
 
 /** The smallest shelf a goods name is put out on: its items are laid out to fit that. */
 function smallestShelf(goods: string): [number, number] {
@@ -43,7 +42,7 @@ function itemCount(goods: string): number {
 export function itemPlace(goods: string, k: number): { at: [number, number]; size: number } {
   const [w, h] = smallestShelf(goods);
   const n = itemCount(goods);
-  const size = Math.min(84, (w - 20) / n - 6, h - 60);
+  const size = Math.min(120, (w - 20) / n - 6, h - 60);
   const step = Math.min((w - 20) / n, size + 30);
   const grow = n > 1 ? 0.85 + (0.15 * k) / (n - 1) : 1;
   return { at: [(k - (n - 1) / 2) * step, -14], size: Math.round(size * grow) };
@@ -56,13 +55,14 @@ export function buildShelf(goods: string): PrefabData {
     return sprite(`goods${k}`, `UIPrefabs/Shop/goods/${desc.picture}`, p.at, [p.size, p.size], [], { components: [{ type: "TradeGoods" }] });
   });
   const [w, h] = smallestShelf(goods);
-  const badge = desc.badge ? [sprite("t", `${IMG}/badge`, [w / 2 - 30, h / 2 - 20], [64, 40], [label("lab", "热卖", [0, 0], [54, 30], 20, "#ffffff", INK)])] : [];
+  // The badge hangs at the plate's right end, which stays on the shelf whatever its layout's width.
+  const badge = desc.badge ? [sprite("t", `${IMG}/badge`, [74, h / 2 - 20], [52, 32], [label("lab", "热卖", [0, 0], [44, 26], 18, "#ffffff", INK)])] : [];
   return {
     name: goods,
     size: [w, h],
     components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 24, right: 24, bottom: 24, left: 24 }, sizeMode: "custom", spriteFrame: pic(`${IMG}/shelf_0`) } }],
     children: [
-      sprite("nameK", `${IMG}/name_plate`, [0, h / 2 - 20], [120, 34], [label("lab", "", [0, 0], [108, 28], 22)]),
+      sprite("nameK", `${IMG}/name_plate`, [-10, h / 2 - 20], [100, 32], [label("lab", "", [0, 0], [90, 26], 20)]),
       ...items,
       ...badge,
     ],

@@ -19,9 +19,9 @@ export interface TradeLevel {
 const sh = (goods: string, name: string, ...prices: number[]): TradeShelf => ({ goods, name, prices });
 
 export const TRADE_LEVELS: readonly TradeLevel[] = [
-  { player: 0, tradeName: "雪糕", passPrice: 10, unit: "元", mistake: 1, bgType: 0, shelves: 0, goods: [sh("xuegao0", "草莓雪糕", 2, 3, 4)] },
+  { player: 0, tradeName: "雪糕", passPrice: 10, unit: "元", mistake: 1, bgType: 0, shelves: 0, goods: [sh("xg_bfbb", "草莓雪糕", 2, 3, 4)] },
   { player: 1, tradeName: "水果", passPrice: 12, unit: "元", mistake: 0.5, bgType: 1, shelves: 1, goods: [sh("shuiguo0", "苹果", 3, 5), sh("shuiguo1", "香蕉", 4, 7)] },
-  { player: 3, tradeName: "雪糕", passPrice: 15, unit: "元", mistake: 0, bgType: 0, shelves: 1, goods: [sh("xuegao1", "巧克力雪糕", 4, 6, 9), sh("xuegao2", "香草雪糕", 2, 5)] },
+  { player: 3, tradeName: "雪糕", passPrice: 15, unit: "元", mistake: 0, bgType: 0, shelves: 1, goods: [sh("xg_hsxg", "巧克力雪糕", 4, 6, 9), sh("xuegao2", "香草雪糕", 2, 5)] },
   { player: 0, tradeName: "水果", passPrice: 3.6, unit: "kg", mistake: 0.1, bgType: 1, shelves: 1, goods: [sh("shuiguo2", "橙子", 0.8, 1.3), sh("shuiguo3", "葡萄", 0.5, 1.5)] },
   {
     player: 6, tradeName: "足球用品", passPrice: 36, unit: "元", mistake: 0, bgType: 2, shelves: 2,

@@ -6,6 +6,7 @@ export interface ShelfDesc { picture: string; badge: boolean }
 const s = (picture: string, badge = true): ShelfDesc => ({ picture, badge });
 
 export const SHELVES: Record<string, ShelfDesc> = {
+  xg_bfbb: s("xg_caomei"), xg_hsxg: s("xg_qiaokeli"),
   xuegao0: s("xg_caomei"), xuegao1: s("xg_qiaokeli"), xuegao2: s("xg_xiangcao"), xuegao3: s("xg_mangguo"),
   xuegao4: s("xg_mocha"), xuegao5: s("xg_lanmei"), xuegao6: s("xg_xigua"), xuegao7: s("xg_nainiu"),
   shuiguo0: s("pingguo"), shuiguo1: s("xiangjiao"), shuiguo2: s("chengzi"), shuiguo3: s("putao"),

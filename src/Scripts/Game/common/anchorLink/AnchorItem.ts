@@ -193,8 +193,10 @@ export abstract class AnchorItem extends Component {
     this.node.active = false;
   }
 
+  /** A broken piece: both ends may lay that link again (the partner was told of it at the release). */
   private onReLink(_: string, pair: [string, number] | null): void {
-    if (!Array.isArray(pair) || pair[0] !== this.node.name) return;
-    removeOne(this.m_linkIndex, pair[1]);
+    if (!Array.isArray(pair)) return;
+    if (pair[0] === this.node.name) removeOne(this.m_linkIndex, pair[1]);
+    else if (pair[1] === this.number) removeOne(this.m_linkIndex, anchorNumber(pair[0]));
   }
 }

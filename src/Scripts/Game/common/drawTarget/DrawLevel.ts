@@ -1,7 +1,9 @@
 import { BoxCollider, type CollisionManager, Node, director } from "../../../../engine";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl } from "../../../Managers/UIMgr";
+import { Utils } from "../../../Utils/Utils";
 import { LevelContract } from "../LevelContract";
+import { STANDARD_TIMES } from "../LevelEnding";
 import { send } from "./bus";
 import type { DrawObject } from "./DrawObject";
 import { crossingSpeeds, distance } from "./rules";
@@ -111,6 +113,15 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
 
   /** The mode's failure feedback and restart, once a level (the latch decides). */
   protected abstract failed(): void;
+
+  /**
+   * The standard failure: every failure shows its mark a second later, the first one alone asks
+   * for the restart; after a win nothing.
+   */
+  protected failWithMarks(): void {
+    if (this.ending.lose(this.node)) return;
+    if (this.ending.latch.result === "lose") this.scheduleOnce(() => Utils.showError(this.node), STANDARD_TIMES.feedback);
+  }
 
   /**
    * A walker ended its stroke. When every walker has and the level is still open, nothing more can

@@ -1,4 +1,4 @@
-import type { Point } from "../../../../engine";
+import { type Point, segmentIntersection } from "../../../../engine";
 
 // The pure rules of the draw-to-target protocol: which finger moves add a point, how a stroke is cut
 // into walking chunks, and the crossing timing that makes two crossing strokes meet.
@@ -46,15 +46,7 @@ export function pathLength(from: Point, points: readonly Point[], count: number)
 
 /** Segments ab and cd meet; touching end points count, parallel segments never do. */
 export function segmentsCross(a: Point, b: Point, c: Point, d: Point): boolean {
-  const rx = b.x - a.x, ry = b.y - a.y;
-  const sx = d.x - c.x, sy = d.y - c.y;
-  const den = rx * sy - ry * sx;
-  if (den === 0) return false;
-  const qx = c.x - a.x, qy = c.y - a.y;
-  const t = (qx * sy - qy * sx) / den;
-  const u = (qx * ry - qy * rx) / den;
-  const eps = 1e-9;
-  return t >= -eps && t <= 1 + eps && u >= -eps && u <= 1 + eps;
+  return segmentIntersection(a, b, c, d) !== null;
 }
 
 export interface Walker {

@@ -1,0 +1,3 @@
+import { piecePrefab } from "../../../../src/Scripts/Game/NewBridge/content/pieces";
+
+export default piecePrefab("NewBridge3");

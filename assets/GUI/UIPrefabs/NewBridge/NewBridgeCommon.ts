@@ -1,0 +1,3 @@
+import { commonPrefab } from "../../../../src/Scripts/Game/NewBridge/content/pieces";
+
+export default commonPrefab();

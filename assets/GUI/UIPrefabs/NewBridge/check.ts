@@ -1,0 +1,3 @@
+import { checkPrefab } from "../../../../src/Scripts/Game/NewBridge/content/pieces";
+
+export default checkPrefab();

@@ -1,0 +1,3 @@
+// The CutLand mode's components, for the prefabs that name them.
+import "../cutting/Script/Common/Components/TexturePlus";
+import "./CutLand";

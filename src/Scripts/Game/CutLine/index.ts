@@ -1,0 +1,3 @@
+// The CutLine mode's components, for the prefabs that name them.
+import "../cutting/Script/Common/Components/TexturePlus";
+import "./CutLine";

@@ -1,0 +1,3 @@
+import { dialectShard } from "./replay";
+
+dialectShard(2);
