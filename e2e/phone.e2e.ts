@@ -114,7 +114,7 @@ test("on a phone the age notice, the more-modes panel and the colour popup show 
     await page.screenshot({ path: join(t.outDir, file) });
     const [got] = await compareShots(page, [await page.screenshot({ scale: "css" })], p.rect, PANEL_CREAM);
     if (file === "phone-age.png") expectThat(got.colour > LEAST_CREAM, `${panel}: the panel is not drawn (${(got.colour * 100).toFixed(0)}% cream)`);
-    await click(page, file === "phone-age.png" ? "Canvas/LobbyView/AndroidTips/img_kuang/close" : button);
+    await click(page, file === "phone-age.png" ? "Canvas/LobbyView/AndroidTips/close" : button);
   }
   await enterLevel(page);
   await click(page, "Canvas/GameView/btnChange");
