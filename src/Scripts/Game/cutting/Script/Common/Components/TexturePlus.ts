@@ -1,4 +1,13 @@
-import { type Collider, type EventTouch, Node, PolygonCollider, type SpriteFrame, TexturedPolygon, Vec2, registerComponent } from "../../../../../../engine";
+import {
+  type Collider,
+  type EventTouch,
+  Node,
+  PolygonCollider,
+  type SpriteFrame,
+  TexturedPolygon,
+  Vec2,
+  registerComponent,
+} from "../../../../../../engine";
 import { GameMgr, GameType } from "../../../../../Managers/GameMgr";
 import { TextureAssembler } from "../Assemblers/TextureAssembler";
 import { CommonUtils } from "../Utils/CommonUtils";
