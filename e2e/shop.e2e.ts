@@ -14,9 +14,11 @@ type Step = { stroke: XY[] } | { tap: XY } | { wait: number };
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
 async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await node(page, path))!;
 }
 
@@ -27,7 +29,11 @@ async function openCard(page: Page, name: string): Promise<void> {
   let card = await waitNode(page, path, 20000);
   const list = (await node(page, "Canvas/LobbyView/list"))!;
   const view = page.viewportSize()!;
-  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
+  for (
+    let i = 0;
+    i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height));
+    i++
+  ) {
     const [x, y] = centre(list.rect);
     await page.mouse.move(x, y + 120);
     await page.mouse.down();
@@ -41,7 +47,11 @@ async function openCard(page: Page, name: string): Promise<void> {
 
 async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
+  await page.waitForFunction(
+    (v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null,
+    view,
+    { timeout: 20000 },
+  );
   const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
   const root = (await node(page, `${view}/${name}`))!;
   const s = (await node(page, "Canvas"))!.rect.width / 750;
@@ -50,7 +60,10 @@ async function levelSpace(page: Page) {
 }
 
 const recording = (mode: string) =>
-  readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n").filter(Boolean).map((l) => JSON.parse(l) as { level: number; win: { input: Step[] } });
+  readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8")
+    .split("\n")
+    .filter(Boolean)
+    .map((l) => JSON.parse(l) as { level: number; win: { input: Step[] } });
 
 /** Plays recorded steps by pointer; `held` runs while the last point of each stroke is still pressed. */
 async function play(page: Page, toPage: (p: XY) => XY, steps: Step[], held?: (i: number) => Promise<void>): Promise<void> {
@@ -94,7 +107,9 @@ test("Sell level 1 from the lobby's button: polished four times by pointer, sold
   await page.mouse.click(...centre(prompt.rect));
   await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${root}/yan`, { polling: 10, timeout: 2000 });
   await page.waitForTimeout(120);
-  await page.evaluate(() => { (window as unknown as { __hold: boolean }).__hold = true; });
+  await page.evaluate(() => {
+    (window as unknown as { __hold: boolean }).__hold = true;
+  });
   await page.waitForTimeout(50);
   await page.screenshot({ path: join(t.outDir, "sell-dust.png") });
   await page.evaluate(() => {

@@ -37,15 +37,30 @@ describe("the change", () => {
     expect(fewestPieces(change, till)).toEqual(want);
   });
 
-  it.each<[number, string]>([[100, "100"], [1, "1"], [0.5, "5角"], [0.1, "1角"], [0.05, "5分"], [0.01, "1分"]])("a %s piece reads %s", (v, face) => {
+  it.each<[number, string]>([
+    [100, "100"],
+    [1, "1"],
+    [0.5, "5角"],
+    [0.1, "1角"],
+    [0.05, "5分"],
+    [0.01, "1分"],
+  ])("a %s piece reads %s", (v, face) => {
     expect(faceOf(v)).toBe(face);
   });
 });
 
 describe("the ten counters", () => {
   const table: Array<[number, string, string, number]> = [
-    [1, "4.00", "1元", 5], [2, "3.00", "97元", 100], [3, "43.00", "57元", 100], [4, "89.00", "11元", 100], [5, "244.13", "55.87元", 300],
-    [6, "100.20", "19.8元", 120], [7, "4.90", "15.1元", 20], [8, "9.00", "41元", 50], [9, "59.75", "40.25元", 100], [10, "246.74", "53.26元", 300],
+    [1, "4.00", "1元", 5],
+    [2, "3.00", "97元", 100],
+    [3, "43.00", "57元", 100],
+    [4, "89.00", "11元", 100],
+    [5, "244.13", "55.87元", 300],
+    [6, "100.20", "19.8元", 120],
+    [7, "4.90", "15.1元", 20],
+    [8, "9.00", "41元", 50],
+    [9, "59.75", "40.25元", 100],
+    [10, "246.74", "53.26元", 300],
   ];
   it.each(table)("level %i: due %s, change %s, paid %i, and the change can be laid from the till", (n, due, change, paid) => {
     const level = CASHIER_LEVELS[n - 1];
@@ -77,7 +92,9 @@ describe("the ten counters", () => {
     const p = buildCashierLevel(CASHIER_LEVELS[7], 8);
     const names = p.children!.map((c) => c.name);
     for (const n of ["kuang", "player", "title", "ysLab", "ssLab", "desk", "Moneys"]) expect(names).toContain(n);
-    const prices = p.children!.filter((c) => c.name.startsWith("goods")).map((c) => c.children![0].children![0].components![0].props!.string);
+    const prices = p
+      .children!.filter((c) => c.name.startsWith("goods"))
+      .map((c) => c.children![0].children![0].components![0].props!.string);
     expect(prices).toEqual(["2.5元", "6.5元"]);
   });
 });
@@ -85,11 +102,15 @@ describe("the ten counters", () => {
 describe("at the counter", () => {
   let g: Game;
   let h: ModeHarness;
-  beforeAll(async () => { h = await modeHarness(GameType.Cashier); g = h.g; });
+  beforeAll(async () => {
+    h = await modeHarness(GameType.Cashier);
+    g = h.g;
+  });
 
   const text = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Label)?.string;
   const moneys = (root: Node) => root.getChildByName("Moneys")!;
-  const till = (root: Node, face: string) => moneys(root).children.find((c) => c.name === `money_${face}` && !c.getComponent(CashierMoney)!.inDesk)!;
+  const till = (root: Node, face: string) =>
+    moneys(root).children.find((c) => c.name === `money_${face}` && !c.getComponent(CashierMoney)!.inDesk)!;
   const onDesk = (root: Node) => moneys(root).children.filter((c) => c.isValid && c.getComponent(CashierMoney)!.inDesk);
   const DESK: [number, number] = [0, -145];
   async function give(root: Node, ...faces: string[]) {

@@ -20,5 +20,9 @@ beforeAll(async () => {
 });
 
 describe("Cashier replays", () => {
-  replayLevels(() => h, recordings.map((rec) => ({ level: rec.level, rec })), { seconds: 6 });
+  replayLevels(
+    () => h,
+    recordings.map((rec) => ({ level: rec.level, rec })),
+    { seconds: 6 },
+  );
 });

@@ -22,14 +22,24 @@ const csv = readFileSync(join(ROOT_DIR, "assets/tables/sell.csv"), "utf8");
 const table = CSVParser.parse(csv);
 
 describe("bids", () => {
-  it.each<[string, number]>([["800", 800], ["3.5万", 35000], ["1.2亿", 1.2e8], ["2万亿", 2e12], ["0", 0], ["9000万", 9e7]])("%s is worth %d", (t, v) => {
+  it.each<[string, number]>([
+    ["800", 800],
+    ["3.5万", 35000],
+    ["1.2亿", 1.2e8],
+    ["2万亿", 2e12],
+    ["0", 0],
+    ["9000万", 9e7],
+  ])("%s is worth %d", (t, v) => {
     expect(bidValue(t)).toBe(v);
   });
-  it.each<[string[], number]>([[["9000万", "1.1亿", "9500万", "8000万", "0"], 2], [["1万亿", "9000亿", "2万亿", "1.9万亿", "0"], 3], [["800", "1200", "3000", "4000", "0"], 4]])(
-    "%j peaks at polish %i", (p, want) => expect(peakIndex(p)).toBe(want));
+  it.each<[string[], number]>([
+    [["9000万", "1.1亿", "9500万", "8000万", "0"], 2],
+    [["1万亿", "9000亿", "2万亿", "1.9万亿", "0"], 3],
+    [["800", "1200", "3000", "4000", "0"], 4],
+  ])("%j peaks at polish %i", (p, want) => expect(peakIndex(p)).toBe(want));
 });
 
-describe("the table \"sell\"", () => {
+describe('the table "sell"', () => {
   it("has the three header lines and is what the seeded generator makes", () => {
     const lines = csv.split("\n");
     expect(lines[0]).toBe("编号,人物索引(0富婆， 1地主，2乞丐),正确报价索引,碎片顺序,提示,价格表,描述,报价1,报价2,报价3,报价4,报价5");
@@ -63,11 +73,22 @@ describe("the table \"sell\"", () => {
 
   it("later levels bid in larger words and fall less after the peak", () => {
     const rows = table.rows;
-    const words = (r: TableRow) => /万亿/.test(String(r.Price)) ? 3 : /亿/.test(String(r.Price)) ? 2 : /万/.test(String(r.Price)) ? 1 : 0;
+    const words = (r: TableRow) => (/万亿/.test(String(r.Price)) ? 3 : /亿/.test(String(r.Price)) ? 2 : /万/.test(String(r.Price)) ? 1 : 0);
     expect(words(rows[0])).toBe(0);
     expect(words(rows[81])).toBeGreaterThanOrEqual(2);
-    const drop = (r: TableRow) => { const p = String(r.Price).split(","); const k = Number(r.PassIndex); return k < 4 ? bidValue(p[k]) / bidValue(p[k - 1]) : NaN; };
-    const early = rows.slice(0, 30).map(drop).filter((x) => !Number.isNaN(x)), late = rows.slice(40).map(drop).filter((x) => !Number.isNaN(x));
+    const drop = (r: TableRow) => {
+      const p = String(r.Price).split(",");
+      const k = Number(r.PassIndex);
+      return k < 4 ? bidValue(p[k]) / bidValue(p[k - 1]) : NaN;
+    };
+    const early = rows
+        .slice(0, 30)
+        .map(drop)
+        .filter((x) => !Number.isNaN(x)),
+      late = rows
+        .slice(40)
+        .map(drop)
+        .filter((x) => !Number.isNaN(x));
     expect(Math.max(...early)).toBeLessThan(Math.min(...late));
   });
 });
@@ -75,7 +96,10 @@ describe("the table \"sell\"", () => {
 describe("at the stall", () => {
   let g: Game;
   let h: ModeHarness;
-  beforeAll(async () => { h = await modeHarness(GameType.Sell); g = h.g; });
+  beforeAll(async () => {
+    h = await modeHarness(GameType.Sell);
+    g = h.g;
+  });
   const PATH = "Canvas/GameView/view/SellGame";
   const said = () => g.find(`${PATH}/buyer/kuang/lab`)?.getComponent(Label)?.string;
   const bid = () => g.find(`${PATH}/bid/lab`)?.getComponent(Label)?.string;
@@ -111,9 +135,13 @@ describe("at the stall", () => {
   });
 
   it("selling after exactly PassIndex polishes wins with the bid shown; after more, loses with a line and a restart", async () => {
-    const level = 6, pass = Number(row(level).PassIndex); // 3
+    const level = 6,
+      pass = Number(row(level).PassIndex); // 3
     await h.mount(level);
-    for (let i = 0; i < pass + 1; i++) { await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`); await g.seconds(2.6); }
+    for (let i = 0; i < pass + 1; i++) {
+      await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`);
+      await g.seconds(2.6);
+    }
     await g.tap(`${PATH}/controlNode/btn_sell`);
     expect(failLines).toContain(said());
     expect(shown("controlNode")).toBe(false);
@@ -123,7 +151,10 @@ describe("at the stall", () => {
     await g.seconds(1.5);
     expect(g.events.slice(from).map((e) => e.name)).toContain(GConfiguration.UpdateGame);
     await g.until(() => shown("clickWork"), 5);
-    for (let i = 0; i < pass; i++) { await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`); await g.seconds(2.6); }
+    for (let i = 0; i < pass; i++) {
+      await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`);
+      await g.seconds(2.6);
+    }
     const shownBid = bid();
     await g.tap(`${PATH}/controlNode/btn_sell`);
     expect(winLines).toContain(said());
@@ -134,7 +165,10 @@ describe("at the stall", () => {
 
   it("a fifth polish shows its line and 0元, then fails silently 1.8 s after the box, with no button", async () => {
     await h.mount(1);
-    for (let i = 0; i < 4; i++) { await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`); await g.seconds(2.6); }
+    for (let i = 0; i < 4; i++) {
+      await g.tap(i ? `${PATH}/controlNode/btn_work` : `${PATH}/clickWork`);
+      await g.seconds(2.6);
+    }
     await g.tap(`${PATH}/controlNode/btn_work`);
     await g.seconds(1.55);
     expect([said(), bid(), shown("controlNode"), shown("clickWork")]).toEqual([row(1).BidLab4, "0元", false, false]);

@@ -15,11 +15,15 @@ export function replayShard(shard: number): void {
     h = await modeHarness(GameType.Sell);
   });
   describe(`Sell replays ${shard}/${SHARDS}`, () => {
-    replayLevels(() => h, shardOf(recordings, shard, SHARDS).map((rec) => ({ level: rec.level, rec })), {
-      seconds: 8,
-      check(x, _run, won) {
-        if (won) expect(winLines).toContain(said(x.root, "buyer/kuang/lab"));
+    replayLevels(
+      () => h,
+      shardOf(recordings, shard, SHARDS).map((rec) => ({ level: rec.level, rec })),
+      {
+        seconds: 8,
+        check(x, _run, won) {
+          if (won) expect(winLines).toContain(said(x.root, "buyer/kuang/lab"));
+        },
       },
-    });
+    );
   });
 }

@@ -26,8 +26,11 @@ const exists = (g: string) => packaged.has(g);
 describe("the trade rules", () => {
   const scale = { x: 170, y: 262, w: 300, h: 80 };
   it.each<[string, number, number, boolean]>([
-    ["the centre", 170, 262, true], ["the left edge", 20, 262, true], ["the top right corner", 320, 302, true],
-    ["just past the edge", 320.5, 262, false], ["below", 170, 221, false],
+    ["the centre", 170, 262, true],
+    ["the left edge", 20, 262, true],
+    ["the top right corner", 320, 302, true],
+    ["just past the edge", 320.5, 262, false],
+    ["below", 170, 221, false],
   ])("an anchor on %s is on the scale: %s", (_, x, y, want) => {
     expect(onScale({ x, y }, scale)).toBe(want);
   });
@@ -38,8 +41,13 @@ describe("the trade rules", () => {
     expect(totalText(addPrice(0.3, -0.3), "kg")).toBe("0.00kg");
   });
 
-  it.each<[number, number, number, boolean]>([[9, 10, 1, true], [11, 10, 1, true], [8.99, 10, 1, false], [3.65, 3.6, 0.05, true], [3.66, 3.6, 0.05, false]])(
-    "%s against %s within %s: %s", (t, p, m, want) => expect(matches(t, p, m)).toBe(want));
+  it.each<[number, number, number, boolean]>([
+    [9, 10, 1, true],
+    [11, 10, 1, true],
+    [8.99, 10, 1, false],
+    [3.65, 3.6, 0.05, true],
+    [3.66, 3.6, 0.05, false],
+  ])("%s against %s within %s: %s", (t, p, m, want) => expect(matches(t, p, m)).toBe(want));
 
   it("empty price columns are passed over; an item past its list costs 1", () => {
     const row: TableRow = { Price0: "3,4", Price1: "", Price2: "", Price3: "7", Price4: "", Price5: "1.5,2.5", Price6: "", Price7: "" };
@@ -48,12 +56,30 @@ describe("the trade rules", () => {
   });
 });
 
-describe("the table \"trade\"", () => {
+describe('the table "trade"', () => {
   it("is what the descriptions make, 18 rows with their columns", () => {
     expect(csv).toBe(tradeTable());
     expect(rows).toHaveLength(18);
-    expect(Object.keys(rows[0])).toEqual(["ID", "Player", "TradeName", "PassPrice", "Unit", "MistakePrice", "BgType", "Goods", "GoodsName", "Shelves",
-      "Price0", "Price1", "Price2", "Price3", "Price4", "Price5", "Price6", "Price7"]);
+    expect(Object.keys(rows[0])).toEqual([
+      "ID",
+      "Player",
+      "TradeName",
+      "PassPrice",
+      "Unit",
+      "MistakePrice",
+      "BgType",
+      "Goods",
+      "GoodsName",
+      "Shelves",
+      "Price0",
+      "Price1",
+      "Price2",
+      "Price3",
+      "Price4",
+      "Price5",
+      "Price6",
+      "Price7",
+    ]);
     expect([2, 3, 4]).toContain(rows[11].Player);
   });
 
@@ -84,11 +110,20 @@ describe("the table \"trade\"", () => {
 describe("at the trade counter", () => {
   let g: Game;
   let h: ModeHarness;
-  beforeAll(async () => { h = await modeHarness(GameType.Trade); g = h.g; });
+  beforeAll(async () => {
+    h = await modeHarness(GameType.Trade);
+    g = h.g;
+  });
 
-  const shelvesOf = (root: Node) => root.getChildByName("kuang")!.children.filter((c) => c.getComponent("Sprite") && c.name !== "sp" && c.children.some((k) => k.name.startsWith("goods")));
+  const shelvesOf = (root: Node) =>
+    root
+      .getChildByName("kuang")!
+      .children.filter((c) => c.getComponent("Sprite") && c.name !== "sp" && c.children.some((k) => k.name.startsWith("goods")));
   const itemOn = (root: Node, shelf: number, k = 0) => shelvesOf(root)[shelf].getChildByName(`goods${k}`)!;
-  const inRoot = (root: Node, n: Node): [number, number] => { const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 } as never)); return [p.x, p.y]; };
+  const inRoot = (root: Node, n: Node): [number, number] => {
+    const p = root.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 } as never));
+    return [p.x, p.y];
+  };
   const SCALE_AT: [number, number] = [BOARD.x + SCALE.x, BOARD.y + SCALE.y];
   const said = (root: Node) => root.getChildByPath("buyer/kuang/lab")!.getComponent(Label)!.string;
   const total = (root: Node) => root.getChildByPath("weight_plate/lab_weight")!.getComponent(Label)!.string;
@@ -100,7 +135,11 @@ describe("at the trade counter", () => {
 
   it("0.1 and 0.2 on the scale read 0.3", async () => {
     const root = await h.mount(4);
-    for (const [k, p] of [[0, 0.1], [1, 0.2]] as const) itemOn(root, 0, k).getComponent(TradeGoods)!.price = p;
+    for (const [k, p] of [
+      [0, 0.1],
+      [1, 0.2],
+    ] as const)
+      itemOn(root, 0, k).getComponent(TradeGoods)!.price = p;
     await put(root, 0, 0);
     await put(root, 0, 1);
     expect(total(root)).toBe("0.3kg");
@@ -172,9 +211,15 @@ describe("at the trade counter", () => {
     expect(g.events.filter((e) => e.name === "LoadOver")).toHaveLength(1);
   });
 
-  it.each([[10, false], [11, false], [9, true]])("level %i shows the \"t\" badge: %s", async (level, shown) => {
+  it.each([
+    [10, false],
+    [11, false],
+    [9, true],
+  ])('level %i shows the "t" badge: %s', async (level, shown) => {
     const root = await h.mount(level);
-    const badges = shelvesOf(root).map((s) => s.getChildByName("t")).filter((t) => !!t);
+    const badges = shelvesOf(root)
+      .map((s) => s.getChildByName("t"))
+      .filter((t) => !!t);
     expect(badges.length).toBeGreaterThan(0);
     expect(badges.every((t) => t!.active === shown)).toBe(true);
   });
@@ -190,7 +235,9 @@ describe("at the trade counter", () => {
 
 describe("the trade hint and a level replaced", () => {
   let h: ModeHarness;
-  beforeAll(async () => { h = await modeHarness(GameType.Trade); });
+  beforeAll(async () => {
+    h = await modeHarness(GameType.Trade);
+  });
 
   it("shows the level's picture in the hint popup and marks the hint bought", async () => {
     await h.mount(3);

@@ -23,5 +23,9 @@ beforeAll(async () => {
 });
 
 describe("Trade replays", () => {
-  replayLevels(() => h, recordings.map((rec) => ({ level: rec.level, rec })), { seconds: 4 });
+  replayLevels(
+    () => h,
+    recordings.map((rec) => ({ level: rec.level, rec })),
+    { seconds: 4 },
+  );
 });

@@ -9,24 +9,38 @@ import * as trade from "../../../src/Scripts/Game/Trade/tradeTalk";
 import { type Game, startGame } from "../../support/game";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const keysOf = (t: TalkTable, m: Mood) => Object.keys(t[m]).map(Number).sort((a, b) => a - b);
+const keysOf = (t: TalkTable, m: Mood) =>
+  Object.keys(t[m])
+    .map(Number)
+    .sort((a, b) => a - b);
 
 describe("the reply tables hold exactly their keys", () => {
   it.each<[string, TalkTable, number[], number[], number[]]>([
     ["Customer groupTalk", cut.groupTalk, [0, 1, 20, 21], [...range(0, 7), ...range(20, 31)], [...range(0, 8), ...range(20, 28)]],
-    ["Customer commonTalk", cut.commonTalk, [0, 1, ...range(20, 26)], [...range(0, 7), ...range(20, 27)], [...range(0, 8), ...range(20, 38)]],
+    [
+      "Customer commonTalk",
+      cut.commonTalk,
+      [0, 1, ...range(20, 26)],
+      [...range(0, 7), ...range(20, 27)],
+      [...range(0, 8), ...range(20, 38)],
+    ],
     ["TradeBuyer groupTalk", trade.groupTalk, [0, 1], [...range(0, 5), 20, 21], [...range(0, 5), 20, 21]],
     ["TradeBuyer commonTalk", trade.commonTalk, [0, 1], range(0, 5), range(0, 5)],
   ])("%s", (_, table, heshi, duole, shaole) => {
     expect([keysOf(table, "heshi"), keysOf(table, "duole"), keysOf(table, "shaole")]).toEqual([heshi, duole, shaole]);
     expect(table.heshi[0]).toBe("谢谢了。");
     expect(table.heshi[1]).toBe("看起来不错，良心商家，下次还来。");
-    for (const m of ["heshi", "duole", "shaole"] as const) for (const line of Object.values(table[m])) expect(line.length).toBeGreaterThan(0);
+    for (const m of ["heshi", "duole", "shaole"] as const)
+      for (const line of Object.values(table[m])) expect(line.length).toBeGreaterThan(0);
   });
 
   it("the general lines read the same in both tables of a class; the Cutting ones name the cut", () => {
-    for (const [a, b] of [[cut.groupTalk, cut.commonTalk], [trade.groupTalk, trade.commonTalk]]) {
-      for (const m of ["heshi", "duole", "shaole"] as const) for (const k of keysOf(a, m).filter((k) => k < 20)) expect(a[m][k]).toBe(b[m][k]);
+    for (const [a, b] of [
+      [cut.groupTalk, cut.commonTalk],
+      [trade.groupTalk, trade.commonTalk],
+    ]) {
+      for (const m of ["heshi", "duole", "shaole"] as const)
+        for (const k of keysOf(a, m).filter((k) => k < 20)) expect(a[m][k]).toBe(b[m][k]);
     }
     expect(cut.commonTalk.duole[2]).toBe("切多了。");
     expect(cut.commonTalk.shaole[3]).toBe("切少了。");
@@ -42,7 +56,8 @@ describe("the reply tables hold exactly their keys", () => {
 });
 
 describe("every level's keys exist in the table of the customers it allows", () => {
-  const groupOnly = [2, 3, 4, 7, 8, 9], commonOnly = [0, 1, 5, 6];
+  const groupOnly = [2, 3, 4, 7, 8, 9],
+    commonOnly = [0, 1, 5, 6];
   it.each(range(1, 21))("Cutting level %i", (level) => {
     const lists = cut.cutKeys(level);
     const fitsGroup = missingKeys(cut.groupTalk, lists).length === 0;
@@ -50,7 +65,9 @@ describe("every level's keys exist in the table of the customers it allows", () 
     if ([4, 5, 9, 10].includes(level)) expect([fitsGroup, fitsCommon]).toEqual([false, true]);
     else if (level >= 17) expect([fitsGroup, fitsCommon]).toEqual([true, false]);
     else expect([fitsGroup, fitsCommon]).toEqual([true, true]);
-    expect(groupOnly.every((p) => cut.cutTalkFor(p) === cut.groupTalk) && commonOnly.every((p) => cut.cutTalkFor(p) === cut.commonTalk)).toBe(true);
+    expect(
+      groupOnly.every((p) => cut.cutTalkFor(p) === cut.groupTalk) && commonOnly.every((p) => cut.cutTalkFor(p) === cut.commonTalk),
+    ).toBe(true);
   });
 
   it("Trade level 12 needs a customer of the group table", () => {
@@ -60,12 +77,22 @@ describe("every level's keys exist in the table of the customers it allows", () 
 });
 
 describe("requests and titles", () => {
-  it.each<[number, string]>([[1255, "1.25"], [1200, "1.2"], [500, "0.5"], [2000, "2"], [1259, "1.25"]])("PassMass %i reads %s", (m, s) => {
+  it.each<[number, string]>([
+    [1255, "1.25"],
+    [1200, "1.2"],
+    [500, "0.5"],
+    [2000, "2"],
+    [1259, "1.25"],
+  ])("PassMass %i reads %s", (m, s) => {
     expect(cut.cutAmount(m)).toBe(s);
   });
 
   it.each<[number, string]>([
-    [1, "给我1.25kg西瓜"], [2, "给我来1.25kg西瓜"], [6, "切1.25kg西瓜给我，谢谢"], [11, "给我1.25kg西瓜"], [16, "给我1.25kg西瓜"],
+    [1, "给我1.25kg西瓜"],
+    [2, "给我来1.25kg西瓜"],
+    [6, "切1.25kg西瓜给我，谢谢"],
+    [11, "给我1.25kg西瓜"],
+    [16, "给我1.25kg西瓜"],
     [19, "我要穿上它夺冠！"],
   ])("Cutting level %i says %s", (level, want) => {
     expect(cut.cutRequest(level, "1.25", "kg", "西瓜")).toBe(want);
@@ -99,7 +126,9 @@ describe("requests and titles", () => {
 
 describe("a customer at the counter", () => {
   let g: Game;
-  beforeAll(async () => { g = await startGame(); });
+  beforeAll(async () => {
+    g = await startGame();
+  });
 
   function customer<T extends Customer | TradeBuyer>(cls: new () => T): { c: T; said: () => string; anim: ArmatureDisplay } {
     const n = new Node("player");
@@ -127,7 +156,7 @@ describe("a customer at the counter", () => {
     expect(c.playerIndex).toBe(3);
   });
 
-  it("onSetMood(1, \"heshi\") draws from the right-amount list; two verdicts in a row replace the reply", async () => {
+  it('onSetMood(1, "heshi") draws from the right-amount list; two verdicts in a row replace the reply', async () => {
     const { c, said } = customer(TradeBuyer);
     c.setLabTerm(0, { Player: 0, TradeName: "雪糕", PassPrice: 10, Unit: "元" }, null);
     const right = new Set([trade.commonTalk.heshi[0], trade.commonTalk.heshi[1]]);
@@ -142,7 +171,10 @@ describe("a customer at the counter", () => {
   it("the price complaint names the level's goods: Cutting level 12's key 7, Trade's key 1", async () => {
     const seen = (c: Customer | TradeBuyer, said: () => string) => {
       const out = new Set<string>();
-      for (let i = 0; i < 80; i++) { c.onSetMood(1, "duole"); out.add(said()); }
+      for (let i = 0; i < 80; i++) {
+        c.onSetMood(1, "duole");
+        out.add(said());
+      }
       return out;
     };
     const a = customer(Customer);

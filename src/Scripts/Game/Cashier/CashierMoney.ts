@@ -62,7 +62,10 @@ export class CashierMoney extends UICtrl {
     if (this.isInDesk(e.getLocation())) {
       const p = this.local(e);
       moved.setPosition(p.x, p.y);
-      if (m) { m.inDesk = true; m.isMove = false; }
+      if (m) {
+        m.inDesk = true;
+        m.isMove = false;
+      }
       this.curMoney = null;
       this.GameLogic?.setMoney();
       return;
@@ -70,13 +73,19 @@ export class CashierMoney extends UICtrl {
     // Off the desk: back to the till piece of its value, then gone; it counts until it is there.
     const home = this.getMoneyNode();
     const to = home ? home.position : moved.position;
-    tween(moved).to(0.4, { position: to }).call(() => {
-      if (m) { m.inDesk = false; m.isMove = false; }
-      moved.destroy();
-      moved.removeFromParent();
-      this.curMoney = null;
-      this.GameLogic?.setMoney();
-    }).start();
+    tween(moved)
+      .to(0.4, { position: to })
+      .call(() => {
+        if (m) {
+          m.inDesk = false;
+          m.isMove = false;
+        }
+        moved.destroy();
+        moved.removeFromParent();
+        this.curMoney = null;
+        this.GameLogic?.setMoney();
+      })
+      .start();
   }
 
   /** The till's piece of this value. */

@@ -12,7 +12,13 @@ export interface CashierTalk {
 const TOO_MUCH = ["........", "给我多了钱我也不敢拿啊。", "刚来的？业务不熟？"] as const;
 const TOO_LITTLE = ["这数不对吧。", "找钱是不是少了。", "坑人？真当我不识数？"] as const;
 
-const talk = (opening: string, thanks: string, change: string): CashierTalk => ({ opening, thanks, tooMuch: TOO_MUCH, tooLittle: TOO_LITTLE, change });
+const talk = (opening: string, thanks: string, change: string): CashierTalk => ({
+  opening,
+  thanks,
+  tooMuch: TOO_MUCH,
+  tooLittle: TOO_LITTLE,
+  change,
+});
 
 /** By level number - 1. */
 export const cashierTalk: readonly CashierTalk[] = [

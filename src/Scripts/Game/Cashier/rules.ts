@@ -12,7 +12,8 @@ export type Change = "right" | "tooLittle" | "tooMuch";
 
 /** Kept above the due amount means too little change was given. */
 export function judgeChange(kept: number, due: number): Change {
-  const k = cents(kept), d = cents(due);
+  const k = cents(kept),
+    d = cents(due);
   return k === d ? "right" : k > d ? "tooLittle" : "tooMuch";
 }
 

@@ -110,8 +110,8 @@ export class CutLine extends LandBoard {
     playNamed(ske, "luoshui", 0);
     const splash = ske?.getChildByName("shuihua");
     if (splash) splash.active = true;
-    // The water line stays where the feet were: the mask hides what drops below it.
-    const water = f.y;
+    // The water line stays a little above the feet: the mask hides what drops below it.
+    const water = f.y - 20;
     const mask = f.getComponent(Mask) ?? f.addComponent(Mask);
     mask.type = "stencil";
     mask.inverted = true;

@@ -1,6 +1,6 @@
 // NewBridge's own rules beside the shared anchor linking: two tables, the verdict, the pieces'
 // double tap and how a piece breaks into fragments.
-import { type LinkTable, tableDone } from "../common/anchorLink/linkRules";
+import { type LinkTable, links, tableDone } from "../common/anchorLink/linkRules";
 
 export * from "../common/anchorLink/linkRules";
 export { FAILED_WALK_X, RELEASE_DELAY, WALK_TIME, bandOf, classOfPrefab, winClip } from "../Bridge/rules";
@@ -70,3 +70,12 @@ export function restore(tables: [LinkTable, LinkTable], r: Removed): void {
 export const GOAL_OVERSHOOT = 100;
 /** Seconds from the water to the character's body turning static. */
 export const SINK_DELAY = 0.12;
+
+export type Kind = "yellow" | "red";
+
+/** The solution's piece kinds: the walk goes over yellow; a link within one column would stand across it and is red. */
+export function kindsOf(t: LinkTable): Record<string, Kind> {
+  const out: Record<string, Kind> = {};
+  for (const [a, b] of links(t)) out[`${a}-${b}`] = a % GRID === b % GRID ? "red" : "yellow";
+  return out;
+}

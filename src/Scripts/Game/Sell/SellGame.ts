@@ -31,19 +31,28 @@ export class SellGame extends UICtrl {
     this.contract.start();
     this.yanSpine = this.view["yan"] ?? null;
     const level = UserMgr.instance().userInfo.SellLeve;
-    UIMgr.Instance?.load_gameLv("Sell", `goods/Lv_${level}`, null, (prefab) => {
-      if (this.node.isValid && prefab instanceof Prefab) this.initGame(level, prefab);
-    }, "gameUI", () => {
-      // Without its item the level cannot be played: say so, and let the cover go all the same.
-      if (!this.node.isValid) return;
-      Utils.showLabTips("该模式正在制作中，敬请期待!");
-      this.contract.loadOver();
-    });
+    UIMgr.Instance?.load_gameLv(
+      "Sell",
+      `goods/Lv_${level}`,
+      null,
+      (prefab) => {
+        if (this.node.isValid && prefab instanceof Prefab) this.initGame(level, prefab);
+      },
+      "gameUI",
+      () => {
+        // Without its item the level cannot be played: say so, and let the cover go all the same.
+        if (!this.node.isValid) return;
+        Utils.showLabTips("该模式正在制作中，敬请期待!");
+        this.contract.loadOver();
+      },
+    );
   }
 
   initGame(level: number, item: Prefab): void {
     this.data = ExcelMgr.Instance?.GetExcelArray("sell")[level - 1] ?? {};
-    this.order = String(this.data.PieceOrder ?? "1,2,3,4,5").split(",").map(Number);
+    this.order = String(this.data.PieceOrder ?? "1,2,3,4,5")
+      .split(",")
+      .map(Number);
     this.workGood = this.place(item, this.view["damotai"], 0, 1.3);
     this.exhibitGoods = this.place(item, this.view["zhantai"], 60, 0.48);
     this.buyerMgr?.setBuyer(Number(this.data.Player));
@@ -70,7 +79,8 @@ export class SellGame extends UICtrl {
   }
 
   onClickWork(): void {
-    const work = this.workGood, show = this.exhibitGoods;
+    const work = this.workGood,
+      show = this.exhibitGoods;
     if (!work || !show || this.contract.decided || this.curIndex >= LAYERS) return;
     // One polish at a time: the controls stay hidden until it is done.
     if (this.busy) return;
@@ -96,10 +106,18 @@ export class SellGame extends UICtrl {
       show.active = true;
       this.buyerMgr?.onTalk(String(this.data[`BidLab${r}`] ?? ""));
     }, 0.5);
-    this.scheduleOnce(() => { if (this.view["buyer/kuang"]) this.view["buyer/kuang"].active = true; }, 1.0);
-    this.scheduleOnce(() => { if (this.bidLab) this.bidLab.string = `${this.priceList[r] ?? "0"}元`; }, 1.5);
+    this.scheduleOnce(() => {
+      if (this.view["buyer/kuang"]) this.view["buyer/kuang"].active = true;
+    }, 1.0);
+    this.scheduleOnce(() => {
+      if (this.bidLab) this.bidLab.string = `${this.priceList[r] ?? "0"}元`;
+    }, 1.5);
     if (this.curIndex >= this.priceList.length) this.scheduleOnce(() => this.onFail(true), 2.8);
-    else this.scheduleOnce(() => { this.busy = false; if (this.view["controlNode"]) this.view["controlNode"].active = true; }, 2.5);
+    else
+      this.scheduleOnce(() => {
+        this.busy = false;
+        if (this.view["controlNode"]) this.view["controlNode"].active = true;
+      }, 2.5);
   }
 
   onClickSell(): void {
@@ -124,4 +142,3 @@ export class SellGame extends UICtrl {
   }
 }
 registerComponent("SellGame", SellGame);
-

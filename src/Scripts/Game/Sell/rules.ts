@@ -3,7 +3,11 @@
 /** Polishes an item can take: the fifth shows it worthless. */
 export const LAYERS = 5;
 
-const MAGNITUDES: Array<[string, number]> = [["万亿", 1e12], ["亿", 1e8], ["万", 1e4]];
+const MAGNITUDES: Array<[string, number]> = [
+  ["万亿", 1e12],
+  ["亿", 1e8],
+  ["万", 1e4],
+];
 
 /** A bid's worth: a decimal alone or followed by a magnitude word ("3.5万" is 35000). */
 export function bidValue(text: string): number {

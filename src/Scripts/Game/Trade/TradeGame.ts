@@ -57,23 +57,28 @@ export class TradeGame extends UICtrl {
 
     const layout = shelfSlots[Number(this.data.Shelves)] ?? shelfSlots[0];
     const names = String(this.data.GoodsName ?? "").split(",");
-    String(this.data.Goods ?? "").split(",").forEach((goods, n) => {
-      const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", `UIPrefabs/Trade/goods/${goods}`);
-      const slot = layout.slots[n];
-      if (!(prefab instanceof Prefab) || !slot) { console.warn("货架数据有误", goods); return; }
-      const shelf = instantiate(prefab);
-      this.board.addChild(shelf);
-      const t = shelf.getChildByName("t");
-      if (t && NO_BADGE.has(level)) t.active = false;
-      setPicture(shelf, this.kBgSp[bg]);
-      shelf.setContentSize(layout.size[0], layout.size[1]);
-      shelf.setPosition(slot[0], slot[1]);
-      const lab = shelf.getChildByPath("nameK/lab")?.getComponent(Label);
-      if (lab) lab.string = names[n] ?? "";
-      for (const item of shelf.children.filter((c) => c.name.includes("goods"))) {
-        item.getComponent(TradeGoods)?.init(priceOf(this.priceList[n], itemNumber(item.name)));
-      }
-    });
+    String(this.data.Goods ?? "")
+      .split(",")
+      .forEach((goods, n) => {
+        const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", `UIPrefabs/Trade/goods/${goods}`);
+        const slot = layout.slots[n];
+        if (!(prefab instanceof Prefab) || !slot) {
+          console.warn("货架数据有误", goods);
+          return;
+        }
+        const shelf = instantiate(prefab);
+        this.board.addChild(shelf);
+        const t = shelf.getChildByName("t");
+        if (t && NO_BADGE.has(level)) t.active = false;
+        setPicture(shelf, this.kBgSp[bg]);
+        shelf.setContentSize(layout.size[0], layout.size[1]);
+        shelf.setPosition(slot[0], slot[1]);
+        const lab = shelf.getChildByPath("nameK/lab")?.getComponent(Label);
+        if (lab) lab.string = names[n] ?? "";
+        for (const item of shelf.children.filter((c) => c.name.includes("goods"))) {
+          item.getComponent(TradeGoods)?.init(priceOf(this.priceList[n], itemNumber(item.name)));
+        }
+      });
     if (this.labWeight) this.labWeight.string = totalText(0, this.unit);
   }
 
@@ -95,12 +100,16 @@ export class TradeGame extends UICtrl {
     const pass = Number(this.data.PassPrice);
     if (onScale(n, scale)) {
       if (wasOn) {
-        tween(n).to(0.3, { y: scale.y + 15 }, { easing: "cubicIn" }).start();
+        tween(n)
+          .to(0.3, { y: scale.y + 15 }, { easing: "cubicIn" })
+          .start();
       } else {
         item.bWeight = true;
         this.allPrice = addPrice(this.allPrice, item.price);
         const r = director.random;
-        tween(n).to(0.3, { x: scale.x + r.int(-110, 109), y: scale.y + r.int(0, 59) + 15 }, { easing: "cubicIn" }).start();
+        tween(n)
+          .to(0.3, { x: scale.x + r.int(-110, 109), y: scale.y + r.int(0, 59) + 15 }, { easing: "cubicIn" })
+          .start();
         this.isPass();
       }
     } else {
@@ -138,7 +147,10 @@ export class TradeGame extends UICtrl {
       if (target && frame) target.spriteFrame = frame;
     };
     ResMgr.Instance?.loadBundle("GUI", (b) => {
-      if (!b) { open(null); return; }
+      if (!b) {
+        open(null);
+        return;
+      }
       b.load(`UIPrefabs/Trade/Tips/Lv_${level}`, SpriteFrame, (err, frame) => open(err ? null : (frame as SpriteFrame)));
     });
   }

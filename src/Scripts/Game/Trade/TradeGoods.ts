@@ -56,7 +56,10 @@ export class TradeGoods extends Component {
 
   reset(): void {
     this.off();
-    tween(this.node).to(0.22, { x: this.worldPos.x, y: this.worldPos.y }).call(() => this.node.destroy()).start();
+    tween(this.node)
+      .to(0.22, { x: this.worldPos.x, y: this.worldPos.y })
+      .call(() => this.node.destroy())
+      .start();
   }
 }
 registerComponent("TradeGoods", TradeGoods);

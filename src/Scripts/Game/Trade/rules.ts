@@ -3,15 +3,54 @@ import { toHundredths } from "../common/shopTalk";
 
 // The trade counter's arithmetic and layouts, shared by the level and its content checks.
 
-export interface ShelfLayout { size: [number, number]; slots: Array<[number, number]> }
+export interface ShelfLayout {
+  size: [number, number];
+  slots: Array<[number, number]>;
+}
 
 /** By `Shelves`: the size of every shelf and the slot centres in the board's space. */
 export const shelfSlots: readonly ShelfLayout[] = [
   { size: [712, 292], slots: [[0, 0]] },
-  { size: [352, 292], slots: [[-180, 0], [180, 0]] },
-  { size: [352, 144], slots: [[-180, 92], [180, 92], [-180, -92], [180, -92]] },
-  { size: [232, 144], slots: [[-240, 92], [0, 92], [240, 92], [-240, -92], [0, -92], [240, -92]] },
-  { size: [171, 144], slots: [[-270.5, 92], [-91.5, 92], [87.5, 92], [266.5, 92], [-270.5, -92], [-91.5, -92], [87.5, -92], [266.5, -92]] },
+  {
+    size: [352, 292],
+    slots: [
+      [-180, 0],
+      [180, 0],
+    ],
+  },
+  {
+    size: [352, 144],
+    slots: [
+      [-180, 92],
+      [180, 92],
+      [-180, -92],
+      [180, -92],
+    ],
+  },
+  {
+    size: [232, 144],
+    slots: [
+      [-240, 92],
+      [0, 92],
+      [240, 92],
+      [-240, -92],
+      [0, -92],
+      [240, -92],
+    ],
+  },
+  {
+    size: [171, 144],
+    slots: [
+      [-270.5, 92],
+      [-91.5, 92],
+      [87.5, 92],
+      [266.5, 92],
+      [-270.5, -92],
+      [-91.5, -92],
+      [87.5, -92],
+      [266.5, -92],
+    ],
+  },
 ];
 
 export const PRICE_COLUMNS = Array.from({ length: 8 }, (_, i) => `Price${i}`);

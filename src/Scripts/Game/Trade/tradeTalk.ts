@@ -3,9 +3,7 @@ import { type KeyLists, PRICE_COMPLAINT, type TalkTable, keys } from "../common/
 // What the Trade customers say: labels by customer index, the two reply tables, and each level's
 // title and request around the row's `PassPrice`, `Unit` and `TradeName`.
 
-export const customerLabels: readonly string[] = [
-  "王阿姨", "小姐姐", "拉面师傅", "阿强", "胖虎", "他", "他", "他",
-];
+export const customerLabels: readonly string[] = ["王阿姨", "小姐姐", "拉面师傅", "阿强", "胖虎", "他", "他", "他"];
 
 const heshi: Record<number, string> = {
   0: "谢谢了。",

@@ -13,8 +13,26 @@ export const DENGDAI: AnimClipData = {
   duration: 2.4,
   loop: true,
   tracks: {
-    [`${ARMATURE}/head`]: { angle: [[0, 0], [0.6, -4], [1.8, 4], [2.4, 0]], position: [[0, 0, 128], [1.2, 0, 132], [2.4, 0, 128]] },
-    [`${ARMATURE}/body`]: { scale: [[0, 1, 1], [1.2, 1.02, 0.98], [2.4, 1, 1]] },
+    [`${ARMATURE}/head`]: {
+      angle: [
+        [0, 0],
+        [0.6, -4],
+        [1.8, 4],
+        [2.4, 0],
+      ],
+      position: [
+        [0, 0, 128],
+        [1.2, 0, 132],
+        [2.4, 0, 128],
+      ],
+    },
+    [`${ARMATURE}/body`]: {
+      scale: [
+        [0, 1, 1],
+        [1.2, 1.02, 0.98],
+        [2.4, 1, 1],
+      ],
+    },
   },
 };
 
@@ -42,8 +60,19 @@ export function puppet(figure: FigureName, at: [number, number] = [0, 0], scale 
     position: at,
     scale,
     children: [
-      { name: "body", position: [0, 0], size: [150, 170], components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(bodyPicture(figure)) } }] },
-      { name: "head", position: [0, 128], size: [120, 130], anchor: [0.5, 0.1], components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(headPicture(figure)) } }] },
+      {
+        name: "body",
+        position: [0, 0],
+        size: [150, 170],
+        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(bodyPicture(figure)) } }],
+      },
+      {
+        name: "head",
+        position: [0, 128],
+        size: [120, 130],
+        anchor: [0.5, 0.1],
+        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: pic(headPicture(figure)) } }],
+      },
     ],
   };
 }
@@ -51,7 +80,9 @@ export function puppet(figure: FigureName, at: [number, number] = [0, 0], scale 
 /** A customer whose look is fixed: the puppet waiting on its own. */
 export function standingFigure(name: string, figure: FigureName, position: [number, number], scale = 1): PrefabNode {
   return {
-    name, position, size: [160, 300],
+    name,
+    position,
+    size: [160, 300],
     components: [{ type: "ArmatureDisplay", props: { clips: { dengdai: DENGDAI }, animationName: "dengdai", playTimes: -1 } }],
     children: [puppet(figure, [0, 0], scale)],
   };
@@ -64,10 +95,23 @@ export function speechBox(name: string, at: [number, number], size: [number, num
     name,
     position: at,
     size: [bw, bh],
-    components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 30, right: 30, bottom: 40, left: 50 }, sizeMode: "custom", spriteFrame: pic(`${FIGURE_DIR}/speech_box`) } }],
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          type: "sliced",
+          insets: { top: 30, right: 30, bottom: 40, left: 50 },
+          sizeMode: "custom",
+          spriteFrame: pic(`${FIGURE_DIR}/speech_box`),
+        },
+      },
+    ],
     children: [
       {
-        name: "lab", position: [0, 10], size: [bw - 40, bh - 46], color: INK,
+        name: "lab",
+        position: [0, 10],
+        size: [bw - 40, bh - 46],
+        color: INK,
         components: [{ type: "Label", props: { fontSize: 26, overflow: "shrink", lineHeight: 32, string: "" } }],
       },
     ],

@@ -5,7 +5,16 @@ import { type KeyLists, PRICE_COMPLAINT, type TalkTable, keys } from "../common/
 
 /** By customer index; the role words stand where the figure has no name of its own. */
 export const customerLabels: readonly string[] = [
-  "王阿姨", "小姐姐", "拉面师傅", "阿强", "师傅", "李奶奶", "小胖", "老刘", "阿芳", "球迷地主",
+  "王阿姨",
+  "小姐姐",
+  "拉面师傅",
+  "阿强",
+  "师傅",
+  "李奶奶",
+  "小胖",
+  "老刘",
+  "阿芳",
+  "球迷地主",
 ];
 
 // The general lines (keys below 20) read the same in both tables.
@@ -38,21 +47,21 @@ const shaoleCommon: Record<number, string> = {
 // Lines written for particular levels; where two levels share a key the line suits both, and
 // where both tables hold a key for the same levels they hold the same line.
 const sharedDuole: Record<number, string> = {
-    22: "这一刀下去又多了。",
-    23: "切这么大块，谁吃得完？",
-    24: "多了，我是按斤算钱的。",
-    25: "差不多就行，这也太多了。",
-    26: "多了一截，再修修。",
-    27: "我不要这么多，拿掉一块吧。",
+  22: "这一刀下去又多了。",
+  23: "切这么大块，谁吃得完？",
+  24: "多了，我是按斤算钱的。",
+  25: "差不多就行，这也太多了。",
+  26: "多了一截，再修修。",
+  27: "我不要这么多，拿掉一块吧。",
 };
 const sharedShaole: Record<number, string> = {
-    21: "再来点，我说的可不止这些。",
-    22: "差一点点，别抠门。",
-    23: "秤上还差一截呢。",
-    24: "就这？我还没看清就没了。",
-    25: "少了，再切一块给我。",
-    26: "这么点，怎么给大家分？",
-    27: "少了，我可数着呢。",
+  21: "再来点，我说的可不止这些。",
+  22: "差一点点，别抠门。",
+  23: "秤上还差一截呢。",
+  24: "就这？我还没看清就没了。",
+  25: "少了，再切一块给我。",
+  26: "这么点，怎么给大家分？",
+  27: "少了，我可数着呢。",
 };
 
 const groupLevelTalk: TalkTable = {
@@ -141,7 +150,12 @@ const requests: Record<number, Request> = {
   8: (a, u, g) => `师傅，${g}来${a}${u}，切匀一点`,
   9: (a, u, g) => `晚上请朋友吃饭，帮我切${a}${u}${g}`,
   10: (a, u, g) => `熬汤用的，${g}要${a}${u}，不多不少`,
-  11: giveMe, 12: giveMe, 13: giveMe, 14: giveMe, 15: giveMe, 16: giveMe,
+  11: giveMe,
+  12: giveMe,
+  13: giveMe,
+  14: giveMe,
+  15: giveMe,
+  16: giveMe,
 };
 
 /** Levels 17 to 21: the football final, no amount and no goods. */

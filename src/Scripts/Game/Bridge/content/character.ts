@@ -216,23 +216,37 @@ const skin = (prefix: string, legs: boolean) => ({
   ...(legs ? { leg_f: { spriteFrame: pic(`${prefix}_leg`) }, leg_b: { spriteFrame: pic(`${prefix}_leg`) } } : {}),
 });
 
-/** "player": the character with its two extra looks, hanging until the start button. */
-export function characterNode(position: V2): PrefabData {
+/**
+ * The character's look: its parts and the skeleton with every clip and both extra skins, starting
+ * on `animation`. Other modes that walk this character add their own clips and body.
+ */
+export function characterLook(animation: string, moreClips: Record<string, AnimClipData> = {}): Pick<PrefabData, "size" | "children" | "components"> {
   return {
-    name: "player",
-    position,
     size: [70, 84],
     children: parts(),
     components: [
       {
         type: "Skeleton",
         props: {
-          clips: characterClips(),
+          clips: { ...characterClips(), ...moreClips },
           skins: { [SKINS.sdasd]: skin("grass", false), [SKINS.qiuyuan]: skin("ball", true) },
-          animation: "fly",
+          animation,
           loop: true,
         },
       },
+    ],
+  };
+}
+
+/** "player": the character with its two extra looks, hanging until the start button. */
+export function characterNode(position: V2): PrefabData {
+  const look = characterLook("fly");
+  return {
+    name: "player",
+    position,
+    ...look,
+    components: [
+      ...look.components!,
       { type: "RigidBody", props: { type: "static", bullet: true, fixedRotation: true, enabledContactListener: true } },
       { type: "PhysicsCircleCollider", props: { radius: CHAR_R, friction: 0.3, density: 1 } },
       { type: "BoxCollider", props: { size: { width: CHAR_BOX[0], height: CHAR_BOX[1] }, offset: { x: 0, y: 4 } } },

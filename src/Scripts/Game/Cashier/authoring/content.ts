@@ -22,7 +22,11 @@ export default defineContent<CashierLevel>({
       const pieces = checkLevel(d, i + 1, cashierTalk[i].change).pieces!;
       const last = pieces[pieces.length - 1];
       const other = d.till.find((v) => v !== last)!;
-      return { level: i + 1, win: { input: input(dragsFor(d, pieces)) }, lose: { input: input(dragsFor(d, [...pieces.slice(0, -1), other])) } };
+      return {
+        level: i + 1,
+        win: { input: input(dragsFor(d, pieces)) },
+        lose: { input: input(dragsFor(d, [...pieces.slice(0, -1), other])) },
+      };
     },
   },
   art: cashierArt,

@@ -6,7 +6,11 @@ import { cents, fewestPieces } from "../rules";
 
 export type Drag = [number, number, number, number];
 
-export interface CashierCheck { level: number; faults: string[]; pieces: number[] | null }
+export interface CashierCheck {
+  level: number;
+  faults: string[];
+  pieces: number[] | null;
+}
 
 /** A level is sound when the payment covers the goods and its change can be laid from the till. */
 export function checkLevel(level: CashierLevel, n: number, hintedChange: string): CashierCheck {
@@ -24,7 +28,8 @@ export function dragsFor(level: CashierLevel, pieces: readonly number[]): Drag[]
   const places = tillPlaces(level.till);
   return pieces.map((v, i) => {
     const from = places.find((p) => cents(p.value) === cents(v))!.at;
-    const col = i % 8, row = Math.floor(i / 8);
+    const col = i % 8,
+      row = Math.floor(i / 8);
     return [from[0], from[1], DESK.x - 270 + col * 77, DESK.y + 40 - row * 60];
   });
 }

@@ -10,13 +10,13 @@ function ravine(): string {
   const rocks: string[] = [];
   for (let i = 0; i < 26; i++) {
     const x = (i * 137) % 750,
-      y = 300 + ((i * 211) % 1000);
+      y = 480 + ((i * 211) % 820);
     rocks.push(`<ellipse cx="${x}" cy="${y}" rx="${18 + (i % 4) * 6}" ry="${10 + (i % 3) * 4}" fill="#6b4a33" stroke="none"/>`);
   }
   return svg(750, 1334, [
     `<rect x="0" y="0" width="750" height="1334" fill="#4d3424" stroke="none"/>`,
-    `<rect x="0" y="0" width="750" height="250" fill="#bfe6ff" stroke="none"/>`,
-    `<path d="M0 250 L750 250 L750 300 Q375 340 0 300 Z" fill="#7a5a3f" stroke-width="4"/>`,
+    `<rect x="0" y="0" width="750" height="400" fill="#bfe6ff" stroke="none"/>`,
+    `<path d="M0 400 L750 400 L750 450 Q375 490 0 450 Z" fill="#7a5a3f" stroke-width="4"/>`,
     ...rocks,
   ]);
 }

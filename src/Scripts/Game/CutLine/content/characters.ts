@@ -75,7 +75,7 @@ function devil(at: XY): PrefabNode {
     {
       name: "ske",
       components: [{ type: "Skeleton", props: { clips: DEVIL_CLIPS, animation: "daiji", loop: true } }],
-      children: [part("body", "devil", [0, 0], [80, 100]), part("shuihua", "shuihua", [0, -40], [120, 50], [0.5, 0.5], false)],
+      children: [part("body", "devil", [0, 0], [80, 100]), part("shuihua", "shuihua", [0, 12], [120, 50], [0.5, 0.5], false)],
     },
   ]);
 }

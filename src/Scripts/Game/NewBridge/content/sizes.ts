@@ -18,6 +18,6 @@ export function anchorAt(k: number): { x: number; y: number } {
 export const HANG: [number, number] = [-310, 330];
 /** The physics box of a laid or fragment piece before it is stretched: never wider than a fragment. */
 export const PIECE_BOX = 45;
-/** Half-extents of the character's physics polygon. */
-export const CHAR_HALF: [number, number] = [26, 38];
+/** Half-extents of the character's physics polygon: its overlap box reaches below it, so a landing overlaps. */
+export const CHAR_HALF: [number, number] = [26, 32];
 export const FLOOR = -470;

@@ -38,7 +38,11 @@ export default defineContent<TableRow>({
   },
   recordings: {
     file: "tests/recordings/Sell.jsonl",
-    record: (row) => ({ level: row.ID, win: { input: polishes(Number(row.PassIndex)) }, lose: { input: polishes(Number(row.PassIndex) + 1) } }),
+    record: (row) => ({
+      level: row.ID,
+      win: { input: polishes(Number(row.PassIndex)) },
+      lose: { input: polishes(Number(row.PassIndex) + 1) },
+    }),
   },
   art: sellArt,
 });

@@ -9,8 +9,18 @@ import { LAYERS, bidValue, peakIndex } from "../rules";
 export const SELL_SEED = 20270101;
 
 export interface SellRow {
-  ID: number; Player: number; PassIndex: number; PieceOrder: string; Tips: string; Price: string; Explain: string;
-  BidLab0: string; BidLab1: string; BidLab2: string; BidLab3: string; BidLab4: string;
+  ID: number;
+  Player: number;
+  PassIndex: number;
+  PieceOrder: string;
+  Tips: string;
+  Price: string;
+  Explain: string;
+  BidLab0: string;
+  BidLab1: string;
+  BidLab2: string;
+  BidLab3: string;
+  BidLab4: string;
 }
 
 const trim = (n: number) => String(n >= 10 ? Math.round(n) : Number(n.toFixed(1)));
@@ -23,7 +33,12 @@ export function formatBid(v: number, tier: number): string {
   return `${trim(v / 1e4)}万`;
 }
 
-const PEAKS = [[200, 2000], [2e4, 6e5], [3e6, 5e8], [2e10, 9e12]] as const;
+const PEAKS = [
+  [200, 2000],
+  [2e4, 6e5],
+  [3e6, 5e8],
+  [2e10, 9e12],
+] as const;
 
 function bids(level: number, pass: number, r: () => number): string[] {
   const tier = level <= 20 ? 0 : level <= 40 ? 1 : level <= 60 ? 2 : 3;
@@ -73,9 +88,11 @@ export function generateSell(seed = SELL_SEED): SellRow[] {
   // peaks come later, as surprises.
   const early: Record<number, number> = { 31: 2, 52: 2, 68: 2, 76: 1 };
   const rest = rnd.shuffle([...Array(47).fill(4), ...Array(27).fill(3)]);
-  const passes = CURIOS.map((_, i) => (i < 4 ? 4 : early[i + 1] ?? rest.pop()!));
+  const passes = CURIOS.map((_, i) => (i < 4 ? 4 : (early[i + 1] ?? rest.pop()!)));
   return CURIOS.map((curio, i) => {
-    const level = i + 1, pass = passes[i], player = players[i];
+    const level = i + 1,
+      pass = passes[i],
+      player = players[i];
     const price = bids(level, pass, r);
     const rv = KINDS[curio.shape].reveals;
     const lines = price.slice(0, 4).map((p, k) => {
@@ -86,21 +103,60 @@ export function generateSell(seed = SELL_SEED): SellRow[] {
       return first + fill(SAY[player][Math.floor(r() * 3)], rv[k], p);
     });
     return {
-      ID: level, Player: player, PassIndex: pass, PieceOrder: "1,2,3,4,5", Tips: `最高售价是${price[pass - 1]}`, Price: price.join(","),
+      ID: level,
+      Player: player,
+      PassIndex: pass,
+      PieceOrder: "1,2,3,4,5",
+      Tips: `最高售价是${price[pass - 1]}`,
+      Price: price.join(","),
       Explain: player === 2 && level % 2 === 0 ? EXPLAIN_POOR : EXPLAIN,
-      BidLab0: lines[0], BidLab1: lines[1], BidLab2: lines[2], BidLab3: lines[3], BidLab4: FIFTH,
+      BidLab0: lines[0],
+      BidLab1: lines[1],
+      BidLab2: lines[2],
+      BidLab3: lines[3],
+      BidLab4: FIFTH,
     };
   });
 }
 
-const CAPTIONS = ["编号", "人物索引(0富婆， 1地主，2乞丐)", "正确报价索引", "碎片顺序", "提示", "价格表", "描述", "报价1", "报价2", "报价3", "报价4", "报价5"];
+const CAPTIONS = [
+  "编号",
+  "人物索引(0富婆， 1地主，2乞丐)",
+  "正确报价索引",
+  "碎片顺序",
+  "提示",
+  "价格表",
+  "描述",
+  "报价1",
+  "报价2",
+  "报价3",
+  "报价4",
+  "报价5",
+];
 const TYPES = ["number", "number", "number", ...Array(9).fill("string")];
-const KEYS = ["ID", "Player", "PassIndex", "PieceOrder", "Tips", "Price", "Explain", "BidLab0", "BidLab1", "BidLab2", "BidLab3", "BidLab4"] as const;
+const KEYS = [
+  "ID",
+  "Player",
+  "PassIndex",
+  "PieceOrder",
+  "Tips",
+  "Price",
+  "Explain",
+  "BidLab0",
+  "BidLab1",
+  "BidLab2",
+  "BidLab3",
+  "BidLab4",
+] as const;
 
 const quote = (s: string) => (s.includes(",") ? `"${s}"` : s);
 
 export function sellTable(rows: readonly SellRow[] = generateSell()): string {
-  return [CAPTIONS.join(","), TYPES.join(","), KEYS.join(","), ...rows.map((row) => KEYS.map((k) => quote(String(row[k]))).join(","))].join("\n") + "\n";
+  return (
+    [CAPTIONS.join(","), TYPES.join(","), KEYS.join(","), ...rows.map((row) => KEYS.map((k) => quote(String(row[k]))).join(","))].join(
+      "\n",
+    ) + "\n"
+  );
 }
 
 export { LAYERS };

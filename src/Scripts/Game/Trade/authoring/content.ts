@@ -30,7 +30,9 @@ export default defineContent<TradeLevel>({
     file: "tests/recordings/Trade.jsonl",
     record(_d, i) {
       const row = rows()[i];
-      const drags = dragsFor(row, fewestItems(row)!).map(([x0, y0, x1, y1]) => [dragStep([x0, y0], [x1, y1]), { wait: 0.35 }]).flat();
+      const drags = dragsFor(row, fewestItems(row)!)
+        .map(([x0, y0, x1, y1]) => [dragStep([x0, y0], [x1, y1]), { wait: 0.35 }])
+        .flat();
       return { level: i + 1, win: { input: drags }, lose: { input: drags.slice(0, 2) } };
     },
   },

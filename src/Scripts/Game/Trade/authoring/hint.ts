@@ -8,7 +8,8 @@ import { fewestItems } from "./solve";
 export function hintSvg(row: TableRow): string {
   const picks = fewestItems(row) ?? [];
   const goods = String(row.Goods).split(",");
-  const n = Math.max(1, picks.length), size = Math.min(110, 560 / n);
+  const n = Math.max(1, picks.length),
+    size = Math.min(110, 560 / n);
   const icons = picks.map((p, k) => {
     const x = 300 - (n * size) / 2 + k * size;
     return `<g transform="translate(${x.toFixed(1)} ${(150 - size).toFixed(1)}) scale(${(size / 100).toFixed(3)})">${goodsPicture(shelfDesc(goods[p.shelf]).picture)}</g>`;

@@ -6,7 +6,11 @@ import { tradeKeys, tradeTalkFor } from "../tradeTalk";
 
 // The content check of the table "trade" and the fewest items that answer each request.
 
-export interface Pick { shelf: number; item: number; price: number }
+export interface Pick {
+  shelf: number;
+  item: number;
+  price: number;
+}
 export type Drag = [number, number, number, number];
 
 const cents = (n: number) => Math.round(n * 100);
@@ -28,7 +32,8 @@ export function fewestItems(row: TableRow): Pick[] | null {
   let found: Pick[] | null = null;
   for (let s = 0; s <= hi; s++) {
     const p = best[s];
-    if (p && p.length > 0 && matches(s / 100, Number(row.PassPrice), Number(row.MistakePrice) || 0) && (!found || p.length < found.length)) found = p;
+    if (p && p.length > 0 && matches(s / 100, Number(row.PassPrice), Number(row.MistakePrice) || 0) && (!found || p.length < found.length))
+      found = p;
   }
   return found;
 }

@@ -15,17 +15,29 @@ const pic = (path: string) => ({ $asset: `GUI:${path}` });
 
 const full = (path: string) => path;
 // The kit's pieces with this builder's argument order: place and size first, then the rest.
-const sprite = (name: string, path: string, position: [number, number], size: [number, number], children: PrefabNode[] = [], o: NodeOpts = {}) =>
-  kitSprite(name, full(path), { ...o, position, size, children });
-const label = (name: string, text: string, position: [number, number], size: [number, number], fontSize: number, color = INK, outline?: string, align?: "left" | "center" | "right") =>
-  kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
+const sprite = (
+  name: string,
+  path: string,
+  position: [number, number],
+  size: [number, number],
+  children: PrefabNode[] = [],
+  o: NodeOpts = {},
+) => kitSprite(name, full(path), { ...o, position, size, children });
+const label = (
+  name: string,
+  text: string,
+  position: [number, number],
+  size: [number, number],
+  fontSize: number,
+  color = INK,
+  outline?: string,
+  align?: "left" | "center" | "right",
+) => kitLabel(name, text, { position, size, fontSize, color, outline, outlineWidth: outline ? 4 : undefined, align });
 export const BG_TYPES = 4;
 
 /** The board in the root, the scale's drop zone in the board. */
 export const BOARD = { x: 0, y: -235, w: 740, h: 700 };
 export const SCALE = { x: 170, y: 262, w: 300, h: 80 };
-
-
 
 /** The smallest shelf a goods name is put out on: its items are laid out to fit that. */
 function smallestShelf(goods: string): [number, number] {
@@ -52,15 +64,29 @@ export function buildShelf(goods: string): PrefabData {
   const desc = shelfDesc(goods);
   const items = Array.from({ length: itemCount(goods) }, (_, k) => {
     const p = itemPlace(goods, k);
-    return sprite(`goods${k}`, `UIPrefabs/Shop/goods/${desc.picture}`, p.at, [p.size, p.size], [], { components: [{ type: "TradeGoods" }] });
+    return sprite(`goods${k}`, `UIPrefabs/Shop/goods/${desc.picture}`, p.at, [p.size, p.size], [], {
+      components: [{ type: "TradeGoods" }],
+    });
   });
   const [w, h] = smallestShelf(goods);
   // The badge hangs at the plate's right end, which stays on the shelf whatever its layout's width.
-  const badge = desc.badge ? [sprite("t", `${IMG}/badge`, [74, h / 2 - 20], [52, 32], [label("lab", "热卖", [0, 0], [44, 26], 18, "#ffffff", INK)])] : [];
+  const badge = desc.badge
+    ? [sprite("t", `${IMG}/badge`, [74, h / 2 - 20], [52, 32], [label("lab", "热卖", [0, 0], [44, 26], 18, "#ffffff", INK)])]
+    : [];
   return {
     name: goods,
     size: [w, h],
-    components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 24, right: 24, bottom: 24, left: 24 }, sizeMode: "custom", spriteFrame: pic(`${IMG}/shelf_0`) } }],
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          type: "sliced",
+          insets: { top: 24, right: 24, bottom: 24, left: 24 },
+          sizeMode: "custom",
+          spriteFrame: pic(`${IMG}/shelf_0`),
+        },
+      },
+    ],
     children: [
       sprite("nameK", `${IMG}/name_plate`, [-10, h / 2 - 20], [100, 32], [label("lab", "", [0, 0], [90, 26], 20)]),
       ...items,
@@ -82,18 +108,40 @@ export function buildTradeGame(): PrefabData {
         props: {
           labTerm: { $comp: "lab_term", type: "Label" },
           labWeight: { $comp: "weight_plate/lab_weight", type: "Label" },
-          banSp: pics("board"), chengSp: pics("scale"), kBgSp: pics("shelf"),
+          banSp: pics("board"),
+          chengSp: pics("scale"),
+          kBgSp: pics("shelf"),
         },
       },
     ],
     children: [
-      sprite("kuang", `${IMG}/board_0`, [BOARD.x, BOARD.y], [BOARD.w, BOARD.h], [
-        sprite("sp", `${IMG}/scale_0`, [SCALE.x, SCALE.y - 20], [340, 150]),
-        { name: "cheng", position: [SCALE.x, SCALE.y], size: [SCALE.w, SCALE.h] },
-      ]),
-      customerNode({ name: "buyer", component: "TradeBuyer", figures: TRADE_FIGURES, position: [-230, -210], figureAt: [0, 400], boxAt: [270, 500], boxSize: [320, 140] }),
+      sprite(
+        "kuang",
+        `${IMG}/board_0`,
+        [BOARD.x, BOARD.y],
+        [BOARD.w, BOARD.h],
+        [
+          sprite("sp", `${IMG}/scale_0`, [SCALE.x, SCALE.y - 20], [340, 150]),
+          { name: "cheng", position: [SCALE.x, SCALE.y], size: [SCALE.w, SCALE.h] },
+        ],
+      ),
+      customerNode({
+        name: "buyer",
+        component: "TradeBuyer",
+        figures: TRADE_FIGURES,
+        position: [-230, -210],
+        figureAt: [0, 400],
+        boxAt: [270, 500],
+        boxSize: [320, 140],
+      }),
       label("lab_term", "", [0, 490], [700, 60], 40, "#ffffff", INK),
-      sprite("weight_plate", `${IMG}/weight_plate`, [SCALE.x + BOARD.x, BOARD.y + SCALE.y + 120], [220, 64], [label("lab_weight", "0.00kg", [0, 0], [200, 50], 34, "#ffffff")]),
+      sprite(
+        "weight_plate",
+        `${IMG}/weight_plate`,
+        [SCALE.x + BOARD.x, BOARD.y + SCALE.y + 120],
+        [220, 64],
+        [label("lab_weight", "0.00kg", [0, 0], [200, 50], 34, "#ffffff")],
+      ),
     ],
   };
 }

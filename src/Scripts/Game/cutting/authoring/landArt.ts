@@ -17,10 +17,12 @@ export function landSvg(d: LandDesc, look: LandLook, seed: number): string {
     sy = (y: number) => +(h / 2 - y).toFixed(1);
   const path = d.polygon.map(([x, y], i) => `${i ? "L" : "M"}${sx(x)} ${sy(y)}`).join(" ") + " Z";
   let r = seed;
-  const rnd = () => ((r = (r * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (r = (r * 16807) % 2147483647) / 2147483647;
   const specks: string[] = [];
   for (let i = 0; i < Math.round((w * h) / 9000); i++) {
-    specks.push(`<ellipse cx="${(rnd() * w).toFixed(0)}" cy="${(rnd() * h).toFixed(0)}" rx="${(6 + rnd() * 10).toFixed(0)}" ry="${(3 + rnd() * 5).toFixed(0)}" fill="${look.speck}" stroke="none"/>`);
+    specks.push(
+      `<ellipse cx="${(rnd() * w).toFixed(0)}" cy="${(rnd() * h).toFixed(0)}" rx="${(6 + rnd() * 10).toFixed(0)}" ry="${(3 + rnd() * 5).toFixed(0)}" fill="${look.speck}" stroke="none"/>`,
+    );
   }
   return svg(w, h, [
     `<rect x="0" y="0" width="${w}" height="${h}" fill="${look.top}" stroke="none"/>`,

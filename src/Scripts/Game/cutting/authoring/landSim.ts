@@ -59,14 +59,26 @@ const MOVE = 10;
 
 function standsOn(p: Piece, g: Fig): boolean {
   const poly = polygonShape(p.polygon.map((q) => new Vec2(q.x + p.x, q.y + p.y)));
-  const r = polygonShape([new Vec2(g.x - g.w / 2, g.y - g.h / 2), new Vec2(g.x + g.w / 2, g.y - g.h / 2), new Vec2(g.x + g.w / 2, g.y + g.h / 2), new Vec2(g.x - g.w / 2, g.y + g.h / 2)]);
+  const r = polygonShape([
+    new Vec2(g.x - g.w / 2, g.y - g.h / 2),
+    new Vec2(g.x + g.w / 2, g.y - g.h / 2),
+    new Vec2(g.x + g.w / 2, g.y + g.h / 2),
+    new Vec2(g.x - g.w / 2, g.y + g.h / 2),
+  ]);
   return shapesIntersect(poly, r);
 }
 
 /** Plays the cuts on the level. `sinks`: CutLine's pieces without Santa go under after each check. */
 export function simulate(level: SimLevel, cuts: readonly Cut[], sinks: boolean): SimResult {
   const figs: Fig[] = level.figures.map((f) => ({ f, x: f.at[0], y: f.at[1], w: f.size[0], h: f.size[1] }));
-  const pieces: Piece[] = level.lands.map((l) => ({ name: l.name, x: l.at[0], y: l.at[1], polygon: l.polygon.map(([x, y]) => ({ x, y })), list: [], sunk: false }));
+  const pieces: Piece[] = level.lands.map((l) => ({
+    name: l.name,
+    x: l.at[0],
+    y: l.at[1],
+    polygon: l.polygon.map(([x, y]) => ({ x, y })),
+    list: [],
+    sunk: false,
+  }));
   const fill = (p: Piece) => (p.list = figs.map((g, i) => (standsOn(p, g) ? i : -1)).filter((i) => i >= 0));
   pieces.forEach(fill);
   let spent = 0,

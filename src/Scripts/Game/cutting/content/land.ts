@@ -62,7 +62,17 @@ export function barNode(folder: string): PrefabNode {
     size: [0, 14],
     anchor: [0, 0.5],
     active: false,
-    components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 0, right: 7, bottom: 0, left: 7 }, sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/${folder}/img/ic_cutLine` } } }],
+    components: [
+      {
+        type: "Sprite",
+        props: {
+          type: "sliced",
+          insets: { top: 0, right: 7, bottom: 0, left: 7 },
+          sizeMode: "custom",
+          spriteFrame: { $asset: `GUI:UIPrefabs/${folder}/img/ic_cutLine` },
+        },
+      },
+    ],
     children: [],
   };
 }

@@ -1,4 +1,14 @@
-import { Color, Component, type EventTouch, type Node, PhysicsPolygonCollider, PolygonCollider, Vec2, instantiate, tween } from "../../../../../../engine";
+import {
+  Color,
+  Component,
+  type EventTouch,
+  type Node,
+  PhysicsPolygonCollider,
+  PolygonCollider,
+  Vec2,
+  instantiate,
+  tween,
+} from "../../../../../../engine";
 import { SoundMgr } from "../../../../../Managers/SoundMgr";
 import { PolygonUtil, type Pt } from "../Utils/PolygonUtil";
 import { type CutPolicy, RED, angularSide, crossSide, directionAngle, getPolygonCenter } from "./cutPolicies";
@@ -112,8 +122,12 @@ export abstract class CutBoard extends Component {
     for (let i = pieces.length - 1; i >= 0; i--) {
       const piece = pieces[i];
       if (!piece.node?.isValid) continue;
-      const ls = convert ? piece.node.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(start)) : new Vec2(start.x - piece.node.x, start.y - piece.node.y);
-      const le = convert ? piece.node.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(end)) : new Vec2(end.x - piece.node.x, end.y - piece.node.y);
+      const ls = convert
+        ? piece.node.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(start))
+        : new Vec2(start.x - piece.node.x, start.y - piece.node.y);
+      const le = convert
+        ? piece.node.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(end))
+        : new Vec2(end.x - piece.node.x, end.y - piece.node.y);
       const parts = PolygonUtil.lineCutPolygon(ls, le, piece.polygon);
       if (parts.length === 0) continue;
       SoundMgr.Instance?.play_effect("cut");

@@ -24,10 +24,50 @@ export interface CutPolicy {
 export const RED = { r: 233, g: 0, b: 0 } as const;
 
 export const CUT_POLICIES = {
-  Cutting: { redAlpha: 250, gatesReleases: false, distance: 10, tween: 0, side: "angular", collider: "physics", copyAt: "last", copyOpaque: false, figuresMove: false },
-  CutLand: { redAlpha: 250, gatesReleases: true, distance: 10, tween: 0.1, side: "side", collider: "overlap", copyAt: "above", copyOpaque: false, figuresMove: true },
-  CutLine: { redAlpha: 250, gatesReleases: true, distance: 10, tween: 0.3, side: "side", collider: "overlap", copyAt: "above", copyOpaque: true, figuresMove: true },
-  Toilet: { redAlpha: 255, gatesReleases: true, distance: 0.1, tween: 0, side: "angular", collider: "physics", copyAt: "last", copyOpaque: false, figuresMove: false },
+  Cutting: {
+    redAlpha: 250,
+    gatesReleases: false,
+    distance: 10,
+    tween: 0,
+    side: "angular",
+    collider: "physics",
+    copyAt: "last",
+    copyOpaque: false,
+    figuresMove: false,
+  },
+  CutLand: {
+    redAlpha: 250,
+    gatesReleases: true,
+    distance: 10,
+    tween: 0.1,
+    side: "side",
+    collider: "overlap",
+    copyAt: "above",
+    copyOpaque: false,
+    figuresMove: true,
+  },
+  CutLine: {
+    redAlpha: 250,
+    gatesReleases: true,
+    distance: 10,
+    tween: 0.3,
+    side: "side",
+    collider: "overlap",
+    copyAt: "above",
+    copyOpaque: true,
+    figuresMove: true,
+  },
+  Toilet: {
+    redAlpha: 255,
+    gatesReleases: true,
+    distance: 0.1,
+    tween: 0,
+    side: "angular",
+    collider: "physics",
+    copyAt: "last",
+    copyOpaque: false,
+    figuresMove: false,
+  },
 } as const satisfies Record<string, CutPolicy>;
 
 /** The direction angle of v in degrees, in (-180, 180]. */
@@ -88,7 +128,8 @@ function segmentsMeet(a: P, b: P, c: P, d: P): boolean {
     d3 = o(a, b, c),
     d4 = o(a, b, d);
   if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
-  const on = (p: P, q: P, r: P) => Math.min(p.x, q.x) <= r.x && r.x <= Math.max(p.x, q.x) && Math.min(p.y, q.y) <= r.y && r.y <= Math.max(p.y, q.y);
+  const on = (p: P, q: P, r: P) =>
+    Math.min(p.x, q.x) <= r.x && r.x <= Math.max(p.x, q.x) && Math.min(p.y, q.y) <= r.y && r.y <= Math.max(p.y, q.y);
   return (d1 === 0 && on(c, d, a)) || (d2 === 0 && on(c, d, b)) || (d3 === 0 && on(a, b, c)) || (d4 === 0 && on(a, b, d));
 }
 

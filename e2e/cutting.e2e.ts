@@ -1,0 +1,92 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { expectThat, openGame, test } from "./lib/harness";
+import { snap } from "./lib/pixels";
+
+// The land-cutting modes' level 1 from their home cards, cut by pointer swipes to the success
+// popup: a bar across a figure shows red first, then the swipe ends where the cut is accepted.
+
+type Rect = { x: number; y: number; width: number; height: number };
+type XY = [number, number];
+
+const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
+const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as XY;
+
+async function waitNode(page: Page, path: string, timeout = 15000) {
+  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
+    throw new Error(`"${path}" never showed`);
+  });
+  return (await node(page, path))!;
+}
+
+async function openCard(page: Page, name: string): Promise<void> {
+  const path = `Canvas/LobbyView/list/view/content/${name}`;
+  let card = await waitNode(page, path, 20000);
+  const list = (await node(page, "Canvas/LobbyView/list"))!;
+  const view = page.viewportSize()!;
+  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
+    const [x, y] = centre(list.rect);
+    const down = card.rect.y < list.rect.y;
+    await page.mouse.move(x, y + (down ? -80 : 120));
+    await page.mouse.down();
+    await page.mouse.move(x, y + (down ? 120 : -80), { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    card = (await node(page, path))!;
+  }
+  await page.waitForTimeout(400);
+  card = (await node(page, path))!;
+  await page.mouse.click(...centre(card.rect));
+}
+
+async function levelSpace(page: Page) {
+  const view = "Canvas/GameView/view";
+  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).includes("Lv_1") && window.__game!.node("Canvas/GameLoading") === null, view, {
+    timeout: 20000,
+  });
+  const root = (await node(page, `${view}/Lv_1`))!;
+  const s = (await node(page, "Canvas"))!.rect.width / 750;
+  const [ox, oy] = centre(root.rect);
+  return { root: `${view}/Lv_1`, toPage: ([x, y]: XY) => [ox + x * s, oy - y * s] as XY };
+}
+
+const firstWin = (mode: string) =>
+  (JSON.parse(readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n")[0]) as { win: { input: { stroke?: XY[] }[] } }).win.input
+    .filter((s) => s.stroke)
+    .map((s) => s.stroke!);
+
+for (const [mode, card, task, across] of [
+  ["CutLine", "qgjy", "切割地面，将圣诞老人和小恶魔分开", "player2"],
+  ["CutLand", "snqx", "切割地面，分开狼", "lang1"],
+] as const) {
+  test(`${mode} level 1 from its home card "${card}": a red bar, then the recorded cut by pointer to the success popup`, async (t) => {
+    const page = await openGame(t, "/", 390, 844);
+    await openCard(page, card);
+    const { root, toPage } = await levelSpace(page);
+    expectThat((await node(page, `${root}/lab_term`))?.text === task, `the task reads ${task}`);
+    const [swipe] = firstWin(mode);
+    const pts = swipe.map(toPage);
+    await page.waitForTimeout(500);
+    await snap(page, join(t.outDir, `${mode}-start.png`));
+    // Press where the cut starts, cross the figure first: the bar is refused and shows red.
+    const fig = (await node(page, `${root}/${across}`))!;
+    await page.mouse.move(...pts[0]);
+    await page.mouse.down();
+    await page.mouse.move(...centre(fig.rect), { steps: 6 });
+    await page.waitForTimeout(150);
+    await snap(page, join(t.outDir, `${mode}-red-bar.png`));
+    for (const p of pts.slice(1)) await page.mouse.move(...p, { steps: 2 });
+    await page.waitForTimeout(150);
+    await snap(page, join(t.outDir, `${mode}-black-bar.png`));
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await snap(page, join(t.outDir, `${mode}-parts-apart.png`));
+    expectThat((await node(page, `${root}/lab_num`))?.text === "次数: 1/1", "the counter reads 次数: 1/1");
+    await page.waitForTimeout(500);
+    await snap(page, join(t.outDir, `${mode}-after-check.png`));
+    await waitNode(page, "Canvas/Success", 20000);
+    await page.waitForTimeout(1200);
+    await snap(page, join(t.outDir, `${mode}-success.png`));
+  });
+}
