@@ -110,18 +110,25 @@ async function main(): Promise<void> {
       await game.setViewportSize({ width: 390, height: 844 });
       // Pictures shipped inside the script become blob: addresses, which resource timing does not list.
       await game.addInitScript(() => {
-        const w = window as unknown as { __blobs: number[] };
+        const w = window as unknown as { __blobs: Array<[number, number]> };
         w.__blobs = [];
         const make = URL.createObjectURL.bind(URL);
-        URL.createObjectURL = (o: Blob | MediaSource) => { if (o instanceof Blob) w.__blobs.push(o.size); return make(o); };
+        URL.createObjectURL = (o: Blob | MediaSource) => { if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]); return make(o); };
       });
       const t0 = Date.now();
       await game.goto(`${server.url}/`);
-      await game.waitForFunction(() => window.__game?.node("Canvas/LobbyView/btnGame")?.active === true, null, { timeout: 30000, polling: 10 });
+      // The moment the lobby answers, in page time: what loads later is not part of the start.
+      await game.waitForFunction(() => {
+        const w = window as unknown as { __lobbyAt?: number };
+        if (window.__game?.node("Canvas/LobbyView/btnGame")?.active !== true) return false;
+        w.__lobbyAt ??= performance.now();
+        return true;
+      }, null, { timeout: 30000, polling: 10 });
       lobby.push(Date.now() - t0);
       loaded = await game.evaluate(async () => {
-        const e = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-        const blobs = (window as unknown as { __blobs: number[] }).__blobs;
+        const at = (window as unknown as { __lobbyAt: number }).__lobbyAt;
+        const e = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((r) => r.startTime <= at);
+        const blobs = (window as unknown as { __blobs: Array<[number, number]> }).__blobs.filter(([t]) => t <= at).map(([, size]) => size);
         let physics = false, clipping = false;
         for (const r of e) {
           if (!/\.js(\?|$)/.test(r.name)) continue;

@@ -17,7 +17,7 @@ const FOLDER = "LineSoldier";
 const FIGHT_SPEED = 200;
 /** Made policemen built in the gate's own frame, then in each later frame. */
 const BUILD_AT_ONCE = 1;
-const BUILD_PER_FRAME = 3;
+const BUILD_PER_FRAME = 2;
 
 interface Unbuilt {
   ox: number;
