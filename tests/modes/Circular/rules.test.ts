@@ -46,10 +46,15 @@ const at = (name: string): XY => {
   const n = h.root.getChildByName(name)!;
   return [n.x, n.y];
 };
-/** Level 1's two lines swapped: the second drawn once the first stream's first walker is over. */
+/**
+ * Level 1's two lines swapped, mirror images crossing half-way: the second links four seconds
+ * after the first, so the first stream's fifth walker reaches the crossing with the second's first.
+ */
 function crossLines(): void {
-  h.stroke(strokeAlong([at("Animal1"), at("End2")]));
-  h.stepUntil(() => h.sent(GConfiguration.CircularMoveFinish) > 0, 6);
+  const first = strokeAlong([at("Animal1"), at("End2")]);
+  h.stroke(first);
+  // A stroke of n points takes n + 1 frames; both link at the same point of their stroke.
+  h.g.frames(4 * 60 - first.length - 1);
   h.stroke(strokeAlong([at("Animal2"), at("End1")]));
 }
 const walkers = () => h.root.children.filter((c) => c.isValid && c.getComponent(CircularAnimalItem));
@@ -63,6 +68,7 @@ describe("Circular in the level", () => {
     expect(h.stepUntil(() => h.sent(GConfiguration.CircularDrawErr) > 0, 10)).toBe(true);
     firstDoneAtMeeting = h.sent(GConfiguration.CircularMoveFinish);
     expect(firstDoneAtMeeting).toBe(1);
+    expect(source("Animal1").made).toBeGreaterThanOrEqual(5);
     expect(h.stepUntil(() => h.outcome() !== null, 4)).toBe(true);
     expect(h.lost()).toBe(true);
     expect(mgr().isDie).toBe(true);
