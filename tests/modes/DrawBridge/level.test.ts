@@ -36,7 +36,8 @@ const count = (name: string) => h.sent(name);
 const cuowu = () => g().audio.log.filter((r) => r.clip === "cuowu").length;
 const clip = (n: Node) => n.getComponent(Skeleton)!.animation;
 const other = (name: string) => ({ node: { name, active: true } }) as unknown as PhysicsCollider;
-const overlap = (p: DrawBridgePlayer, n: Node) => (p as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter(n.getComponent(BoxCollider)!);
+const overlap = (p: DrawBridgePlayer, n: Node) =>
+  (p as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter(n.getComponent(BoxCollider)!);
 /** A tap far from everything: the line is finished at once and carries nothing. */
 const tapAway = () => h.tap([0, 300]);
 const since = (t0: number) => +(g().engine.time - t0).toFixed(2);
@@ -58,7 +59,8 @@ describe("the looks by level", () => {
     else expect(goalSpine.enabled).toBe(false);
     const qiuMen = root.getChildByPath("endPos/qiuMen");
     expect(!!qiuMen).toBe(door);
-    if (qiuMen) expect([qiuMen.x, qiuMen.y]).toEqual([root.getChildByPath("endPos/zhongdian")!.x, root.getChildByPath("endPos/zhongdian")!.y]);
+    if (qiuMen)
+      expect([qiuMen.x, qiuMen.y]).toEqual([root.getChildByPath("endPos/zhongdian")!.x, root.getChildByPath("endPos/zhongdian")!.y]);
     const size = player.getComponent(BoxCollider)!.size;
     expect(Array.isArray(size) ? size[0] : size.width).toBe(box);
   });
@@ -177,7 +179,12 @@ describe("the walk", () => {
     // Prefab 9 has a wall 60 high on the far bank; a flat line carries the character only to it.
     const d = LEVELS[8];
     const { leve, player } = await enter(9);
-    h.stroke(touches([[d.near.x - 70, d.near.top + 14], [d.far.x + 30, d.far.top + 14]]));
+    h.stroke(
+      touches([
+        [d.near.x - 70, d.near.top + 14],
+        [d.far.x + 30, d.far.top + 14],
+      ]),
+    );
     let stuckAt = -1;
     let lastX = player.node.x;
     for (let f = 0; f < 8 * 60 && player.walking; f++) {

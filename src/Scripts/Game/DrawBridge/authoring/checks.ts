@@ -8,7 +8,12 @@ import type { DrawBridgeLevel, Rect, V2 } from "../content/types";
 // point inside the terrain, none starting on the character) and the banks stand apart with water
 // between, so no level is crossed without its line.
 
-const corners = (r: Rect): V2[] => [[r.x - r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y + r.h / 2], [r.x - r.w / 2, r.y + r.h / 2]];
+const corners = (r: Rect): V2[] => [
+  [r.x - r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y + r.h / 2],
+  [r.x - r.w / 2, r.y + r.h / 2],
+];
 const pt = ([x, y]: V2) => ({ x, y });
 const moved = (pts: V2[], [ax, ay]: V2, flip = false): V2[] => pts.map(([x, y]) => [ax + (flip ? -x : x), ay + y]);
 
