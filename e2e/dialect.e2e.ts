@@ -12,9 +12,11 @@ const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.n
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
 
 async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await node(page, path))!;
 }
 
@@ -41,7 +43,11 @@ test("Dialect level 1 from the home button: the child drawn to its mat walks the
   const btn = await waitNode(page, "Canvas/LobbyView/sngh", 20000);
   await page.mouse.click(...centre(btn.rect));
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
+  await page.waitForFunction(
+    (v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null,
+    view,
+    { timeout: 20000 },
+  );
   const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
   expectThat(name === "Lv_1", `level ${name} opened, not Lv_1`);
   const root = `${view}/${name}`;
@@ -51,7 +57,9 @@ test("Dialect level 1 from the home button: the child drawn to its mat walks the
   const toPage = ([x, y]: [number, number]) => [ox + x * s, oy - y * s] as [number, number];
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "dialect-start.png"));
-  const rec = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Dialect.jsonl"), "utf8").split("\n")[0]) as { win: { input: { stroke: [number, number][] }[] } };
+  const rec = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Dialect.jsonl"), "utf8").split("\n")[0]) as {
+    win: { input: { stroke: [number, number][] }[] };
+  };
   for (const { stroke } of rec.win.input) {
     const pts = stroke.filter((_, i) => i % 2 === 0 || i === stroke.length - 1).map(toPage);
     await page.mouse.move(...pts[0]);

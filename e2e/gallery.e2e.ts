@@ -133,7 +133,8 @@ test("the whole design area stays visible and centred, and follows the window", 
 });
 
 test("particles and the motion streak draw and move", async (t) => {
-  const page = await openGame(t, GALLERY, 390, 844);
+  // At pixel ratio 1: a screenshot of a ratio-3 page takes longer than the trail lives.
+  const page = await openGame(t, GALLERY, 390, 844, 1);
   const fx = await rectOf(page, "Canvas/particles");
   const tr = await rectOf(page, "Canvas/streak");
   // the trail reaches a little past its box
@@ -211,6 +212,8 @@ test("frames reuse the pixi objects and rebuild only what changed", async (t) =>
   expectThat(moving.every(([, u, v]) => u === 0 && v === 0), `300 moving sprites rebuilt something: ${JSON.stringify(moving)}`);
 
   const page = await openGame(t, GALLERY, 390, 844);
+  // the gallery's pictures are made in the page, not loaded: wait until each has its texture
+  await page.waitForFunction(() => (window as unknown as { __gallery: { renderer: { textures: { loading: number } } } }).__gallery.renderer.textures.loading === 0);
   await page.waitForTimeout(300);
   const still = await renderCounts(page, 10);
   expectThat(still.every(([, u, v]) => u === 0 && v === 0), `a still gallery rebuilt something: ${JSON.stringify(still)}`);

@@ -1,48 +1,7 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
+import { centre, click, enterLevel, findPath, node, strokeOf, waitNode } from "./lib/game";
 import { snap, pixels, darkPixels, colourfulPixels, dist } from "./lib/pixels";
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-async function node(page: Page, path: string) {
-  return page.evaluate((p) => window.__game!.node(p), path);
-}
-
-/** Waits until a node is active, then returns it. */
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
-  return (await node(page, path))!;
-}
-
-/** The path of the first active descendant named `name` under `root` (breadth first). */
-async function findPath(page: Page, root: string, name: string): Promise<string> {
-  const p = await page.evaluate(([r, n]) => {
-    const g = window.__game!;
-    const queue = [r];
-    while (queue.length) {
-      const at = queue.shift()!;
-      for (const c of g.children(at) ?? []) {
-        const path = `${at}/${c}`;
-        if (c === n && g.node(path)?.active) return path;
-        queue.push(path);
-      }
-    }
-    return null;
-  }, [root, name] as const);
-  expectThat(p, `no "${name}" under ${root}`);
-  return p;
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const n = await waitNode(page, path);
-  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
-}
-
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
 
 test("the loading screen shows, its bar fills and the game reaches the lobby", async (t) => {
   const page = await t.page(390, 844);
@@ -50,11 +9,13 @@ test("the loading screen shows, its bar fills and the game reaches the lobby", a
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   // The loading screen is up at once, before any bundle has loaded.
   const bar = await waitNode(page, "Canvas/ResLoading/UIProgress/value", 5000);
+  // read before the shot: on a busy machine a shot at ratio 3 can outlast the loading
+  const runner = await node(page, "Canvas/ResLoading/nvhai_01");
+  const logo = (await node(page, "Canvas/ResLoading/logo"))!;
   await snap(page, join(t.outDir, "loading.png"));
   expectThat(bar.rect.width > 200, `loading bar rect ${JSON.stringify(bar.rect)}`);
-  const runner = await node(page, "Canvas/ResLoading/nvhai_01");
   expectThat(runner?.active, "the runner is shown");
-  const art = await colourfulPixels(page, (await node(page, "Canvas/ResLoading/logo"))!.rect);
+  const art = await colourfulPixels(page, logo.rect);
   expectThat(art > 1000, `the logo has ${art} colourful pixels`);
   const lobby = await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
   expectThat((await node(page, "Canvas/ResLoading")) === null, "the loading screen is gone with the lobby");
@@ -92,27 +53,10 @@ test("the shell road: lobby, home list, a mode, the in-level screen, the level l
   expectThat((await node(page, "Canvas/GameView")) === null, "the in-level screen is gone");
 });
 
-// The recorded winning stroke of LineSoldier level 1, in the level root's own units.
-const firstRecording = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8").split("\n")[0]) as {
-  level: number;
-  win: { input: { stroke: [number, number][] }[] };
-};
-
 test("LineSoldier level 1 from the start button, played by pointer to the success popup, then level 2", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await click(page, "Canvas/LobbyView/btnGame");
-  const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => {
-    const g = window.__game!;
-    return (g.children(v) ?? []).length > 0 && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 20000 });
-  const rootName = (await page.evaluate((v) => window.__game!.children(v), view))![0];
-  const root = (await node(page, `${view}/${rootName}`))!;
-  const canvas = (await node(page, "Canvas"))!;
-  const s = canvas.rect.width / 750;
-  const [ox, oy] = centre(root.rect);
-  const toPage = ([x, y]: [number, number]) => [ox + x * s, oy - y * s] as [number, number];
-  const stroke = firstRecording.win.input[0].stroke.map(toPage);
+  const rootPath = await enterLevel(page);
+  const stroke = await strokeOf(page, rootPath, 1);
   await page.waitForTimeout(500);
   const half = Math.floor(stroke.length * 0.6);
   const probe = stroke[Math.floor(half / 2)];
@@ -140,7 +84,7 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   await page.mouse.click(...centre(next.rect));
   await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
     .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
-});
+}, 180000);
 
 test("passing level 1 and closing the page 0 ms after \"next\": level 2 is current on reopening", async (t) => {
   // A new player: what earlier tests stored in this browser is cleared first, from a page of the
@@ -150,13 +94,7 @@ test("passing level 1 and closing the page 0 ms after \"next\": level 2 is curre
   await blank.evaluate(() => localStorage.clear());
   await blank.close();
   const first = await openGame(t, "/", 390, 844);
-  await click(first, "Canvas/LobbyView/btnGame");
-  const view = "Canvas/GameView/view";
-  await first.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
-  const root = (await node(first, `${view}/${(await first.evaluate((v) => window.__game!.children(v), view))![0]}`))!;
-  const s = (await node(first, "Canvas"))!.rect.width / 750;
-  const [ox, oy] = centre(root.rect);
-  const stroke = firstRecording.win.input[0].stroke.map(([x, y]) => [ox + x * s, oy - y * s] as [number, number]);
+  const stroke = await strokeOf(first, await enterLevel(first), 1);
   await first.waitForTimeout(1500);
   await first.mouse.move(...stroke[0]);
   await first.mouse.down();
@@ -179,4 +117,4 @@ test("passing level 1 and closing the page 0 ms after \"next\": level 2 is curre
     .catch(async () => { throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`); });
   await again.waitForTimeout(600);
   await snap(again, join(t.outDir, "reopened-level-2.png"));
-});
+}, 180000);

@@ -31,7 +31,9 @@ async function main(): Promise<number> {
   let passed = 0, failed = 0, skipped = 0;
   const browser = await launch().catch((e) => { console.error(String(e)); return null; });
   try {
+    const grep = process.env.E2E_GREP;
     for (const t of registered) {
+      if (grep && !t.name.includes(grep)) continue;
       if (t.skip || !browser) {
         if (t.skip) skipped++; else failed++;
         console.log(`${t.skip ? "-" : "✗"} ${t.file} > ${t.name}${t.skip ? " (skipped)" : " (no browser)"}`);
@@ -42,16 +44,20 @@ async function main(): Promise<number> {
         url: server.url,
         context: browser.context,
         outDir: OUT,
-        async page(width = 390, height = 844) {
+        async page(width = 390, height = 844, scale = 3) {
           const p = await browser.context.newPage();
-          await p.setViewportSize({ width, height });
           pages.push(p);
+          if (scale === 1) await p.setViewportSize({ width, height });
+          else {
+            const cdp = await browser.context.newCDPSession(p);
+            await cdp.send("Emulation.setDeviceMetricsOverride", { width, height, deviceScaleFactor: scale, mobile: false });
+          }
           return p;
         },
       };
       const t0 = Date.now();
       try {
-        await withTimeout(t.fn(ctx), 60000);
+        await withTimeout(t.fn(ctx), t.timeout);
         passed++;
         console.log(`✓ ${t.file} > ${t.name} (${Date.now() - t0} ms)`);
       } catch (e) {

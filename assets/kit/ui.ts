@@ -40,7 +40,8 @@ export function node(name: string, o: NodeOpts = {}): PrefabNode {
 
 /** A sprite component showing a picture at the node's size ("sliced" keeps the picture's insets). */
 export function spriteOf(picture: string, type: "simple" | "sliced" = "simple"): PrefabComponent {
-  return { type: "Sprite", props: { spriteFrame: pic(picture), type, sizeMode: "custom" } };
+  // The picture goes last: set before the size mode is "custom", it would size the node to itself.
+  return { type: "Sprite", props: { type, sizeMode: "custom", spriteFrame: pic(picture) } };
 }
 
 /** A sprite node; `sliced` gives 9-slice insets and keeps the node size. */

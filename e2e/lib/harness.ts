@@ -4,23 +4,27 @@ export interface E2EContext {
   /** Base address of the served build. */
   url: string;
   context: BrowserContext;
-  /** A new page of the given viewport size (closed after the test). */
-  page(width?: number, height?: number): Promise<Page>;
+  /**
+   * A new page of the given viewport size in CSS pixels and pixel ratio (closed after the test).
+   * By default a common phone: 390 x 844 at 3.
+   */
+  page(width?: number, height?: number, scale?: number): Promise<Page>;
   /** Folder for screenshots. */
   outDir: string;
 }
 
-export interface E2ETest { file: string; name: string; fn: (t: E2EContext) => Promise<void>; skip: boolean }
+export interface E2ETest { file: string; name: string; fn: (t: E2EContext) => Promise<void>; skip: boolean; timeout: number }
 
 export const registered: E2ETest[] = [];
 let currentFile = "";
 export function setFile(f: string): void { currentFile = f; }
 
-export function test(name: string, fn: (t: E2EContext) => Promise<void>): void {
-  registered.push({ file: currentFile, name, fn, skip: false });
+/** A browser test; `timeout` in ms (two minutes unless told: pages are drawn at ratio 3). */
+export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 120000): void {
+  registered.push({ file: currentFile, name, fn, skip: false, timeout });
 }
 test.skip = (name: string, fn: (t: E2EContext) => Promise<void>) => {
-  registered.push({ file: currentFile, name, fn, skip: true });
+  registered.push({ file: currentFile, name, fn, skip: true, timeout: 0 });
 };
 
 export function expectThat(cond: unknown, message: string): asserts cond {
@@ -28,8 +32,8 @@ export function expectThat(cond: unknown, message: string): asserts cond {
 }
 
 /** Opens a page and waits for the test handle to report the start scene loaded. */
-export async function openGame(t: E2EContext, path: string, width = 390, height = 844): Promise<Page> {
-  const page = await t.page(width, height);
+export async function openGame(t: E2EContext, path: string, width = 390, height = 844, scale = 3): Promise<Page> {
+  const page = await t.page(width, height, scale);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(t.url + path);

@@ -14,7 +14,7 @@ export { Engine, director, registerSystem, type EngineSystem, type EngineOptions
 export { Tween, tween, TweenSystem, type TweenOpts } from "./tween/Tween";
 export { easing, getEasing, type EasingFn } from "./tween/easing";
 export { EventTouch } from "./input/EventTouch";
-export { InputSystem } from "./input/InputSystem";
+export { InputSystem, WheelTurn } from "./input/InputSystem";
 export { Button, BlockInputEvents } from "./input/Button";
 export { Asset, SpriteFrame, AudioClip, TextAsset, JsonAsset, Prefab, svgSize, type AssetClass } from "./assets/Asset";
 export {

@@ -280,14 +280,19 @@ describe("settings popup", () => {
     expect(SoundMgr.Instance!.get_effect_volume()).toBe(1);
   });
 
-  it("copies the player id through the ByteDance clipboard and tells how it went", async () => {
+  it("copies the player id through the ByteDance clipboard and tells how it went; no id copies nothing", async () => {
     const g = await home();
     const calls: { data: string; success?(): void; fail?(): void }[] = [];
     setRuntime("tt", { setClipboardData: (o) => { calls.push(o); } });
     try {
       await settings(g);
+      g.info.userUid = "";
       await g.tap(S + "copy");
-      expect(calls.map((c) => c.data)).toEqual([""]);
+      expect(calls).toEqual([]);
+      expect(g.find("Canvas/Tips")).toBeNull();
+      g.info.userUid = "u-1024";
+      await g.tap(S + "copy");
+      expect(calls.map((c) => c.data)).toEqual(["u-1024"]);
       calls[0].success!();
       expect(g.label("Canvas/Tips/panel/node/txt")).toBe("复制成功");
       calls.length = 0;

@@ -72,6 +72,21 @@ describe("prefabs and assets", () => {
     expect(door.opened).toBe(true);
   });
 
+  it("a prefab's load completes only once the renderer has prepared its pictures", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    const asked: string[] = [];
+    let finish = () => {};
+    t.engine.assets.preparePicture = (f) => { asked.push(f.path); return new Promise<void>((r) => { finish = r; }); };
+    let prefab: Prefab | null = null;
+    bundle.load("UI/House", Prefab, (_e, p) => { prefab = p; });
+    for (let i = 0; i < 5; i++) { await new Promise((r) => setTimeout(r, 0)); t.frames(1); }
+    expect(asked).toEqual(["img/door"]);
+    expect(prefab).toBeNull();
+    finish();
+    await t.until(() => prefab !== null);
+  });
+
   it("reports a missing asset and an unknown bundle in a later frame", async () => {
     const t = createTestEngine();
     const bundle = await loadBundle(t, "TestPrefabs");

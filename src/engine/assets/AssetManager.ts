@@ -82,6 +82,12 @@ export class AssetManager {
   /** Called with every asset once it has loaded (the engine lets audio prepare its clips). */
   onLoaded: ((a: Asset) => void) | null = null;
 
+  /**
+   * Awaited for every picture before its load completes (the browser rasterises it here), so a
+   * prefab that has loaded shows with its pictures from its first frame.
+   */
+  preparePicture: ((f: SpriteFrame) => Promise<void> | void) | null = null;
+
   /** `post` delivers a callback in a later frame. */
   constructor(private post: (fn: () => void) => void) {}
 
@@ -152,11 +158,13 @@ export class AssetManager {
       }
       case "picture": {
         const s = String(v);
+        let frame: SpriteFrame;
         if (s.trimStart().startsWith("<")) {
           const { width, height } = svgSize(s);
-          return new SpriteFrame(bundle, path, width, height, s, null);
-        }
-        return new SpriteFrame(bundle, path, 0, 0, null, s);
+          frame = new SpriteFrame(bundle, path, width, height, s, null);
+        } else frame = new SpriteFrame(bundle, path, 0, 0, null, s);
+        await this.preparePicture?.(frame);
+        return frame;
       }
       case "sound":
         return new AudioClip(bundle, path, v, isSoundDef(v) ? soundDuration(v) : 0);

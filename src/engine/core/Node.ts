@@ -19,6 +19,8 @@ export class Node extends EventTarget {
     TOUCH_MOVE: "touchmove",
     TOUCH_END: "touchend",
     TOUCH_CANCEL: "touchcancel",
+    /** A mouse wheel turned over the node (the handler gets a `WheelTurn`); bubbles like touches. */
+    MOUSE_WHEEL: "mouse-wheel",
     POSITION_CHANGED: "position-changed",
     SIZE_CHANGED: "size-changed",
     ANCHOR_CHANGED: "anchor-changed",

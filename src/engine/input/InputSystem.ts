@@ -2,6 +2,13 @@ import { Vec2, type Point } from "../math/Vec2";
 import { Node } from "../core/Node";
 import { EventTouch } from "./EventTouch";
 
+/** One turn of a mouse wheel: how far the page would scroll, in design units (y down, like pages). */
+export class WheelTurn {
+  propagationStopped = false;
+  constructor(readonly location: Vec2, readonly deltaX: number, readonly deltaY: number) {}
+  stopPropagation(): void { this.propagationStopped = true; }
+}
+
 interface ActiveTouch { id: number; target: Node; start: Vec2; last: Vec2 }
 
 /** Hit-clipping by masks: a node under a mask only takes touches inside the mask's shape. */
@@ -59,6 +66,23 @@ export class InputSystem {
     if (!this.alive(t.target)) return;
     const p = new Vec2(x, y);
     this.dispatch(t.target, new EventTouch(Node.EventType.TOUCH_CANCEL, id, p, t.last, t.start));
+  }
+
+  /**
+   * A wheel turned over a design point: the node a touch there would go to and then its ancestors
+   * hear MOUSE_WHEEL until one stops it (the innermost scroll view takes it).
+   */
+  mouseWheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    if (!this.enabled) return;
+    const p = new Vec2(x, y);
+    const e = new WheelTurn(p, deltaX, deltaY);
+    for (let n = this.hitTest(p); n; n = n.parent) {
+      if (!n.isValid) break;
+      if (n.hasEventListener(Node.EventType.MOUSE_WHEEL)) {
+        n.emit(Node.EventType.MOUSE_WHEEL, e);
+        if (e.propagationStopped) break;
+      }
+    }
   }
 
   /** Forgets every touch (scene change). */

@@ -2,6 +2,7 @@ import { registerComponent } from "../core/registry";
 import type { Node } from "../core/Node";
 import { Vec2 } from "../math/Vec2";
 import { ScrollView } from "./ScrollView";
+import type { WheelTurn } from "../input/InputSystem";
 
 /**
  * Pages side by side under `content`, one view wide (or high), turned by a swipe or by code. It
@@ -157,6 +158,15 @@ export class PageView extends ScrollView {
       target += moved > 0 ? 1 : -1;
     }
     this.scrollToPage(target, this.pageTurningSpeed);
+  }
+
+  /** A wheel turn turns one page; turns during a page turn are dropped. */
+  protected onWheel(e: WheelTurn): void {
+    const d = this.horizontal && e.deltaX !== 0 ? e.deltaX : e.deltaY;
+    if (d === 0 || this.pages.length === 0) return;
+    e.stopPropagation();
+    if (this.isAutoScrolling()) return;
+    this.scrollToPage(this.current + (d > 0 ? 1 : -1), this.pageTurningSpeed);
   }
 
   protected onScrollEnded(): void {

@@ -155,6 +155,34 @@ describe("ScrollView", () => {
   });
 });
 
+describe("the mouse wheel", () => {
+  it.each([
+    ["one turn scrolls its distance", [120], 120],
+    ["turns during the short scroll add up", [120, 120, 120], 360],
+    ["the far edge holds", [700, 700], 900],
+    ["up from the top stays at the top", [-300], 0],
+  ])("%s", async (_label, turns, offset) => {
+    const t = createTestEngine();
+    const { sv, events } = list(t);
+    for (const d of turns) { t.engine.input.mouseWheel(375, 667, 0, d); t.frames(1); }
+    await t.until(() => !sv.isScrolling(), 2);
+    expect(sv.getScrollOffset().y).toBeCloseTo(offset, 6);
+    expect(events).toEqual(offset === 0 ? [] : ["scroll-began", "scroll-ended"]);
+  });
+
+  it("reaches the list through a button inside it, and nothing outside it", async () => {
+    const t = createTestEngine();
+    const { root, sv } = list(t);
+    const cell = root.getChildByPath("view/content/cell")!;
+    cell.addComponent(Button);
+    const at = cell.convertToWorldSpaceAR({ x: 0, y: 0 });
+    t.engine.input.mouseWheel(at.x, at.y, 0, 80);
+    t.engine.input.mouseWheel(30, 30, 0, 80);
+    await t.seconds(0.5);
+    expect(sv.getScrollOffset().y).toBeCloseTo(80, 6);
+  });
+});
+
 // A wheel 500 x 400 with pages "0", "1", "2", as the prefab data of a page view holds it.
 function wheel(t: TestEngine, pages = 3) {
   const root = instantiate({
@@ -190,6 +218,21 @@ describe("PageView", () => {
     expect(pv.getCurrentPageIndex()).toBe(page);
     expect(shown()).toBe(String(page));
     expect(events).toEqual(told);
+  });
+
+  it("a mouse wheel turns one page a turn, back and forth, and drops turns while a page turns", async () => {
+    const t = createTestEngine();
+    const { pv, shown } = wheel(t);
+    const turn = async (d: number, twice = false) => {
+      t.engine.input.mouseWheel(375, 667, 0, d);
+      if (twice) t.engine.input.mouseWheel(375, 667, 0, d);
+      await t.until(() => !pv.isScrolling(), 2);
+      return shown();
+    };
+    expect(await turn(100, true)).toBe("1");
+    expect(await turn(100)).toBe("2");
+    expect(await turn(100)).toBe("2");
+    expect(await turn(-100)).toBe("1");
   });
 
   it("inserting and removing pages before the current one keeps the shown page", () => {

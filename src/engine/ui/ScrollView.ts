@@ -4,6 +4,7 @@ import { registerComponent } from "../core/registry";
 import { director } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
 import { EventTouch } from "../input/EventTouch";
+import type { WheelTurn } from "../input/InputSystem";
 import { getEasing } from "../tween/easing";
 
 const TOUCH = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL];
@@ -12,6 +13,8 @@ export const captureType = (type: string): string => `${type}-capture`;
 // A drag this long (design units) takes the touch from the content (a pressed button is cancelled).
 const DRAG_THRESHOLD = 7;
 const EPS = 1e-6;
+// Seconds a wheel turn takes to scroll its distance.
+const WHEEL_TIME = 0.12;
 
 function resist(cur: number, move: number, lo: number, hi: number): number {
   if (move > 0) {
@@ -63,12 +66,15 @@ export class ScrollView extends Component {
       this.node.on(t, this.onTouch, this);
       this.node.on(captureType(t), this.onTouch, this);
     }
+    this.node.on(Node.EventType.MOUSE_WHEEL, this.onWheel, this);
   }
   protected onDisable(): void {
     for (const t of TOUCH) {
       this.node.off(t, this.onTouch, this);
       this.node.off(captureType(t), this.onTouch, this);
     }
+    this.node.off(Node.EventType.MOUSE_WHEEL, this.onWheel, this);
+    this.wheelTarget = null;
     this.touching = false;
     this.flinging = false;
     this.auto = null;
@@ -146,6 +152,26 @@ export class ScrollView extends Component {
     }
     this.beginSession();
     this.auto = { from: c.position, to: target, time, elapsed: 0, ease: getEasing(bounce ? "quadOut" : "quintOut"), bounce };
+  }
+
+  // ---- the mouse wheel (desktop) ----
+
+  private wheelTarget: Vec2 | null = null;
+
+  /** The wheel scrolls by its own distance, turns adding up while the short scroll runs. */
+  protected onWheel(e: WheelTurn): void {
+    if (!this.content || this.touching) return;
+    // A vertical wheel scrolls a list that only goes sideways.
+    const dx = this.horizontal ? (this.vertical || e.deltaX !== 0 ? e.deltaX : e.deltaY) : 0;
+    const dy = this.vertical ? e.deltaY : 0;
+    if (dx === 0 && dy === 0) return;
+    e.stopPropagation();
+    const from = this.auto && this.wheelTarget ? this.wheelTarget : this.getScrollOffset();
+    const max = this.getMaxScrollOffset();
+    const to = new Vec2(Math.min(max.x, Math.max(0, from.x + dx)), Math.min(max.y, Math.max(0, from.y + dy)));
+    if (Vec2.distance(to, from) < EPS) return;
+    this.wheelTarget = to;
+    this.scrollToOffset(to, WHEEL_TIME);
   }
 
   // ---- touches ----

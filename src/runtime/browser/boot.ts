@@ -40,6 +40,7 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   const fit = () => renderer.resize(window.innerWidth, window.innerHeight);
   fit();
   window.addEventListener("resize", fit);
+  engine.assets.preparePicture = (f) => renderer.textures.prepare(f);
   const unwire = wirePointerInput(renderer.canvas, engine.input);
 
   let ready = false;

@@ -16,7 +16,7 @@ export function clientToDesign(el: Element, clientX: number, clientY: number): {
  */
 export function wirePointerInput(el: HTMLElement, input: InputSystem): () => void {
   const ids = new Map<number, number>();
-  const at = (e: PointerEvent) => clientToDesign(el, e.clientX, e.clientY);
+  const at = (e: MouseEvent) => clientToDesign(el, e.clientX, e.clientY);
   const down = (e: PointerEvent) => {
     if (e.button > 0) return;
     e.preventDefault();
@@ -47,13 +47,24 @@ export function wirePointerInput(el: HTMLElement, input: InputSystem): () => voi
     if (e.type === "pointercancel") input.touchCancel(p.x, p.y, id);
     else input.touchEnd(p.x, p.y, id);
   };
+  // The desktop's wheel scrolls the list under the mouse, by as far as it would scroll a page.
+  const wheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const r = el.getBoundingClientRect();
+    const perPx = DESIGN_HEIGHT / (r.height || 1);
+    const unit = e.deltaMode === 1 ? 16 * perPx : e.deltaMode === 2 ? DESIGN_HEIGHT * 0.8 : perPx;
+    const p = at(e);
+    input.mouseWheel(p.x, p.y, e.deltaX * unit, e.deltaY * unit);
+  };
   const none = (e: Event) => e.preventDefault();
   el.addEventListener("pointerdown", down);
   el.addEventListener("pointermove", move);
   el.addEventListener("pointerup", up);
   el.addEventListener("pointercancel", up);
   el.addEventListener("contextmenu", none);
+  el.addEventListener("wheel", wheel, { passive: false });
   return () => {
+    el.removeEventListener("wheel", wheel);
     el.removeEventListener("pointerdown", down);
     el.removeEventListener("pointermove", move);
     el.removeEventListener("pointerup", up);

@@ -43,6 +43,25 @@ describe("test handle", () => {
     expect(h.children("Canvas/Nope")).toBeNull();
   });
 
+  it("tells siblings of one name apart by their order", () => {
+    const { t, h } = setup();
+    const gates = new Node("gates");
+    t.canvas.getChildByName("LobbyView")!.addChild(gates);
+    for (const [name, x] of [["increase", 0], ["thief", 10], ["increase", 20], ["increase", 30]] as const) {
+      const g = new Node(name);
+      g.setContentSize(10, 10);
+      g.setPosition(x, 0);
+      gates.addChild(g);
+    }
+    const path = "Canvas/LobbyView/gates";
+    expect(h.children(path)).toEqual(["increase", "thief", "increase#1", "increase#2"]);
+    const xs = h.children(path)!.map((c) => h.node(`${path}/${c}`)!.rect.x);
+    expect(xs).toEqual([10 + 187.5 - 2.5, 10 + 192.5 - 2.5, 10 + 197.5 - 2.5, 10 + 202.5 - 2.5]);
+    expect(h.node(`${path}/increase#0`)!.rect.x).toBe(xs[0]);
+    expect(h.node(`${path}/increase#3`)).toBeNull();
+    expect(h.node(`${path}/thief#1`)).toBeNull();
+  });
+
   it("is read-only and follows readiness", () => {
     const { h, setReady } = setup();
     expect(h.ready).toBe(false);

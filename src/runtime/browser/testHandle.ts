@@ -1,5 +1,6 @@
 import type { Engine } from "../../engine/core/Engine";
 import { Label } from "../../engine/ui/Label";
+import type { Node } from "../../engine/core/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./fit";
 
 export interface NodeInfo {
@@ -12,10 +13,33 @@ export interface NodeInfo {
   text: string | null;
 }
 
+/**
+ * Siblings of one name (gates, level cells) are told apart by their order: the first is "Item",
+ * the next "Item#1", "Item#2" and so on.
+ */
+function stepNames(parent: Node): string[] {
+  const seen = new Map<string, number>();
+  return parent.children.map((c) => {
+    const k = seen.get(c.name) ?? 0;
+    seen.set(c.name, k + 1);
+    return k === 0 ? c.name : `${c.name}#${k}`;
+  });
+}
+
+function childAt(parent: Node, step: string): Node | null {
+  const m = /^(.*)#(\d+)$/.exec(step);
+  const name = m && !parent.getChildByName(step) ? m[1] : step;
+  let k = m && name !== step ? Number(m[2]) : 0;
+  for (const c of parent.children) if (c.name === name && k-- === 0) return c;
+  return null;
+}
+
 /** What browser tests read on `window.__game`. */
 export interface TestHandle {
   readonly ready: boolean;
+  /** `path` steps through names; "name#k" is the (k+1)-th sibling of that name. */
   node(path: string): NodeInfo | null;
+  /** The children's steps, in order: repeated names carry "#k" from the second on. */
   children(path: string): string[] | null;
 }
 
@@ -32,10 +56,18 @@ declare global {
 
 /**
  * Builds the read-only handle. `view` is the element showing the design area; paths start below
- * the scene root ("Canvas/LobbyView/btnGame"; "" is the root itself).
+ * the scene root ("Canvas/LobbyView/btnGame", "Canvas/GameView/view/Lv1/increase#2"; "" is the root
+ * itself).
  */
 export function createTestHandle(engine: Engine, view: () => Element | null, isReady: () => boolean): TestHandle {
-  const find = (path: string) => engine.getScene()?.getChildByPath(path) ?? null;
+  const find = (path: string) => {
+    let n: Node | null = engine.getScene();
+    for (const step of path === "" ? [] : path.split("/")) {
+      if (!n) return null;
+      n = childAt(n, step);
+    }
+    return n;
+  };
   const handle: TestHandle = {
     get ready() { return isReady(); },
     node(path) {
@@ -57,7 +89,7 @@ export function createTestHandle(engine: Engine, view: () => Element | null, isR
     },
     children(path) {
       const n = find(path);
-      return n ? n.children.map((c) => c.name) : null;
+      return n ? stepNames(n) : null;
     },
   };
   return Object.freeze(handle);

@@ -25,7 +25,8 @@ const clipOf = (o: DialectObj) => o.node.getChildByName("player")?.getComponent(
 const played = () => h.g.audio.played();
 const errors = () => h.shown.filter((s) => s.name === "Error").length;
 /** The contact the collision system reports when the walker's box first touches `x`. */
-const touch = (w: DialectObj, x: Node) => (w as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter({ node: x } as Collider);
+const touch = (w: DialectObj, x: Node) =>
+  (w as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter({ node: x } as Collider);
 const seconds = (s: number) => h.g.frames(Math.round(s * h.g.engine.frameRate));
 /** The walker as if its stroke to `to` had been accepted. */
 const accepted = (w: DialectObj, to: DialectObj) => {
@@ -37,31 +38,36 @@ describe("arrival", () => {
   it.each([
     [1, true],
     [2, false],
-  ])("level 8, id %i at its target: the eat sound is %s, the stars show, the target goes 0.5 s later, the win waits for the stroke's end", async (id, eats) => {
-    await h.mount(8);
-    const w = walker(id), t = target(id);
-    accepted(w, t);
-    const before = played().length;
-    touch(w, t.node);
-    expect(played().slice(before).includes("eat")).toBe(eats);
-    expect(t.node.getChildByName("xingxing_ske")!.active).toBe(true);
-    expect(t.survival).toBe(false);
-    expect(h.sent(GConfiguration.DrawCheck)).toBe(0);
-    expect(w.node.active).toBe(true);
-    seconds(0.45);
-    expect(t.node.active).toBe(true);
-    seconds(0.1);
-    expect(t.node.active).toBe(false);
-    // The rest of the stroke: one point on, where the win test runs.
-    w.line_point = [{ x: w.node.x + 20, y: w.node.y } as never];
-    w.move(300, 8);
-    expect(h.stepUntil(() => h.sent(GConfiguration.DrawCheck) > 0, 1)).toBe(true);
-    expect(w.node.active).toBe(true);
-  });
+  ])(
+    "level 8, id %i at its target: the eat sound is %s, the stars show, the target goes 0.5 s later, the win waits for the stroke's end",
+    async (id, eats) => {
+      await h.mount(8);
+      const w = walker(id),
+        t = target(id);
+      accepted(w, t);
+      const before = played().length;
+      touch(w, t.node);
+      expect(played().slice(before).includes("eat")).toBe(eats);
+      expect(t.node.getChildByName("xingxing_ske")!.active).toBe(true);
+      expect(t.survival).toBe(false);
+      expect(h.sent(GConfiguration.DrawCheck)).toBe(0);
+      expect(w.node.active).toBe(true);
+      seconds(0.45);
+      expect(t.node.active).toBe(true);
+      seconds(0.1);
+      expect(t.node.active).toBe(false);
+      // The rest of the stroke: one point on, where the win test runs.
+      w.line_point = [{ x: w.node.x + 20, y: w.node.y } as never];
+      w.move(300, 8);
+      expect(h.stepUntil(() => h.sent(GConfiguration.DrawCheck) > 0, 1)).toBe(true);
+      expect(w.node.active).toBe(true);
+    },
+  );
 
   it("level 9: the same arrival asks for the win test at once and hides the walker", async () => {
     await h.mount(9);
-    const w = walker(0), t = target(0);
+    const w = walker(0),
+      t = target(0);
     accepted(w, t);
     touch(w, t.node);
     expect(h.sent(GConfiguration.DrawCheck)).toBe(1);
@@ -71,31 +77,36 @@ describe("arrival", () => {
     expect(t.node.active).toBe(true);
   });
 
-  it.each([10, 11])("level 30, id %i at its toilet: under it in 0.3 s after 0.5 s, the stars and the figure inside, smaller in 0.2 s, then gone", async (id) => {
-    await h.mount(30);
-    const w = walker(id), t = target(id);
-    const inside = h.root.getChildByName(`${t.node.name}2`)!;
-    const stars = t.node.getChildByName("xingxing_ske")!;
-    expect(t.node.name).toBe(id === 10 ? "Mouse" : "Thief");
-    accepted(w, t);
-    touch(w, t.node);
-    expect(h.sent(GConfiguration.DrawCheck)).toBe(1);
-    seconds(0.5);
-    expect([stars.active, inside.active]).toEqual([false, false]);
-    seconds(0.32);
-    expect(w.node.x).toBeCloseTo(t.node.x, 0);
-    expect(w.node.y).toBeCloseTo(t.node.y - 60, 0);
-    expect([stars.active, inside.active, w.node.active]).toEqual([true, true, true]);
-    seconds(0.22);
-    expect(w.node.scale).toBeCloseTo(0.6, 5);
-    expect([stars.active, inside.active, w.node.active]).toEqual([false, false, false]);
-  });
+  it.each([10, 11])(
+    "level 30, id %i at its toilet: under it in 0.3 s after 0.5 s, the stars and the figure inside, smaller in 0.2 s, then gone",
+    async (id) => {
+      await h.mount(30);
+      const w = walker(id),
+        t = target(id);
+      const inside = h.root.getChildByName(`${t.node.name}2`)!;
+      const stars = t.node.getChildByName("xingxing_ske")!;
+      expect(t.node.name).toBe(id === 10 ? "Mouse" : "Thief");
+      accepted(w, t);
+      touch(w, t.node);
+      expect(h.sent(GConfiguration.DrawCheck)).toBe(1);
+      seconds(0.5);
+      expect([stars.active, inside.active]).toEqual([false, false]);
+      seconds(0.32);
+      expect(w.node.x).toBeCloseTo(t.node.x, 0);
+      expect(w.node.y).toBeCloseTo(t.node.y - 60, 0);
+      expect([stars.active, inside.active, w.node.active]).toEqual([true, true, true]);
+      seconds(0.22);
+      expect(w.node.scale).toBeCloseTo(0.6, 5);
+      expect([stars.active, inside.active, w.node.active]).toEqual([false, false, false]);
+    },
+  );
 });
 
 describe("failure", () => {
-  it("level 30, id 10 at the other toilet: \"fail_wc\", one failure", async () => {
+  it('level 30, id 10 at the other toilet: "fail_wc", one failure', async () => {
     await h.mount(30);
-    const w = walker(10), other = target(11);
+    const w = walker(10),
+      other = target(11);
     accepted(w, other);
     touch(w, other.node);
     expect(clipOf(w)).toBe("fail_wc");
@@ -107,7 +118,8 @@ describe("failure", () => {
 
   it("level 9, two walkers meeting: one cloud at their midpoint, both gone, the mark twice, one restart 2.5 s later", async () => {
     await h.mount(9);
-    const a = walker(0), b = walker(1);
+    const a = walker(0),
+      b = walker(1);
     b.node.setPosition(a.node.x + 40, a.node.y);
     h.g.frames(2);
     const yun = h.root.getChildByName("yun")!;
@@ -127,9 +139,10 @@ describe("failure", () => {
     expect(h.sent(GConfiguration.UpdateGame)).toBe(1);
   });
 
-  it("level 26, two home figures meeting: both \"meet\", the failure 3 s later", async () => {
+  it('level 26, two home figures meeting: both "meet", the failure 3 s later', async () => {
     await h.mount(26);
-    const a = walker(12), b = walker(13);
+    const a = walker(12),
+      b = walker(13);
     b.node.setPosition(a.node.x + 40, a.node.y);
     h.g.frames(1);
     expect([clipOf(a), clipOf(b)]).toEqual(["meet", "meet"]);
@@ -142,9 +155,10 @@ describe("failure", () => {
     expect(h.sent(GConfiguration.UpdateGame)).toBe(1);
   });
 
-  it("level 26, a home figure whose stroke ends short: \"fail\" on every home figure not reached, the level over, one restart", async () => {
+  it('level 26, a home figure whose stroke ends short: "fail" on every home figure not reached, the level over, one restart', async () => {
     await h.mount(26);
-    const a = walker(12), b = walker(13);
+    const a = walker(12),
+      b = walker(13);
     b.line_point = [{ x: b.node.x + 200, y: b.node.y } as never];
     b.move(300, 8);
     a.line_point = [{ x: a.node.x + 10, y: a.node.y } as never];
@@ -157,6 +171,24 @@ describe("failure", () => {
     seconds(3);
     expect(h.sent(GConfiguration.UpdateGame)).toBe(1);
     expect(h.won()).toBe(false);
+  });
+
+  it('level 26, the home figures home: "stand" on arrival, "win_home" on both once the last is in, the mark after 1 s and the popup after 2.5 s', async () => {
+    await h.mount(26);
+    const [a, b] = [walker(12), walker(13)];
+    accepted(a, target(12));
+    touch(a, target(12).node);
+    expect([clipOf(a), a.node.active, h.sent(GConfiguration.DrawCheck)]).toEqual(["stand", true, 1]);
+    expect(target(12).node.getChildByName("suT")!.active).toBe(true);
+    expect(target(12).node.getChildByName("tex")!.active).toBe(false);
+    accepted(b, target(13));
+    touch(b, target(13).node);
+    expect([clipOf(a), clipOf(b)]).toEqual(["win_home", "win_home"]);
+    seconds(1.05);
+    expect(h.shown.some((s) => s.name === "Correct")).toBe(true);
+    expect(h.won()).toBe(false);
+    seconds(1.5);
+    expect(h.won()).toBe(true);
   });
 
   it("a failure after the win shows nothing and asks for no restart", async () => {
@@ -180,7 +212,12 @@ describe("strokes", () => {
     const ws = objects().filter((o) => o.isFrom);
     for (const [i, w] of ws.entries()) {
       const [x, y] = [w.node.x, w.node.y];
-      h.stroke(strokeAlong([[x, y], [x, y + (y > 0 ? -60 : 60)]]));
+      h.stroke(
+        strokeAlong([
+          [x, y],
+          [x, y + (y > 0 ? -60 : 60)],
+        ]),
+      );
       expect([w.isEnable, w.target, w.line_point.length > 0]).toEqual([true, null, true]);
       expect(ws.map((v) => v.bMove)).toEqual(ws.map(() => i === ws.length - 1));
     }
@@ -189,15 +226,23 @@ describe("strokes", () => {
   it("in another level a stroke released short is erased", async () => {
     await h.mount(37);
     const w = objects().find((o) => o.isFrom)!;
-    h.stroke(strokeAlong([[w.node.x, w.node.y], [w.node.x, w.node.y + 60]]));
+    h.stroke(
+      strokeAlong([
+        [w.node.x, w.node.y],
+        [w.node.x, w.node.y + 60],
+      ]),
+    );
     expect([w.isEnable, w.line_point.length, w.Mask!.shapes.length]).toEqual([false, 0, 0]);
   });
 
   it("a finger dragged through a body into the target behind it leaves the stroke unaccepted", async () => {
-    const d = LEVELS.find((l) => l.walkers.some((w) => bodyBoxes(l).some((b) => segmentHits(w.at, l.targets.find((t) => t.id === w.id)!.at, b))))!;
+    const d = LEVELS.find((l) =>
+      l.walkers.some((w) => bodyBoxes(l).some((b) => segmentHits(w.at, l.targets.find((t) => t.id === w.id)!.at, b))),
+    )!;
     const w0 = d.walkers.find((w) => bodyBoxes(d).some((b) => segmentHits(w.at, d.targets.find((t) => t.id === w.id)!.at, b)))!;
     await h.mount(d.level);
-    const w = walker(w0.id), t = target(w0.id);
+    const w = walker(w0.id),
+      t = target(w0.id);
     const probe = h.root.getChildByName("CheckBox")!;
     const pts = strokeAlong([w0.at, [t.node.x, t.node.y]]);
     const world = pts.map(([x, y]) => h.root.convertToWorldSpaceAR({ x, y }));
@@ -219,14 +264,29 @@ describe("strokes", () => {
 
 describe("looks", () => {
   it.each<[number, number | null]>([
-    [0, 0], [1, 1], [2, 2], [3, 3], [10, 0], [11, 2], [12, 0], [13, 2], [14, 0], [15, 2], [4, null], [9, null], [16, null],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [10, 0],
+    [11, 2],
+    [12, 0],
+    [13, 2],
+    [14, 0],
+    [15, 2],
+    [4, null],
+    [9, null],
+    [16, null],
   ])("id %i takes colour index %s", (id, index) => {
     expect(colorIndex(id)).toBe(index);
   });
 
   it("a walker's layer: width 20, rounded, in its colour", async () => {
     await h.mount(30);
-    for (const [id, colour] of [[10, colorConfig[0]], [11, colorConfig[2]]] as const) {
+    for (const [id, colour] of [
+      [10, colorConfig[0]],
+      [11, colorConfig[2]],
+    ] as const) {
       const g = walker(id).Mask!;
       expect([g.lineWidth, g.lineCap, g.lineJoin, g.strokeColor.toHex().slice(0, 7).toLowerCase()]).toEqual([20, "round", "round", colour]);
     }
@@ -234,9 +294,16 @@ describe("looks", () => {
   });
 
   const TITLES: [number, string][] = [
-    [1, "让他们回到各自位置"], [19, "让他们回到各自位置"], [20, "把球踢进正确的球门"], [25, "把球踢进正确的球门"],
-    [26, "画线让他们安全到家"], [29, "画线让他们安全到家"], [30, "帮他们找到合适的厕所"], [33, "帮他们找到合适的厕所"],
-    [34, "画线让他们安全到家"], [43, "画线让他们安全到家"],
+    [1, "让他们回到各自位置"],
+    [19, "让他们回到各自位置"],
+    [20, "把球踢进正确的球门"],
+    [25, "把球踢进正确的球门"],
+    [26, "画线让他们安全到家"],
+    [29, "画线让他们安全到家"],
+    [30, "帮他们找到合适的厕所"],
+    [33, "帮他们找到合适的厕所"],
+    [34, "画线让他们安全到家"],
+    [43, "画线让他们安全到家"],
   ];
   it.each(TITLES)("level %i is titled %s", (n, text) => {
     expect(titleOf(n)).toBe(text);

@@ -43,10 +43,12 @@ const PRIVACY_TEXT = [
   "点击“同意”即表示您已阅读并同意本政策。",
 ].join("\n");
 
+// No space after the numbers: a wrapping label breaks a line at a space, and the long run of
+// Chinese after it would start a line of its own, leaving "1." alone.
 const AGE_TEXT = [
-  "1. 本游戏是一款益智解谜类游戏，适用于8周岁以上的用户，未成年人应在家长的监护下进行游戏。",
-  "2. 本游戏中的故事情节与场景均为虚构，与现实无关。",
-  "3. 本游戏实行实名认证制度，未成年用户仅可在周五、周六、周日和法定节假日的20时至21时进行游戏，每日限1小时。",
+  "1.本游戏是一款益智解谜类游戏，适用于8周岁以上的用户，未成年人应在家长的监护下进行游戏。",
+  "2.本游戏中的故事情节与场景均为虚构，与现实无关。",
+  "3.本游戏实行实名认证制度，未成年用户仅可在周五、周六、周日和法定节假日的20时至21时进行游戏，每日限1小时。",
 ].join("\n\n");
 
 export default node("LobbyView", {
@@ -115,6 +117,8 @@ export default node("LobbyView", {
       position: [160, 200], size: [400, 300], sliced: insets(60, 60, 60, 60), active: false,
       children: [
         label("title", "更多模式", { position: [0, 100], fontSize: 36, bold: true }),
+        // The unlock-all button hides at the first toggle: the panel still says something.
+        label("soon", "更多好玩的模式\n正在制作中，敬请期待", { position: [0, -20], size: [340, 120], fontSize: 30, lineHeight: 44, color: "#7a5a3e" }),
         button("btnWfqk", `${IMG}btn_unlock_all`, {
           position: [0, -10], size: [130, 130],
           children: [label("cap", "解锁全部", { position: [0, -86], fontSize: 28, bold: true, color: "#c0562b" })],

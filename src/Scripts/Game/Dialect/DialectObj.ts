@@ -4,7 +4,21 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { send } from "../common/drawTarget/bus";
 import { DrawObject } from "../common/drawTarget/DrawObject";
 import type { DialectLeve } from "./DialectLeve";
-import { LINE_WIDTH, TIMES, WC_DROP, WC_SCALE, acceptsOnRelease, arrivalRule, colorConfig, colorIndex, isHome, isToilet, standClip, turns, walkClip } from "./rules";
+import {
+  LINE_WIDTH,
+  TIMES,
+  WC_DROP,
+  WC_SCALE,
+  acceptsOnRelease,
+  arrivalRule,
+  colorConfig,
+  colorIndex,
+  isHome,
+  isToilet,
+  standClip,
+  turns,
+  walkClip,
+} from "./rules";
 
 const show = (n: Node | null | undefined, on: boolean) => {
   if (n?.isValid) n.active = on;

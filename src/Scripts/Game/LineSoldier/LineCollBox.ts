@@ -1,4 +1,4 @@
-import { type Collider, Component, registerComponent } from "../../../engine";
+import { BoxCollider, type Collider, type CollisionManager, Component, director, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { LineSoldierLogic } from "./LineSoldierLogic";
@@ -12,7 +12,22 @@ export class LineCollBox extends Component {
   }
 
   protected onCollisionEnter(other: Collider): void {
-    if (other.node.name !== "end") return;
+    if (other.node.name === "end") this.complete();
+  }
+
+  /**
+   * The goal test where the probe is now. A quick flick lifts in the frame it reaches the goal:
+   * the frame's collision test would only see the probe after it was put away.
+   */
+  reachesGoalNow(): boolean {
+    const box = this.getComponent(BoxCollider);
+    const cm = director.getCollisionManager<CollisionManager>();
+    if (!box || !cm || !cm.query(box).some((c) => c.node.name === "end")) return false;
+    this.complete();
+    return true;
+  }
+
+  private complete(): void {
     // The probe may meet the goal again (it stays where the line ended): the line completes once.
     const logic = this.GameLogic;
     if (!logic || logic.lineDone) return;

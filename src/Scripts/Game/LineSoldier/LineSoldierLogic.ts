@@ -116,6 +116,9 @@ export class LineSoldierLogic extends UICtrl {
   }
 
   touch_end(): void {
+    // Judged where the finger lifted, before the probe is put away.
+    const probe = this.view["CollBox"]?.getComponent("LineCollBox") as { reachesGoalNow(): boolean } | null | undefined;
+    if (!this.lineDone && probe?.reachesGoalNow()) return;
     this.stroke?.erase();
     this.view["CollBox"]?.setPosition(-1000, -1000);
   }

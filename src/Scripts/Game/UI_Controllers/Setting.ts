@@ -60,6 +60,8 @@ export class Setting extends UICtrl {
   /** ByteDance's clipboard; the other runtimes that have the same call use it too. */
   onCopy(): void {
     const id = UserMgr.instance().userInfo.userUid;
+    // No id yet (no platform login): nothing to copy, and "copied" would be a lie.
+    if (!id) return;
     const rt = runtimeFor("tt") ?? runtimeFor(AdData.platform);
     const copy = rt?.setClipboardData as ClipboardCall | undefined;
     if (typeof copy === "function") {

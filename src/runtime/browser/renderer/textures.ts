@@ -1,12 +1,24 @@
 import { Texture, CanvasSource } from "pixi.js";
 import type { SpriteFrame } from "../../../engine/assets/Asset";
 
-interface Entry { texture: Texture | null; failed: boolean }
+interface Entry { texture: Texture | null; failed: boolean; ready: Promise<void> }
+
+/**
+ * A texture of a drawn canvas that is `width` design units wide. The source is made at resolution 1,
+ * so pixi takes the canvas's own pixel size; only then is the resolution set, which keeps the pixels.
+ * Handing the ratio to the constructor instead lets pixi compute a pixel size of its own (467.00001
+ * for 467), resize the canvas and wipe the drawing.
+ */
+export function canvasTexture(canvas: HTMLCanvasElement, width: number): Texture {
+  const source = new CanvasSource({ resource: canvas, resolution: 1 });
+  source.resolution = canvas.width / width;
+  return new Texture({ source });
+}
 
 /**
  * Rasterises pictures (SVG text or a PNG address) once per SpriteFrame, at `resolution` device
  * pixels per design unit. Until a picture is ready `get` returns null: the sprite draws nothing that
- * frame and appears once the texture exists.
+ * frame. `prepare` lets a load wait for it, so a screen never shows without its pictures.
  */
 export class TextureCache {
   private entries = new WeakMap<SpriteFrame, Entry>();
@@ -17,40 +29,52 @@ export class TextureCache {
   get loading(): number { return this.pending; }
 
   get(frame: SpriteFrame): Texture | null {
-    let e = this.entries.get(frame);
-    if (!e) {
-      e = { texture: null, failed: false };
-      this.entries.set(frame, e);
-      this.load(frame, e);
-    }
-    return e.texture;
+    return this.entry(frame).texture;
   }
 
-  private load(frame: SpriteFrame, e: Entry): void {
+  /** Resolves once the picture is rasterised (or has failed, which is logged). */
+  prepare(frame: SpriteFrame): Promise<void> {
+    return this.entry(frame).ready;
+  }
+
+  private entry(frame: SpriteFrame): Entry {
+    let e = this.entries.get(frame);
+    if (!e) {
+      const made: Entry = { texture: null, failed: false, ready: Promise.resolve() };
+      made.ready = this.load(frame, made);
+      this.entries.set(frame, (e = made));
+    }
+    return e;
+  }
+
+  private load(frame: SpriteFrame, e: Entry): Promise<void> {
     const src = frame.svg ? URL.createObjectURL(new Blob([frame.svg], { type: "image/svg+xml" })) : frame.url;
-    if (!src) { e.failed = true; return; }
+    if (!src) { e.failed = true; return Promise.resolve(); }
     const img = new Image();
     this.pending++;
-    img.onload = () => {
-      this.pending--;
-      if (frame.svg) URL.revokeObjectURL(src);
-      const w = frame.width || img.naturalWidth, h = frame.height || img.naturalHeight;
-      if (!(w > 0 && h > 0)) { e.failed = true; return; }
-      // SVG draws sharp at any size: rasterise it for the screen. A PNG keeps its own pixels.
-      const res = frame.svg ? this.resolution() : img.naturalWidth / w;
-      const canvas = document.createElement("canvas");
-      canvas.width = Math.max(1, Math.round(w * res));
-      canvas.height = Math.max(1, Math.round(h * res));
-      const ctx = canvas.getContext("2d")!;
-      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-      e.texture = new Texture({ source: new CanvasSource({ resource: canvas, resolution: canvas.width / w }) });
-    };
-    img.onerror = () => {
-      this.pending--;
-      if (frame.svg) URL.revokeObjectURL(src);
-      e.failed = true;
-      console.warn(`picture ${frame.bundle}:${frame.path} did not load`);
-    };
-    img.src = src;
+    return new Promise<void>((resolve) => {
+      img.onload = () => {
+        this.pending--;
+        if (frame.svg) URL.revokeObjectURL(src);
+        const w = frame.width || img.naturalWidth, h = frame.height || img.naturalHeight;
+        if (!(w > 0 && h > 0)) { e.failed = true; resolve(); return; }
+        // SVG draws sharp at any size: rasterise it for the screen. A PNG keeps its own pixels.
+        const res = this.resolution();
+        const canvas = document.createElement("canvas");
+        canvas.width = frame.svg ? Math.max(1, Math.round(w * res)) : img.naturalWidth;
+        canvas.height = frame.svg ? Math.max(1, Math.round(h * res)) : img.naturalHeight;
+        canvas.getContext("2d")!.drawImage(img, 0, 0, canvas.width, canvas.height);
+        e.texture = canvasTexture(canvas, w);
+        resolve();
+      };
+      img.onerror = () => {
+        this.pending--;
+        if (frame.svg) URL.revokeObjectURL(src);
+        e.failed = true;
+        console.warn(`picture ${frame.bundle}:${frame.path} did not load`);
+        resolve();
+      };
+      img.src = src;
+    });
   }
 }

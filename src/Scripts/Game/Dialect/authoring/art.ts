@@ -10,10 +10,12 @@ import { solveLevel } from "./solver";
 // stars, the cloud, and each level's hint drawn from its winning strokes.
 
 const lines = (...body: string[]) => body.join("\n");
-const eye = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="3.6" fill="${INK}" stroke="none"/><circle cx="${x + 1.2}" cy="${y - 1.2}" r="1.1" fill="#fff" stroke="none"/>`;
+const eye = (x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="3.6" fill="${INK}" stroke="none"/><circle cx="${x + 1.2}" cy="${y - 1.2}" r="1.1" fill="#fff" stroke="none"/>`;
 const cheek = (x: number, y: number) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3" fill="#f29a8a" stroke="none" opacity="0.7"/>`;
 const smile = (x: number, y: number) => `<path d="M${x - 5} ${y} q5 4 10 0" fill="none" stroke-width="2.5"/>`;
-const shadow = (x: number, y: number, rx: number) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${rx / 4}" fill="${SHADE}" stroke="none"/>`;
+const shadow = (x: number, y: number, rx: number) =>
+  `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${rx / 4}" fill="${SHADE}" stroke="none"/>`;
 
 /** A child facing right: shirt colour, hair colour, a bow for some. */
 function person(shirt: string, hair: string, extra = ""): string {
@@ -25,7 +27,11 @@ function person(shirt: string, hair: string, extra = ""): string {
     `<path d="M30 76 h40 v8 h-42 z" fill="${SHADE}" stroke="none"/>`,
     `<circle cx="50" cy="36" r="24" fill="#f6c9a0" stroke-width="4"/>`,
     `<path d="M26 34 q0 -26 26 -25 q22 1 22 22 q-10 -8 -20 -6 q-10 -8 -28 9 z" fill="${hair}" stroke-width="3.5"/>`,
-    eye(46, 38), eye(62, 38), cheek(40, 46), cheek(68, 46), smile(56, 48),
+    eye(46, 38),
+    eye(62, 38),
+    cheek(40, 46),
+    cheek(68, 46),
+    smile(56, 48),
     extra,
   ]);
 }
@@ -61,7 +67,10 @@ const mouse = () =>
     `<circle cx="30" cy="24" r="14" fill="#9fb3c8" stroke-width="4"/><circle cx="70" cy="24" r="14" fill="#9fb3c8" stroke-width="4"/>`,
     `<circle cx="30" cy="24" r="7" fill="#f2b8c0" stroke="none"/><circle cx="70" cy="24" r="7" fill="#f2b8c0" stroke="none"/>`,
     `<circle cx="50" cy="44" r="22" fill="#c6d4e3" stroke-width="4"/>`,
-    eye(43, 42), eye(59, 42), cheek(37, 50), cheek(65, 50),
+    eye(43, 42),
+    eye(59, 42),
+    cheek(37, 50),
+    cheek(65, 50),
     `<circle cx="51" cy="53" r="4" fill="#e86b8a" stroke-width="2.5"/>`,
   ]);
 
@@ -91,10 +100,11 @@ const mat = (id: number) =>
 const goal = (id: number) =>
   svg(120, 120, [
     shadow(60, 106, 50),
-    `<path d="M14 104 V24 H106 V104" fill="${colorConfig[id]}" fill-opacity="0.35" stroke-width="6"/>`,
-    `<path d="M28 24 V104 M44 24 V104 M60 24 V104 M76 24 V104 M92 24 V104 M14 40 H106 M14 56 H106 M14 72 H106 M14 88 H106" fill="none" stroke="#fff" stroke-width="2"/>`,
-    `<path d="M10 104 V20 H110 V104" fill="none" stroke="#fff" stroke-width="5"/>`,
-    `<path d="M10 104 V20 H110 V104" fill="none" stroke-width="2"/>`,
+    `<path d="M16 104 V26 H104 V104" fill="#fff" fill-opacity="0.5" stroke="none"/>`,
+    `<path d="M30 26 V104 M45 26 V104 M60 26 V104 M75 26 V104 M90 26 V104 M16 42 H104 M16 58 H104 M16 74 H104 M16 90 H104" fill="none" stroke="#8a7a6a" stroke-width="1.5"/>`,
+    `<path d="M10 104 V20 H110 V104" fill="none" stroke-width="12"/>`,
+    `<path d="M10 104 V20 H110 V104" fill="none" stroke="${colorConfig[id]}" stroke-width="6"/>`,
+    `<circle cx="60" cy="20" r="9" fill="${colorConfig[id]}" stroke-width="4"/>`,
   ]);
 
 function house(id: number): string {
@@ -105,7 +115,9 @@ function house(id: number): string {
     `<rect x="20" y="96" width="80" height="12" fill="${SHADE}" stroke="none"/>`,
     `<path d="M10 56 L60 14 L110 56 Z" fill="${roof}" stroke-width="4"/>`,
     `<rect x="50" y="74" width="20" height="34" rx="4" fill="#b97a45" stroke-width="4"/>`,
-    id % 2 === 0 ? `<circle cx="60" cy="38" r="7" fill="#fff" stroke-width="3"/>` : `<rect x="54" y="32" width="12" height="12" fill="#fff" stroke-width="3"/>`,
+    id % 2 === 0
+      ? `<circle cx="60" cy="38" r="7" fill="#fff" stroke-width="3"/>`
+      : `<rect x="54" y="32" width="12" height="12" fill="#fff" stroke-width="3"/>`,
   ]);
 }
 
@@ -119,9 +131,10 @@ const windowPane = (lit: boolean) =>
 
 function toilet(id: number): string {
   const c = colorConfig[colorIndex(id)!];
-  const sign = id === 10
-    ? `<circle cx="52" cy="40" r="6" fill="#9fb3c8" stroke-width="2.5"/><circle cx="68" cy="40" r="6" fill="#9fb3c8" stroke-width="2.5"/><circle cx="60" cy="50" r="10" fill="#c6d4e3" stroke-width="3"/>`
-    : `<circle cx="60" cy="48" r="12" fill="#f6c9a0" stroke-width="3"/><rect x="48" y="44" width="24" height="7" rx="3" fill="#2e2a3a" stroke="none"/>`;
+  const sign =
+    id === 10
+      ? `<circle cx="52" cy="40" r="6" fill="#9fb3c8" stroke-width="2.5"/><circle cx="68" cy="40" r="6" fill="#9fb3c8" stroke-width="2.5"/><circle cx="60" cy="50" r="10" fill="#c6d4e3" stroke-width="3"/>`
+      : `<circle cx="60" cy="48" r="12" fill="#f6c9a0" stroke-width="3"/><rect x="48" y="44" width="24" height="7" rx="3" fill="#2e2a3a" stroke="none"/>`;
   return svg(120, 120, [
     shadow(60, 112, 48),
     `<rect x="18" y="14" width="84" height="96" rx="10" fill="${c}" stroke-width="4"/>`,
@@ -136,8 +149,14 @@ function toilet(id: number): string {
 const inside = (id: number) =>
   svg(90, 70, [
     id === 10
-      ? lines(`<circle cx="25" cy="22" r="12" fill="#9fb3c8" stroke-width="3.5"/><circle cx="65" cy="22" r="12" fill="#9fb3c8" stroke-width="3.5"/>`, `<circle cx="45" cy="40" r="22" fill="#c6d4e3" stroke-width="4"/>`)
-      : lines(`<circle cx="45" cy="40" r="22" fill="#f6c9a0" stroke-width="4"/>`, `<path d="M23 36 q0 -22 22 -22 q22 0 22 22 z" fill="#2e2a3a" stroke-width="3.5"/>`),
+      ? lines(
+          `<circle cx="25" cy="22" r="12" fill="#9fb3c8" stroke-width="3.5"/><circle cx="65" cy="22" r="12" fill="#9fb3c8" stroke-width="3.5"/>`,
+          `<circle cx="45" cy="40" r="22" fill="#c6d4e3" stroke-width="4"/>`,
+        )
+      : lines(
+          `<circle cx="45" cy="40" r="22" fill="#f6c9a0" stroke-width="4"/>`,
+          `<path d="M23 36 q0 -22 22 -22 q22 0 22 22 z" fill="#2e2a3a" stroke-width="3.5"/>`,
+        ),
     `<path d="M36 38 q3 -4 6 0 M50 38 q3 -4 6 0" fill="none" stroke-width="2.5"/>`,
     `<path d="M38 48 q7 6 14 0" fill="none" stroke-width="2.5"/>`,
     `<path d="M6 10 l6 6 M84 10 l-6 6 M45 2 v6" fill="none" stroke="#ffd23f" stroke-width="4"/>`,
@@ -158,7 +177,8 @@ const seaweed = () =>
     `<path d="M22 20 l-6 -4 M36 16 l6 -4 M48 30 l6 -2" fill="none" stroke-width="3"/>`,
   ]);
 
-const star = () => svg(40, 40, [`<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`]);
+const star = () =>
+  svg(40, 40, [`<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`]);
 
 const cloud = () =>
   svg(160, 120, [
@@ -169,12 +189,25 @@ const cloud = () =>
   ]);
 
 function board(): string {
-  const w = BOARD.w, h = BOARD.h;
-  const tufts = [[60, 80], [640, 140], [120, 420], [600, 520], [80, 800], [680, 860], [360, 260], [330, 700]];
+  const w = BOARD.w,
+    h = BOARD.h;
+  const tufts = [
+    [60, 80],
+    [640, 140],
+    [120, 420],
+    [600, 520],
+    [80, 800],
+    [680, 860],
+    [360, 260],
+    [330, 700],
+  ];
   return svg(w, h, [
     `<rect x="0" y="0" width="${w}" height="${h}" fill="#bfe39a" stroke="none"/>`,
     `<path d="M0 ${h * 0.35} q180 -40 375 0 t375 0 V${h * 0.62} q-190 40 -375 0 t-375 0 Z" fill="#cfeaa8" stroke="none"/>`,
-    ...tufts.map(([x, y]) => `<path d="M${x} ${y} q-6 -14 -2 -20 M${x + 8} ${y} q0 -16 6 -22 M${x + 16} ${y} q4 -10 10 -12" fill="none" stroke="#7fbf5a" stroke-width="4"/>`),
+    ...tufts.map(
+      ([x, y]) =>
+        `<path d="M${x} ${y} q-6 -14 -2 -20 M${x + 8} ${y} q0 -16 6 -22 M${x + 16} ${y} q4 -10 10 -12" fill="none" stroke="#7fbf5a" stroke-width="4"/>`,
+    ),
     `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="18" fill="none" stroke-width="4"/>`,
   ]);
 }
@@ -182,9 +215,19 @@ function board(): string {
 /** The figures and targets by picture name (the builder's names). */
 export function partPictures(): Record<string, string> {
   const out: Record<string, string> = {
-    board: board(), crate: crate(), seaweed: seaweed(), star: star(), yun: cloud(),
-    mouse: mouse(), thief: thief(), toilet_10: toilet(10), toilet_11: toilet(11), mouse2: inside(10), thief2: inside(11),
-    window_dark: windowPane(false), window_lit: windowPane(true),
+    board: board(),
+    crate: crate(),
+    seaweed: seaweed(),
+    star: star(),
+    yun: cloud(),
+    mouse: mouse(),
+    thief: thief(),
+    toilet_10: toilet(10),
+    toilet_11: toilet(11),
+    mouse2: inside(10),
+    thief2: inside(11),
+    window_dark: windowPane(false),
+    window_lit: windowPane(true),
   };
   for (const id of [0, 1, 2, 3]) {
     const [s, hair, extra] = PEOPLE[id];

@@ -43,5 +43,6 @@ export default defineContent<DialectDesc>({
   },
   hint: (d) => ({ path: `assets/GUI/UIPrefabs/Dialect/tips/tips_${d.level}.svg`, text: hintSvg(d) }),
   recordings: { file: "tests/recordings/Dialect.jsonl", record: recordLevel },
-  art: () => Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Dialect/img/${name}.svg`, text])),
+  art: () =>
+    Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Dialect/img/${name}.svg`, text])),
 });

@@ -112,10 +112,12 @@ function attempt(p: LevelPlan, seed: number): DialectDesc | null {
     const f = 0.4 + rnd() * 0.2;
     const mid: XY = [round(w.at[0] + (t.at[0] - w.at[0]) * f), round(w.at[1] + (t.at[1] - w.at[1]) * f)];
     const steep = Math.abs(t.at[1] - w.at[1]) > Math.abs(t.at[0] - w.at[0]);
-    const long = round(150 + rnd() * 90), thin = round(36 + rnd() * 14);
+    const long = round(150 + rnd() * 90),
+      thin = round(36 + rnd() * 14);
     const body: BodyDesc = { at: mid, size: steep ? [long, thin] : [thin, long] };
     const box = bodyBoxes({ ...d, bodies: [body] })[0];
-    if (!clearOfObjects(box) || bodyBoxes(d).some((o) => segmentHits([o.x, o.y], [o.x, o.y], inflate(box, o.w / 2 + 90, o.h / 2 + 90)))) return null;
+    if (!clearOfObjects(box) || bodyBoxes(d).some((o) => segmentHits([o.x, o.y], [o.x, o.y], inflate(box, o.w / 2 + 90, o.h / 2 + 90))))
+      return null;
     d.bodies.push(body);
   }
   for (let n = 0; n < p.seaweed; n++) {

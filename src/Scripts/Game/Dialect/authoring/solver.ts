@@ -9,7 +9,10 @@ import { WALKER_IDS, bandOf, isHome, isToilet } from "../rules";
 // two strokes cross and no two walkers come near each other whatever their speeds.
 
 export const CELL = 15;
-const X0 = -360, X1 = 360, Y0 = -455, Y1 = 470;
+const X0 = -360,
+  X1 = 360,
+  Y0 = -455,
+  Y1 = 470;
 const COLS = Math.floor((X1 - X0) / CELL) + 1;
 const ROWS = Math.floor((Y1 - Y0) / CELL) + 1;
 
@@ -26,6 +29,8 @@ export const CLEAR = {
   /** From the board's top and bottom edges. */
   edge: PROBE_BOX,
 };
+/** Strokes keep this far from the board's middle sideways, so that every figure stays in view. */
+const SIDE = 320;
 
 const cellAt = ([x, y]: XY): [number, number] => [Math.round((x - X0) / CELL), Math.round((y - Y0) / CELL)];
 const centreOf = (c: number, r: number): XY => [X0 + c * CELL, Y0 + r * CELL];
@@ -45,6 +50,7 @@ function blockedCells(d: DialectDesc, i: number, goal: XY, routed: readonly XY[]
     for (let c = 0; c < COLS; c++) {
       const p = centreOf(c, r);
       const out =
+        Math.abs(p[0]) > SIDE ||
         p[1] < -470 + CLEAR.edge ||
         p[1] > 485 - CLEAR.edge ||
         bodies.some((b) => contains(b, p)) ||
@@ -65,8 +71,14 @@ function blockedCells(d: DialectDesc, i: number, goal: XY, routed: readonly XY[]
 }
 
 const STEPS: ReadonlyArray<[number, number, number]> = [
-  [1, 0, 1], [-1, 0, 1], [0, 1, 1], [0, -1, 1],
-  [1, 1, Math.SQRT2], [1, -1, Math.SQRT2], [-1, 1, Math.SQRT2], [-1, -1, Math.SQRT2],
+  [1, 0, 1],
+  [-1, 0, 1],
+  [0, 1, 1],
+  [0, -1, 1],
+  [1, 1, Math.SQRT2],
+  [1, -1, Math.SQRT2],
+  [-1, 1, Math.SQRT2],
+  [-1, -1, Math.SQRT2],
 ];
 
 /** The shortest 8-way path of cells between two points over the free cells; null when there is none. */
@@ -77,23 +89,30 @@ function gridPath(grid: Uint8Array, from: XY, to: XY): XY[] | null {
   const cost = new Float64Array(n).fill(Infinity);
   const prev = new Int32Array(n).fill(-1);
   const done = new Uint8Array(n);
-  const s = sr * COLS + sc, g = gr * COLS + gc;
+  const s = sr * COLS + sc,
+    g = gr * COLS + gc;
   cost[s] = 0;
   // A small grid: a linear scan for the cheapest open cell is fast enough.
   const open = new Set<number>([s]);
   const h = (k: number) => Math.hypot((k % COLS) - gc, Math.floor(k / COLS) - gr);
   while (open.size) {
-    let k = -1, best = Infinity;
+    let k = -1,
+      best = Infinity;
     for (const o of open) {
       const f = cost[o] + h(o);
-      if (f < best) { best = f; k = o; }
+      if (f < best) {
+        best = f;
+        k = o;
+      }
     }
     open.delete(k);
     if (k === g) break;
     done[k] = 1;
-    const c = k % COLS, r = Math.floor(k / COLS);
+    const c = k % COLS,
+      r = Math.floor(k / COLS);
     for (const [dc, dr, w] of STEPS) {
-      const nc = c + dc, nr = r + dr;
+      const nc = c + dc,
+        nr = r + dr;
       if (nc < 0 || nr < 0 || nc >= COLS || nr >= ROWS) continue;
       const nk = nr * COLS + nc;
       // The figure's own cells and its target's are free whatever stands near them.
@@ -176,14 +195,20 @@ export function routeAll(d: DialectDesc): XY[][] | null {
     let ok = true;
     for (const i of order) {
       const p = routeOne(d, i, targetOf(d, d.walkers[i].id), routed);
-      if (!p) { ok = false; break; }
+      if (!p) {
+        ok = false;
+        break;
+      }
       paths[i] = p;
       routed.push(p);
     }
     if (!ok) continue;
     found++;
     const len = paths.reduce((s, p) => s + lengthOf(p), 0);
-    if (len < bestLen) { best = paths; bestLen = len; }
+    if (len < bestLen) {
+      best = paths;
+      bestLen = len;
+    }
   }
   return best;
 }
@@ -192,9 +217,18 @@ export function routeAll(d: DialectDesc): XY[][] | null {
 export function segmentHits(a: XY, b: XY, box: Box): boolean {
   if (contains(box, a) || contains(box, b)) return true;
   const P = (x: number, y: number) => ({ x, y });
-  const l = box.x - box.w / 2, r = box.x + box.w / 2, lo = box.y - box.h / 2, hi = box.y + box.h / 2;
-  const A = P(...a), B = P(...b);
-  return [[P(l, lo), P(r, lo)], [P(r, lo), P(r, hi)], [P(r, hi), P(l, hi)], [P(l, hi), P(l, lo)]].some(([c, e]) => segmentsCross(A, B, c, e));
+  const l = box.x - box.w / 2,
+    r = box.x + box.w / 2,
+    lo = box.y - box.h / 2,
+    hi = box.y + box.h / 2;
+  const A = P(...a),
+    B = P(...b);
+  return [
+    [P(l, lo), P(r, lo)],
+    [P(r, lo), P(r, hi)],
+    [P(r, hi), P(l, hi)],
+    [P(l, hi), P(l, lo)],
+  ].some(([c, e]) => segmentsCross(A, B, c, e));
 }
 
 /** Why the straight strokes do not win: two cross, or one meets a body or seaweed; null when they would. */
@@ -228,7 +262,8 @@ export function solveLevel(d: DialectDesc): XY[][] {
   for (const o of [...d.walkers, ...d.targets]) {
     if (!WALKER_IDS.includes(o.id) || !idsFit(d.level, o.id)) throw new Error(`level ${d.level}: id ${o.id} does not fit the level's look`);
   }
-  if (d.targets.length !== d.walkers.length) throw new Error(`level ${d.level}: ${d.targets.length} targets for ${d.walkers.length} walkers`);
+  if (d.targets.length !== d.walkers.length)
+    throw new Error(`level ${d.level}: ${d.targets.length} targets for ${d.walkers.length} walkers`);
   for (const w of d.walkers) targetOf(d, w.id);
   if (d.level >= 3 && !straightFault(d)) throw new Error(`level ${d.level}: the straight strokes win`);
   const paths = routeAll(d);

@@ -1,5 +1,5 @@
 import { defineContent } from "../../../../../tools/content/record";
-import { buildLevel } from "../content/builder";
+import { buildLevel, outsidePlayArea } from "../content/builder";
 import { LEVELS } from "../content/levels";
 import type { LayoutKind, LevelDesc } from "../content/types";
 import { LEVEL_PREFABS } from "../rules";
@@ -39,6 +39,8 @@ export default defineContent<LevelDesc>({
   check(d, i) {
     if (d.level !== i + 1) return `described as level ${d.level}`;
     if (LEVELS.length !== LEVEL_PREFABS) return `${LEVELS.length} descriptions for ${LEVEL_PREFABS} prefabs`;
+    const out = outsidePlayArea(d);
+    if (out) return out;
     try {
       recordLevel(d);
       return null;

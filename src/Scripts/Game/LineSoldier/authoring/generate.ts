@@ -1,6 +1,7 @@
 import { Random } from "../../../../engine";
 import { type Box, type XY, overlaps } from "../../common/geometry";
 import { SCREEN_HALF_W, WALL_REACH } from "../content/metrics";
+import { outsidePlayArea } from "../content/builder";
 import type { Cast, Choice, GateDesc, LayoutKind, LevelDesc, StageDesc } from "../content/types";
 import { type Op, isWolfLevel } from "../rules";
 import { routePath } from "./route";
@@ -256,11 +257,11 @@ function layOut(p: Plan, r: Rand): Geometry {
       const lx = pick(r, [-220, -120, 0, 120, 220]);
       const ew = p.thieves > 10 ? 300 : 250;
       const ex = int(r, -Math.floor((340 - ew / 2) / 10), Math.floor((340 - ew / 2) / 10)) * 10;
-      const ey = up ? 330 : -440;
-      const ys = S === 1 ? [up ? -80 : -40] : up ? linspace(-320, 180, S) : linspace(250, -290, S);
+      const ey = up ? 330 : -385;
+      const ys = S === 1 ? [up ? -80 : -40] : up ? linspace(-250, 180, S) : linspace(250, -230, S);
       return {
-        leader: [lx, up ? -465 : 370],
-        from: [lx, up ? -410 : 315],
+        leader: [lx, up ? -395 : 370],
+        from: [lx, up ? -340 : 315],
         end: { x: ex, y: ey, w: ew, h: 120 },
         area: { x: ex + 10, y: ey + (rows - 1) * 8, w: ew - 90, h: (rows - 1) * 30 },
         scale,
@@ -272,7 +273,7 @@ function layOut(p: Plan, r: Rand): Geometry {
       const s = p.layout === "right" ? 1 : -1;
       const ly = pick(r, [-200, -100, 0, 100]);
       const eh = Math.min(400, Math.max(220, p.thieves * 24));
-      const ey = int(r, Math.ceil((-520 + eh / 2) / 10), Math.floor((420 - eh / 2) / 10)) * 10;
+      const ey = int(r, Math.ceil((-440 + eh / 2) / 10), Math.floor((420 - eh / 2) / 10)) * 10;
       const xs = S === 1 ? [-60] : [-160, 10];
       return {
         leader: [-300 * s, ly],
@@ -280,7 +281,7 @@ function layOut(p: Plan, r: Rand): Geometry {
         end: { x: 272 * s, y: ey, w: 130, h: eh },
         area: { x: s > 0 ? 285 : -255, y: ey, w: p.thieves > 6 ? 60 : 0, h: eh - 70 },
         scale,
-        stages: xs.map((x, i) => ({ dir: [s, 0] as XY, ...colGates(r, p.split[i], x * s, -470, 370) })),
+        stages: xs.map((x, i) => ({ dir: [s, 0] as XY, ...colGates(r, p.split[i], x * s, -440, 370) })),
       };
     }
     case "uturn":
@@ -290,7 +291,7 @@ function layOut(p: Plan, r: Rand): Geometry {
       const flipX = r() < 0.5 ? -1 : 1;
       const sl = Math.ceil(S / 2);
       const sr = S - sl;
-      const leftYs = up ? linspace(-290, 230, sl) : linspace(250, -250, sl);
+      const leftYs = up ? linspace(-240, 230, sl) : linspace(250, -250, sl);
       const rightYs = sr === 0 ? [] : up ? (sr === 1 ? [40] : linspace(230, -150, sr)) : sr === 1 ? [-40] : linspace(-250, 130, sr);
       const stages: Geometry["stages"] = [];
       leftYs.forEach((y, i) => {
@@ -312,10 +313,10 @@ function layOut(p: Plan, r: Rand): Geometry {
         }
       }
       const ew = 250;
-      const end: Box = { x: 200, y: up ? -425 : 330, w: ew, h: 120 };
+      const end: Box = { x: 200, y: up ? -385 : 330, w: ew, h: 120 };
       const g: Geometry = {
-        leader: [-230, up ? -465 : 370],
-        from: [-230, up ? -410 : 315],
+        leader: [-230, up ? -395 : 370],
+        from: [-230, up ? -340 : 315],
         end,
         area: { x: 215, y: end.y + (rows - 1) * 8, w: ew - 100, h: (rows - 1) * 30 },
         scale,
@@ -365,8 +366,10 @@ function place(lv: LevelDesc, geo: Geometry): LevelDesc {
   };
 }
 
-/** Every way through the stages can be drawn, and the police's fights stay clear of the gates. */
+/** Every piece shows in the play area, every way through the stages can be drawn, and the police's
+ * fights stay clear of the gates. */
 export function geometryFits(lv: LevelDesc): boolean {
+  if (outsidePlayArea(lv)) return false;
   const fa = fightAreaOf(lv);
   if (lv.gates.some((g) => overlaps(fa, g))) return false;
   return allChoices(lv).every((c) => routePath(lv, c) !== null);

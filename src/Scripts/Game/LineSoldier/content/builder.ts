@@ -1,8 +1,8 @@
 import { policeman, thief } from "./characters";
-import { PROBE_HALF, thiefPositions } from "./metrics";
+import { COUNT_SIZE, FIGURE_HALF, FROM_SIZE, PLAY_AREA, PROBE_HALF, thiefPositions } from "./metrics";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type PrefabComponent as ComponentData, type PrefabData } from "../../../../engine";
 import { INK, GOLD, WHITE } from "../../../../../assets/kit/palette";
-import type { XY } from "../../common/geometry";
+import type { Box, XY } from "../../common/geometry";
 import { sprite } from "./pictures";
 import type { GateDesc, LevelDesc } from "./types";
 
@@ -58,7 +58,7 @@ function gate(g: GateDesc): PrefabData {
   const good = g.op === "+" || g.op === "x";
   const vertical = g.h > g.w;
   const plate = `gate_${good ? "good" : "bad"}${vertical ? "_v" : ""}`;
-  const lw = Math.min(vertical ? g.w - 8 : 150, g.w - 12);
+  const lb = gateLabelBox(g);
   return {
     name: "increase",
     position: [g.x, g.y],
@@ -70,7 +70,7 @@ function gate(g: GateDesc): PrefabData {
       { type: "BoxCollider", props: { size: [g.w, g.h], offset: { x: 0, y: 0 } } },
     ],
     // The first child carries the operator; the gate appends its operand at start.
-    children: [label("num", g.op, g.label ?? [0, 0], [lw, g.h - 8], vertical ? 28 : 34)],
+    children: [label("num", g.op, g.label ?? [0, 0], [lb.w, lb.h], vertical ? 28 : 34)],
   };
 }
 
@@ -80,12 +80,58 @@ function countPlace([x, y]: XY): XY {
   return [x > 0 ? x - 75 : x + 75, y + 20];
 }
 
+/** Where the crowd's count stands: over the highest thief or the goal, below the top bar. */
+function thiefCountPlace(d: LevelDesc): XY {
+  const e = d.end;
+  const top = Math.max(...thiefPositions(d).map((p) => p[1]), e.y + e.h / 2 - 40);
+  return [e.x, Math.min(top + 70, 440)];
+}
+
+const around = ([x, y]: XY, [w, h]: XY): Box => ({ x, y, w, h });
+
+/** The label of a gate, where it shows: a wall's plate reaches past the screen, its label does not. */
+function gateLabelBox(g: GateDesc): Box {
+  const vertical = g.h > g.w;
+  const [lx, ly] = g.label ?? [0, 0];
+  return around([g.x + lx, g.y + ly], [Math.min(vertical ? g.w - 8 : 150, g.w - 12), g.h - 8]);
+}
+
+/**
+ * The boxes of what the player must see and reach, in the level root: leader, start disc, gates,
+ * their labels, the goal and the two counts.
+ */
+export function pieceBoxes(d: LevelDesc): { name: string; box: Box }[] {
+  const out = [
+    { name: "leader", box: around(d.leader, [FIGURE_HALF[0] * 2, FIGURE_HALF[1] * 2]) },
+    { name: "from", box: around(d.from, FROM_SIZE) },
+    { name: "end", box: d.end },
+    { name: "policeTex", box: around(countPlace(d.leader), COUNT_SIZE) },
+    { name: "ThiefTex", box: around(thiefCountPlace(d), COUNT_SIZE) },
+  ];
+  d.gates.forEach((g, i) => {
+    out.push({ name: `gate ${i}`, box: g });
+    out.push({ name: `gate ${i} label`, box: gateLabelBox(g) });
+  });
+  return out;
+}
+
+/** The first piece that lies outside the play area, by name, or null. */
+export function outsidePlayArea(d: LevelDesc): string | null {
+  const a = PLAY_AREA;
+  // A wall's plate may run to the screen's edges: the margin is for what stands on the screen.
+  const inside = (b: Box, wall: boolean) =>
+    (wall || (b.x - b.w / 2 >= a.x - a.w / 2 && b.x + b.w / 2 <= a.x + a.w / 2)) &&
+    b.y - b.h / 2 >= a.y - a.h / 2 && b.y + b.h / 2 <= a.y + a.h / 2;
+  const walls = new Set(d.stages.filter((st) => !st.lane).flatMap((st) => st.gates.map((i) => `gate ${i}`)));
+  const bad = pieceBoxes(d).find((p) => !inside(p.box, walls.has(p.name)));
+  return bad ? `${bad.name} at ${JSON.stringify(bad.box)} is outside the play area` : null;
+}
+
 export function buildLevel(d: LevelDesc): PrefabData {
   const leaderKind = d.cast === "wolf" ? "lang" : "police";
   const thiefKind = d.cast === "wolf" ? "yang" : "thief";
   const thieves = thiefPositions(d).map((p) => thief(thiefKind, p, d.thieves.scale));
   const e = d.end;
-  const top = Math.max(...thiefPositions(d).map((p) => p[1]), e.y + e.h / 2 - 40);
   const view: PrefabData = {
     name: "view",
     position: [0, 0],
@@ -94,8 +140,8 @@ export function buildLevel(d: LevelDesc): PrefabData {
       ...d.gates.map(gate),
       ...thieves,
       policeman(leaderKind, d.leader),
-      label("policeTex", "1", countPlace(d.leader), [120, 50], 40, GOOD, [{ type: "LinePoliceText" }]),
-      label("ThiefTex", String(d.thieves.count), [e.x, Math.min(top + 70, 440)], [120, 50], 40, GOLD),
+      label("policeTex", "1", countPlace(d.leader), COUNT_SIZE, 40, GOOD, [{ type: "LinePoliceText" }]),
+      label("ThiefTex", String(d.thieves.count), thiefCountPlace(d), COUNT_SIZE, 40, GOLD),
     ],
   };
   return {
@@ -118,7 +164,7 @@ export function buildLevel(d: LevelDesc): PrefabData {
         group: "goal",
         components: [sprite("end", "sliced"), { type: "BoxCollider", props: { size: [e.w, e.h], offset: { x: 0, y: 0 } } }],
       },
-      { name: "from", position: d.from, size: [76, 44], components: [sprite("from")] },
+      { name: "from", position: d.from, size: FROM_SIZE, components: [sprite("from")] },
       view,
       {
         name: "CollBox",

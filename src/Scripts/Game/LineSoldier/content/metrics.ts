@@ -9,8 +9,18 @@ export const LEADER_HALF: XY = [18, 32];
 export const PROBE_HALF = 12;
 /** Distance that a stroke keeps from a collider it must not touch, and goes past one it must. */
 export const SAFE_MARGIN = 8;
-/** Where the play area lies in the level root (the top bar of the in-level screen is above). */
-export const PLAY_AREA: Box = { x: 0, y: -50, w: 680, h: 940 };
+/**
+ * What the player sees and reaches of a level: between the in-level screen's top bar (its lower
+ * edge at 527) and the button tray (its badges reach up to -465), inside the design width, less a
+ * margin. Every piece of a level lies inside it.
+ */
+export const PLAY_AREA: Box = { x: 0, y: 31, w: 730, h: 972 };
+/** Half size of a character's picture (the leader, the made policemen, the thieves at scale 1). */
+export const FIGURE_HALF: XY = [40, 60];
+/** Size of the start disc under the leader's first step. */
+export const FROM_SIZE: XY = [76, 44];
+/** Size of the count labels over the police and the crowd. */
+export const COUNT_SIZE: XY = [120, 50];
 /** Half the design width: a wall reaches past it so that no line can go round it. */
 export const SCREEN_HALF_W = 375;
 /** How far a wall's outer plates reach, for screens wider than the design area. */
