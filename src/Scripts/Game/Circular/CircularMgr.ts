@@ -1,0 +1,66 @@
+import { type CollisionManager, type Node, director, registerComponent } from "../../../engine";
+import { GConfiguration } from "../../Config/GConfiguration";
+import { UICtrl } from "../../Managers/UIMgr";
+import { LevelContract } from "../common/LevelContract";
+import { CircularItem } from "./CircularItem";
+import { GROUP_MATRIX } from "./rules";
+
+/** The Circular level root: gathers the sources, judges when every stream's first walker has crossed. */
+export class CircularMgr extends UICtrl {
+  /** The sources: the root's children whose names begin with "Animal". */
+  Circular: Node[] = [];
+  m_isSuccessNum = 0;
+  /** The loss has been started. */
+  isDie = false;
+  /** The win has been decided (one latch: nothing after it changes the level). */
+  isSuccess = false;
+  readonly contract = new LevelContract(this, { tips: () => this.showTips() });
+
+  protected onLoad(): void {
+    super.onLoad();
+    const cm = director.getCollisionManager<CollisionManager>();
+    for (const [group, others] of GROUP_MATRIX) cm.setGroupCollisions(group, others);
+  }
+
+  protected start(): void {
+    this.Circular = this.node.children.filter((c) => c.name.startsWith("Animal"));
+    this.contract.start([
+      [GConfiguration.CleanTips, () => this.cleanTips()],
+      [GConfiguration.CircularDrawErr, () => this.onUpdateGame()],
+      [GConfiguration.CircularMoveFinish, () => this.onCheck()],
+    ]);
+  }
+
+  get decided(): boolean {
+    return this.contract.decided;
+  }
+
+  onUpdateGame(): void {
+    if (this.isDie || this.isSuccess) return;
+    this.isDie = true;
+    this.contract.lose();
+  }
+
+  onCheck(): void {
+    this.m_isSuccessNum++;
+    if (this.m_isSuccessNum < this.Circular.length || this.isDie || this.isSuccess) return;
+    const wrong = this.Circular.some((n) => n.getComponent(CircularItem)?.isLinkSuccess === false);
+    if (wrong) {
+      this.onUpdateGame();
+      return;
+    }
+    this.isSuccess = true;
+    this.contract.win();
+  }
+
+  showTips(): void {
+    const tips = this.view["tips"];
+    if (tips) tips.active = true;
+  }
+
+  cleanTips(): void {
+    const tips = this.view["tips"];
+    if (tips?.active) tips.opacity = 100;
+  }
+}
+registerComponent("CircularMgr", CircularMgr);
