@@ -52,8 +52,7 @@ describe("split-texture screen", () => {
     const screen = new Node("UISplitTexture");
     const ui = screen.addComponent(UISplitTexture);
     t.canvas.addChild(screen);
-    const pic = new SpriteFrame();
-    Object.assign(pic, { width: 400, height: 300 });
+    const pic = new SpriteFrame("GUI", "picture", 400, 300);
     ui.pic = pic;
     const first = new Node("piece");
     const tp = first.addComponent(TexturePlus);
