@@ -50,7 +50,8 @@ async function levelSpace(page: Page) {
   await page.waitForFunction(
     (v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null,
     view,
-    { timeout: 20000 },
+    // A loaded machine takes its time over the first load of a mode.
+    { timeout: 45000 },
   );
   const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
   const root = (await node(page, `${view}/${name}`))!;

@@ -173,6 +173,24 @@ describe("failure", () => {
     expect(h.won()).toBe(false);
   });
 
+  it('level 26, the home figures home: "stand" on arrival, "win_home" on both once the last is in, the mark after 1 s and the popup after 2.5 s', async () => {
+    await h.mount(26);
+    const [a, b] = [walker(12), walker(13)];
+    accepted(a, target(12));
+    touch(a, target(12).node);
+    expect([clipOf(a), a.node.active, h.sent(GConfiguration.DrawCheck)]).toEqual(["stand", true, 1]);
+    expect(target(12).node.getChildByName("suT")!.active).toBe(true);
+    expect(target(12).node.getChildByName("tex")!.active).toBe(false);
+    accepted(b, target(13));
+    touch(b, target(13).node);
+    expect([clipOf(a), clipOf(b)]).toEqual(["win_home", "win_home"]);
+    seconds(1.05);
+    expect(h.shown.some((s) => s.name === "Correct")).toBe(true);
+    expect(h.won()).toBe(false);
+    seconds(1.5);
+    expect(h.won()).toBe(true);
+  });
+
   it("a failure after the win shows nothing and asks for no restart", async () => {
     await h.mount(9);
     const [a, b] = [walker(0), walker(1)];

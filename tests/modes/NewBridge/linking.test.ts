@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PhysicsBoxCollider, RigidBody } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { UIMgr } from "../../../src/Scripts/Managers/UIMgr";
 import { NEW_BRIDGE_TABLES } from "../../../src/Scripts/Game/NewBridge/NewBridgeLv";
 import { copyTable } from "../../../src/Scripts/Game/NewBridge/rules";
@@ -56,6 +57,22 @@ describe("laying pieces", () => {
       expect(t.add16 ?? []).not.toContain(17);
       expect(t.add17 ?? []).not.toContain(16);
     }
+  });
+});
+
+describe("two-digit anchor numbers", () => {
+  it.each([
+    // A committed link (origin, partner): only the partner's lists lose the origin.
+    [["add1", 4], { add4: [], add14: [1, 4], add11: [4], add21: [4], add1: [4] }],
+    [["add14", 1], { add1: [4], add4: [1], add11: [4], add21: [4], add14: [1, 4] }],
+    [["add4", 14], { add14: [1], add4: [1], add1: [4], add11: [4], add21: [4] }],
+  ] as const)("the link %j crosses off exactly one anchor's entry", (pair, after) => {
+    const t = { add1: [4], add4: [1], add11: [4], add14: [1, 4], add21: [4] };
+    const fresh = () => Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`add${i}`, [...((t as Record<string, number[]>)[`add${i}`] ?? [])]]));
+    b.leve().cofon = fresh();
+    b.leve().otherConfon = fresh();
+    EventMgr.Instance!.dispatch_event(GConfiguration.NewBridgeSplce, [...pair]);
+    for (const table of [b.leve().cofon, b.leve().otherConfon]) expect(table).toMatchObject(after);
   });
 });
 

@@ -44,17 +44,6 @@ describe("the link tables", () => {
     ]);
     expect(found.sort()).toEqual(["12O 3>4", "15O 16>11", "17O 15>21", "22C 16>21", "7O 22>21"].sort());
   });
-
-  it("read two-digit keys and entries as one anchor", () => {
-    expect([anchorNumber("add14"), anchorNumber("add1"), anchorNumber("add21")]).toEqual([14, 1, 21]);
-    // Class 1, C: add14 lists 13, 18; making 4-... touches nothing of add14, and entry 1 is never 11 or 21.
-    const t = C(1);
-    make([t], 4, 13);
-    expect(t.add14).toEqual([13, 18]);
-    make([t], 1, 10);
-    expect(t.add10).toEqual([11, 16]);
-    expect(t.add11).toEqual([10, 12, 16, 17]);
-  });
 });
 
 describe("the verdict", () => {
