@@ -15,7 +15,7 @@ const corners = (r: Rect): V2[] => [
   [r.x - r.w / 2, r.y + r.h / 2],
 ];
 const pt = ([x, y]: V2) => ({ x, y });
-const moved = (pts: V2[], [ax, ay]: V2, flip = false): V2[] => pts.map(([x, y]) => [ax + (flip ? -x : x), ay + y]);
+const moved = (pts: V2[], [ax, ay]: V2): V2[] => pts.map(([x, y]) => [ax + x, ay + y]);
 
 /** Every solid outline of the level, in the root's space. */
 export function solids(d: DrawBridgeLevel): V2[][] {
@@ -23,7 +23,7 @@ export function solids(d: DrawBridgeLevel): V2[][] {
     ...banks(d).map(corners),
     ...(d.walls ?? []).map(corners),
     ...(d.die ?? []).map(corners),
-    ...(d.wedges ?? []).map((w) => moved(wedgePoints({ ...w, high: "right" }), [w.x, w.y + w.h / 2], w.high === "left")),
+    ...(d.wedges ?? []).map((w) => moved(wedgePoints(w), [w.x, w.y + w.h / 2])),
     ...(d.trapezoid ? [moved(trapezoidPoints(d.trapezoid), [d.trapezoid.x, d.trapezoid.y + d.trapezoid.h / 2])] : []),
   ];
 }

@@ -17,16 +17,15 @@ export const HINT_SIZE: V2 = [Math.round(W * SCALE), Math.round(H * SCALE)];
 const INK = "#3a2a1e";
 const rect = (r: Rect, fill: string) =>
   `<rect x="${sx(r.x - r.w / 2)}" y="${sy(r.y + r.h / 2)}" width="${+(r.w * SCALE).toFixed(1)}" height="${+(r.h * SCALE).toFixed(1)}" rx="6" fill="${fill}" stroke="${INK}" stroke-width="3"/>`;
-const polygon = (pts: V2[], at: V2, fill: string, flip = false) =>
-  `<polygon points="${pts.map(([x, y]) => `${sx(at[0] + (flip ? -x : x))},${sy(at[1] + y)}`).join(" ")}" fill="${fill}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+const polygon = (pts: V2[], at: V2, fill: string) =>
+  `<polygon points="${pts.map(([x, y]) => `${sx(at[0] + x)},${sy(at[1] + y)}`).join(" ")}" fill="${fill}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 
 export function hintSvg(d: DrawBridgeLevel): string {
   const parts: string[] = [`<rect x="0" y="0" width="${HINT_SIZE[0]}" height="${HINT_SIZE[1]}" rx="24" fill="#dff3ff"/>`];
   parts.push(rect(waterRect(d), "#4aa8e0"));
   for (const b of banks(d)) parts.push(rect(b, "#b9824f"), rect({ x: b.x, y: b.y + b.h / 2 - 8, w: b.w, h: 16 }, "#7cc35a"));
   for (const w of d.walls ?? []) parts.push(rect(w, "#c9b59a"));
-  for (const w of d.wedges ?? [])
-    parts.push(polygon(wedgePoints({ ...w, high: "right" }), [w.x, w.y + w.h / 2], "#d9a066", w.high === "left"));
+  for (const w of d.wedges ?? []) parts.push(polygon(wedgePoints(w), [w.x, w.y + w.h / 2], "#d9a066"));
   if (d.trapezoid) parts.push(polygon(trapezoidPoints(d.trapezoid), [d.trapezoid.x, d.trapezoid.y + d.trapezoid.h / 2], "#a9b3bd"));
   if (d.plank) {
     const p = d.plank,

@@ -99,17 +99,14 @@ function wall(r: Rect): PrefabData {
 function wedge(w: Wedge): PrefabData {
   const name = wedgeName(w);
   const s = sizeFromName(name)!;
-  const shaped = { ...w, w: s.w, h: s.h };
+  // The node stays unmirrored, so its outline is where the stroke's start test looks for it;
+  // only the picture turns to face the other way.
   return {
     name,
     position: [w.x, w.y + s.h / 2],
     size: [s.w, s.h],
-    scale: w.high === "left" ? [-1, 1] : undefined,
-    components: [
-      sprite(pic("triangle")),
-      staticBody,
-      poly(w.high === "left" ? wedgePoints({ ...shaped, high: "right" }) : wedgePoints(shaped)),
-    ],
+    components: [staticBody, poly(wedgePoints({ ...w, w: s.w, h: s.h }))],
+    children: [{ name: "img", size: [s.w, s.h], scale: w.high === "left" ? [-1, 1] : undefined, components: [sprite(pic("triangle"))] }],
   };
 }
 
