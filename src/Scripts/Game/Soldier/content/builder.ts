@@ -56,7 +56,7 @@ export function buildLevel(d: SoldierDesc): PrefabData {
         components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }],
       },
       { name: "tips", active: false, position: [0, -40], size: [700, 960], components: [spriteOf(tipsPicture(d.level))] },
-      label("txt", "抓住所有坏人", { position: [0, 540], size: [600, 70], fontSize: 48, bold: true }),
+      label("txt", "抓住所有坏人", { position: [0, 462], size: [600, 60], fontSize: 42, bold: true }),
     ],
   };
 }
