@@ -36,7 +36,8 @@ const count = (name: string) => h.sent(name);
 const cuowu = () => g().audio.log.filter((r) => r.clip === "cuowu").length;
 const clip = (n: Node) => n.getComponent(Skeleton)!.animation;
 const other = (name: string) => ({ node: { name, active: true } }) as unknown as PhysicsCollider;
-const overlap = (p: DrawBridgePlayer, n: Node) => (p as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter(n.getComponent(BoxCollider)!);
+const overlap = (p: DrawBridgePlayer, n: Node) =>
+  (p as unknown as { onCollisionEnter(c: Collider): void }).onCollisionEnter(n.getComponent(BoxCollider)!);
 /** A tap far from everything: the line is finished at once and carries nothing. */
 const tapAway = () => h.tap([0, 300]);
 const since = (t0: number) => +(g().engine.time - t0).toFixed(2);
@@ -58,7 +59,8 @@ describe("the looks by level", () => {
     else expect(goalSpine.enabled).toBe(false);
     const qiuMen = root.getChildByPath("endPos/qiuMen");
     expect(!!qiuMen).toBe(door);
-    if (qiuMen) expect([qiuMen.x, qiuMen.y]).toEqual([root.getChildByPath("endPos/zhongdian")!.x, root.getChildByPath("endPos/zhongdian")!.y]);
+    if (qiuMen)
+      expect([qiuMen.x, qiuMen.y]).toEqual([root.getChildByPath("endPos/zhongdian")!.x, root.getChildByPath("endPos/zhongdian")!.y]);
     const size = player.getComponent(BoxCollider)!.size;
     expect(Array.isArray(size) ? size[0] : size.width).toBe(box);
   });
@@ -177,7 +179,12 @@ describe("the walk", () => {
     // Prefab 9 has a wall 60 high on the far bank; a flat line carries the character only to it.
     const d = LEVELS[8];
     const { leve, player } = await enter(9);
-    h.stroke(touches([[d.near.x - 70, d.near.top + 14], [d.far.x + 30, d.far.top + 14]]));
+    h.stroke(
+      touches([
+        [d.near.x - 70, d.near.top + 14],
+        [d.far.x + 30, d.far.top + 14],
+      ]),
+    );
     let stuckAt = -1;
     let lastX = player.node.x;
     for (let f = 0; f < 8 * 60 && player.walking; f++) {
@@ -235,6 +242,8 @@ describe("the drawing on a DrawBridge level", () => {
   it.each<[number, string, (d: (typeof LEVELS)[number]) => XY, number]>([
     [9, "inside a wall", (d) => [d.walls![0].x, d.walls![0].y], 0],
     [17, "inside a wedge", (d) => [d.wedges![0].x + d.wedges![0].w / 4, d.wedges![0].y + 10], 0],
+    [18, "inside a wedge that faces the gap", (d) => [d.wedges![0].x - d.wedges![0].w / 4, d.wedges![0].y + 10], 0],
+    [18, "beside a wedge that faces the gap", (d) => [d.wedges![0].x + d.wedges![0].w / 2 - 10, d.wedges![0].y + d.wedges![0].h - 20], 1],
     [1, "on the character", (d) => [d.start, d.near.top + 34], 0],
     [1, "in the open", () => [0, 100], 1],
   ])("prefab %i: a stroke started %s keeps %i points", async (n, _what, at, kept) => {

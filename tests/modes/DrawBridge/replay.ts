@@ -23,7 +23,11 @@ async function run(h: ModeHarness, level: number, input: RecordedRun): Promise<{
 }
 
 export function replayShard(shard: number): void {
-  const prefabs = shardOf(Array.from({ length: PREFABS }, (_, i) => i + 1), shard, SHARDS);
+  const prefabs = shardOf(
+    Array.from({ length: PREFABS }, (_, i) => i + 1),
+    shard,
+    SHARDS,
+  );
   let h: ModeHarness;
   beforeAll(async () => {
     h = await modeHarness(GameType.DrawBridge);
@@ -31,14 +35,17 @@ export function replayShard(shard: number): void {
   describe(`DrawBridge replays, part ${shard} of ${SHARDS}`, () => {
     describe.each(prefabs)("prefab %i", (n) => {
       const rec = recordings[n - 1];
-      it.each(levelsOfPrefab(n))("level %i: the solution stroke reaches the goal in time, the losing stroke and a bare tap lose", async (level) => {
-        expect(rec.level).toBe(n);
-        const win = await run(h, level, rec.win);
-        expect(win, "winning stroke").toMatchObject({ won: true, lost: false });
-        expect(win.seconds).toBeLessThan(COUNTDOWN_FROM - 1);
-        expect(await run(h, level, rec.lose!), "losing stroke").toMatchObject({ won: false, lost: true });
-        expect(await run(h, level, { input: [{ tap: [0, 300] }] }), "a tap").toMatchObject({ won: false, lost: true });
-      });
+      it.each(levelsOfPrefab(n))(
+        "level %i: the solution stroke reaches the goal in time, the losing stroke and a bare tap lose",
+        async (level) => {
+          expect(rec.level).toBe(n);
+          const win = await run(h, level, rec.win);
+          expect(win, "winning stroke").toMatchObject({ won: true, lost: false });
+          expect(win.seconds).toBeLessThan(COUNTDOWN_FROM - 1);
+          expect(await run(h, level, rec.lose!), "losing stroke").toMatchObject({ won: false, lost: true });
+          expect(await run(h, level, { input: [{ tap: [0, 300] }] }), "a tap").toMatchObject({ won: false, lost: true });
+        },
+      );
     });
   });
 }

@@ -15,9 +15,12 @@ describe("DrawBridge rules", () => {
   });
 
   it("every prefab is played as the levels that load it", () => {
-    const played = Array.from({ length: 45 }, (_, i) => levelsOfPrefab(i + 1)).flat().sort((a, b) => a - b);
+    const played = Array.from({ length: 45 }, (_, i) => levelsOfPrefab(i + 1))
+      .flat()
+      .sort((a, b) => a - b);
     expect(played).toEqual(Array.from({ length: 75 }, (_, i) => i + 1));
-    for (let n = 1; n <= 45; n++) for (const l of levelsOfPrefab(n)) expect(ModeTable.prefabFor(GameType.DrawBridge, l)?.name).toBe(`Lv_${n}`);
+    for (let n = 1; n <= 45; n++)
+      for (const l of levelsOfPrefab(n)) expect(ModeTable.prefabFor(GameType.DrawBridge, l)?.name).toBe(`Lv_${n}`);
   });
 
   it.each([

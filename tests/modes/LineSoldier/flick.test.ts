@@ -49,6 +49,12 @@ describe("a flick that ends in the goal", () => {
     expect(await flick(entering, after)).toEqual({ accepted: true, walked: true });
   });
 
+  it("leaves both counts drawn over the crowd at the goal", async () => {
+    expect((await flick(entering, 1)).walked).toBe(true);
+    const names = h.root.getChildByName("view")!.children.filter((c) => c.isValid).map((c) => c.name);
+    expect(names.slice(-2).sort()).toEqual(["ThiefTex", "policeTex"]);
+  });
+
   it("released outside the goal is thrown away as before", async () => {
     const r = await flick(entering - 3, 0);
     expect(r).toEqual({ accepted: false, walked: false });

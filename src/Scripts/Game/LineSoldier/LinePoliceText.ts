@@ -61,7 +61,10 @@ export class LinePoliceText extends Component {
     const y = end.y + end.height / 2 + 30;
     this.node.setPosition(x, y);
     // Mirrored about the goal's centre: a goal off the middle would otherwise send it across the screen.
-    logic.view["view/ThiefTex"]?.setPosition(2 * end.x - x, y);
+    const thiefTex = logic.view["view/ThiefTex"];
+    thiefTex?.setPosition(2 * end.x - x, y);
+    // Over the crowd and the policemen that came in after them, so both counts stay readable.
+    for (const n of [this.node, thiefTex]) if (n?.parent) n.setSiblingIndex(n.parent.childrenCount - 1);
   }
 }
 registerComponent("LinePoliceText", LinePoliceText);

@@ -220,7 +220,10 @@ const skin = (prefix: string, legs: boolean) => ({
  * The character's look: its parts and the skeleton with every clip and both extra skins, starting
  * on `animation`. Other modes that walk this character add their own clips and body.
  */
-export function characterLook(animation: string, moreClips: Record<string, AnimClipData> = {}): Pick<PrefabData, "size" | "children" | "components"> {
+export function characterLook(
+  animation: string,
+  moreClips: Record<string, AnimClipData> = {},
+): Pick<PrefabData, "size" | "children" | "components"> {
   return {
     size: [70, 84],
     children: parts(),

@@ -8,9 +8,14 @@ import type { DrawBridgeLevel, Rect, V2 } from "../content/types";
 // point inside the terrain, none starting on the character) and the banks stand apart with water
 // between, so no level is crossed without its line.
 
-const corners = (r: Rect): V2[] => [[r.x - r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y + r.h / 2], [r.x - r.w / 2, r.y + r.h / 2]];
+const corners = (r: Rect): V2[] => [
+  [r.x - r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y + r.h / 2],
+  [r.x - r.w / 2, r.y + r.h / 2],
+];
 const pt = ([x, y]: V2) => ({ x, y });
-const moved = (pts: V2[], [ax, ay]: V2, flip = false): V2[] => pts.map(([x, y]) => [ax + (flip ? -x : x), ay + y]);
+const moved = (pts: V2[], [ax, ay]: V2): V2[] => pts.map(([x, y]) => [ax + x, ay + y]);
 
 /** Every solid outline of the level, in the root's space. */
 export function solids(d: DrawBridgeLevel): V2[][] {
@@ -18,7 +23,7 @@ export function solids(d: DrawBridgeLevel): V2[][] {
     ...banks(d).map(corners),
     ...(d.walls ?? []).map(corners),
     ...(d.die ?? []).map(corners),
-    ...(d.wedges ?? []).map((w) => moved(wedgePoints({ ...w, high: "right" }), [w.x, w.y + w.h / 2], w.high === "left")),
+    ...(d.wedges ?? []).map((w) => moved(wedgePoints(w), [w.x, w.y + w.h / 2])),
     ...(d.trapezoid ? [moved(trapezoidPoints(d.trapezoid), [d.trapezoid.x, d.trapezoid.y + d.trapezoid.h / 2])] : []),
   ];
 }

@@ -20,21 +20,43 @@ function sprite(frame: { $asset: string }, insets?: Insets): PrefabComponent {
 }
 
 const staticBody: PrefabComponent = { type: "RigidBody", props: { type: "static" } };
-const box = (w: number, h: number, friction = 0.6): PrefabComponent => ({ type: "PhysicsBoxCollider", props: { size: { width: w, height: h }, friction } });
-const poly = (points: V2[]): PrefabComponent => ({ type: "PhysicsPolygonCollider", props: { points: points.map(([x, y]) => ({ x, y })), friction: 0.6 } });
+const box = (w: number, h: number, friction = 0.6): PrefabComponent => ({
+  type: "PhysicsBoxCollider",
+  props: { size: { width: w, height: h }, friction },
+});
+const poly = (points: V2[]): PrefabComponent => ({
+  type: "PhysicsPolygonCollider",
+  props: { points: points.map(([x, y]) => ({ x, y })), friction: 0.6 },
+});
 
 export const wallName = (r: Rect) => `wall${r.w}_${r.h}`;
 export const wedgeName = (w: Wedge) => `triangle${w.w}_${w.h}`;
 
 /** The wedge's outline around its node's centre. */
 export function wedgePoints(w: Wedge): V2[] {
-  const hw = w.w / 2, hh = w.h / 2;
-  return w.high === "right" ? [[-hw, -hh], [hw, -hh], [hw, hh]] : [[-hw, -hh], [hw, -hh], [-hw, hh]];
+  const hw = w.w / 2,
+    hh = w.h / 2;
+  return w.high === "right"
+    ? [
+        [-hw, -hh],
+        [hw, -hh],
+        [hw, hh],
+      ]
+    : [
+        [-hw, -hh],
+        [hw, -hh],
+        [-hw, hh],
+      ];
 }
 
 export function trapezoidPoints(t: Trapezoid): V2[] {
   const hh = t.h / 2;
-  return [[-t.bottom / 2, -hh], [t.bottom / 2, -hh], [t.top / 2, hh], [-t.top / 2, hh]];
+  return [
+    [-t.bottom / 2, -hh],
+    [t.bottom / 2, -hh],
+    [t.top / 2, hh],
+    [-t.top / 2, hh],
+  ];
 }
 
 /** The banks as rectangles: from the edges of the design area down to the floor. */
@@ -62,7 +84,9 @@ function ground(r: Rect, theme: DrawBridgeLevel["theme"]): PrefabData {
     position: [r.x, r.y],
     size: [r.w, r.h],
     components: [sprite(bridgePic(theme === "river" ? "bank_river" : "bank_meadow"), [60, 16, 20, 16]), staticBody, box(r.w, r.h)],
-    children: [{ name: "L_ground", position: [0, r.h / 2 - 6], size: [r.w + 8, 28], components: [sprite(pic("L_ground"), [0, 14, 0, 14])] }],
+    children: [
+      { name: "L_ground", position: [0, r.h / 2 - 6], size: [r.w + 8, 28], components: [sprite(pic("L_ground"), [0, 14, 0, 14])] },
+    ],
   };
 }
 
@@ -75,18 +99,24 @@ function wall(r: Rect): PrefabData {
 function wedge(w: Wedge): PrefabData {
   const name = wedgeName(w);
   const s = sizeFromName(name)!;
-  const shaped = { ...w, w: s.w, h: s.h };
+  // The node stays unmirrored, so its outline is where the stroke's start test looks for it;
+  // only the picture turns to face the other way.
   return {
     name,
     position: [w.x, w.y + s.h / 2],
     size: [s.w, s.h],
-    scale: w.high === "left" ? [-1, 1] : undefined,
-    components: [sprite(pic("triangle")), staticBody, poly(w.high === "left" ? wedgePoints({ ...shaped, high: "right" }) : wedgePoints(shaped))],
+    components: [staticBody, poly(wedgePoints({ ...w, w: s.w, h: s.h }))],
+    children: [{ name: "img", size: [s.w, s.h], scale: w.high === "left" ? [-1, 1] : undefined, components: [sprite(pic("triangle"))] }],
   };
 }
 
 function trapezoid(t: Trapezoid): PrefabData {
-  return { name: "trapezoid", position: [t.x, t.y + t.h / 2], size: [t.bottom, t.h], components: [sprite(pic("trapezoid")), staticBody, poly(trapezoidPoints(t))] };
+  return {
+    name: "trapezoid",
+    position: [t.x, t.y + t.h / 2],
+    size: [t.bottom, t.h],
+    components: [sprite(pic("trapezoid")), staticBody, poly(trapezoidPoints(t))],
+  };
 }
 
 /** A plank on its pivot: the pin is the pivot's body, the plank turns about it. */
@@ -106,10 +136,21 @@ function plank(p: Plank): PrefabData {
           sprite(pic("ban"), [0, 12, 0, 12]),
           { type: "RigidBody", props: { type: "dynamic", allowSleep: false } },
           box(p.length, 22, 0.6),
-          { type: "RevoluteJoint", props: { anchor: { x: p.along, y: 0 }, connectedBody: { $comp: `${p.kind}/dian`, type: "RigidBody" }, connectedAnchor: { x: 0, y: 0 } } },
+          {
+            type: "RevoluteJoint",
+            props: {
+              anchor: { x: p.along, y: 0 },
+              connectedBody: { $comp: `${p.kind}/dian`, type: "RigidBody" },
+              connectedAnchor: { x: 0, y: 0 },
+            },
+          },
         ],
       },
-      { name: "dian", size: [30, 30], components: [sprite(pic("dian")), staticBody, { type: "PhysicsCircleCollider", props: { radius: 6, sensor: true } }] },
+      {
+        name: "dian",
+        size: [30, 30],
+        components: [sprite(pic("dian")), staticBody, { type: "PhysicsCircleCollider", props: { radius: 6, sensor: true } }],
+      },
     ],
   };
 }
@@ -129,7 +170,10 @@ export function buildLevel(d: DrawBridgeLevel): PrefabData {
       name: "water",
       position: [water.x, water.y],
       size: [water.w + 40, water.h],
-      components: [sprite(bridgePic("water"), [30, 20, 20, 20]), { type: "BoxCollider", props: { size: { width: water.w, height: water.h } } }],
+      components: [
+        sprite(bridgePic("water"), [30, 20, 20, 20]),
+        { type: "BoxCollider", props: { size: { width: water.w, height: water.h } } },
+      ],
     },
     ground(nearBank, d.theme),
     ground(farBank, d.theme),
@@ -140,13 +184,23 @@ export function buildLevel(d: DrawBridgeLevel): PrefabData {
     ...(d.plank ? [plank(d.plank)] : []),
     ...(d.die ?? []).map(die),
     { name: "endPos", position: [ex, ey], children: [{ ...goalNode(), position: [0, GOAL_LIFT] }] },
-    { name: "allMask", position: [water.x, water.y + water.h / 2 - 10], size: [water.w + 40, 30], components: [sprite(pic("allMask"), [0, 16, 0, 16])] },
+    {
+      name: "allMask",
+      position: [water.x, water.y + water.h / 2 - 10],
+      size: [water.w + 40, 30],
+      components: [sprite(pic("allMask"), [0, 16, 0, 16])],
+    },
     {
       name: "tip",
       position: TIP_AT,
       size: [520, 70],
       color: "#3a2a1e",
-      components: [{ type: "Label", props: { fontSize: 48, bold: true, outlineColor: "#fff9e1", outlineWidth: 4, overflow: "shrink", string: CAPTION } }],
+      components: [
+        {
+          type: "Label",
+          props: { fontSize: 48, bold: true, outlineColor: "#fff9e1", outlineWidth: 4, overflow: "shrink", string: CAPTION },
+        },
+      ],
     },
     { name: "GraphicsContro", size: [750, 1334], components: [{ type: "Graphics" }, { type: "DrawGraphicsContro" }] },
     playerNode(playerAt(d)),
@@ -158,13 +212,17 @@ export function buildLevel(d: DrawBridgeLevel): PrefabData {
       active: false,
       color: "#c2454a",
       components: [{ type: "Label", props: { fontSize: 54, bold: true, overflow: "shrink", string: "10" } }],
-      children: [{ name: "ring", position: [0, 4], size: [130, 130], components: [sprite({ $asset: "GUI:UIPrefabs/Rescue/img/time_bg" })] }],
+      children: [
+        { name: "ring", position: [0, 4], size: [130, 130], components: [sprite({ $asset: "GUI:UIPrefabs/Rescue/img/time_bg" })] },
+      ],
     },
   ];
   return {
     name: `Lv_${d.prefab}`,
     size: [750, 1334],
-    components: [{ type: "DrawRescueLeve", props: { timeLabel: { $comp: "time", type: "Label" }, tipsFrame: { $asset: tipsPicture(d.prefab) } } }],
+    components: [
+      { type: "DrawRescueLeve", props: { timeLabel: { $comp: "time", type: "Label" }, tipsFrame: { $asset: tipsPicture(d.prefab) } } },
+    ],
     children,
   };
 }

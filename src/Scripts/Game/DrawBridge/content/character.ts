@@ -15,8 +15,21 @@ function idle(duration: number, sway: number): AnimClipData {
     tracks: {
       balloon: { opacity: hold(0) },
       pop: { opacity: hold(0) },
-      body: { scale: [[0, 1, 1], [duration / 2, 1.03, 0.97], [duration, 1, 1]], angle: hold(0) },
-      "body/head": { angle: [[0, -sway], [duration / 2, sway], [duration, -sway]] },
+      body: {
+        scale: [
+          [0, 1, 1],
+          [duration / 2, 1.03, 0.97],
+          [duration, 1, 1],
+        ],
+        angle: hold(0),
+      },
+      "body/head": {
+        angle: [
+          [0, -sway],
+          [duration / 2, sway],
+          [duration, -sway],
+        ],
+      },
       "body/arm_f": { angle: hold(10) },
       arm_b: { angle: hold(-10) },
       leg_f: { angle: hold(0) },

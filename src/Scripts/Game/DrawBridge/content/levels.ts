@@ -7,10 +7,16 @@ import type { DrawBridgeLevel, V2 } from "./types";
 const TOP = -150;
 
 /** A straight line from x0 to x1 at height y, drawn left to right. */
-const span = (x0: number, x1: number, y: number): V2[] => [[x0, y], [x1, y]];
+const span = (x0: number, x1: number, y: number): V2[] => [
+  [x0, y],
+  [x1, y],
+];
 
 /** A short dash in the middle of nowhere: it bridges nothing. */
-const dash = (x: number, y: number): V2[] => [[x, y], [x + 60, y]];
+const dash = (x: number, y: number): V2[] => [
+  [x, y],
+  [x + 60, y],
+];
 
 /** Where a line begins on the near bank: short of its edge, clear of the character. */
 const x0 = (g: { near: number }) => Math.max(g.near - 70, -279);
@@ -25,7 +31,8 @@ interface Gap {
 }
 
 function gap(g: Gap, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const nearTop = g.nearTop ?? TOP, farTop = g.farTop ?? TOP;
+  const nearTop = g.nearTop ?? TOP,
+    farTop = g.farTop ?? TOP;
   const y = Math.max(nearTop, farTop) + 14;
   return {
     prefab: g.prefab,
@@ -54,14 +61,20 @@ const LINE = 14;
 
 /** A wall on the far bank, at `dx` past its edge, with the line over the gap and the wall. */
 function farWall(g: Gap, dx: number, w: number, h: number, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const top = g.farTop ?? TOP, nTop = g.nearTop ?? TOP;
+  const top = g.farTop ?? TOP,
+    nTop = g.nearTop ?? TOP;
   const x = g.far + dx;
-  return gap(g, { walls: [wallOn(x, top, w, h)], win: overFlat([x0(g), nTop + LINE], [x, top + h + 20], w + 20, [x + w / 2 + 90, top + LINE]), ...extra });
+  return gap(g, {
+    walls: [wallOn(x, top, w, h)],
+    win: overFlat([x0(g), nTop + LINE], [x, top + h + 20], w + 20, [x + w / 2 + 90, top + LINE]),
+    ...extra,
+  });
 }
 
 /** A pillar in the middle of the gap that rises above the banks. */
 function midPillar(g: Gap, x: number, rise: number, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const nTop = g.nearTop ?? TOP, fTop = g.farTop ?? TOP;
+  const nTop = g.nearTop ?? TOP,
+    fTop = g.farTop ?? TOP;
   const top = Math.max(nTop, fTop) + rise;
   return gap(g, { walls: [pillar(x, top)], win: overFlat([x0(g), nTop + LINE], [x, top + 22], 60, [g.far + 70, fTop + LINE]), ...extra });
 }
@@ -75,7 +88,10 @@ function ramp(g: Gap, rise: number, w: number, extra: Partial<DrawBridgeLevel> =
     {
       walls: [wallOn(g.near - 25, nTop, 50, rise)],
       wedges: [{ x: g.near - 50 - w / 2, y: nTop, w, h: rise, high: "right" }],
-      win: [[g.near - 40, fTop + LINE + 6], [g.far + 70, fTop + LINE]],
+      win: [
+        [g.near - 40, fTop + LINE + 6],
+        [g.far + 70, fTop + LINE],
+      ],
       ...extra,
     },
   );
@@ -90,7 +106,10 @@ function bump(g: Gap, w: number, h: number, extra: Partial<DrawBridgeLevel> = {}
     {
       walls: [wallOn(g.far + 40, fTop, 80, h)],
       wedges: [{ x: g.far + 80 + w / 2, y: fTop, w, h, high: "left" }],
-      win: [[x0(g), nTop + LINE], [g.far + 50, nTop + LINE + 6]],
+      win: [
+        [x0(g), nTop + LINE],
+        [g.far + 50, nTop + LINE + 6],
+      ],
       ...extra,
     },
   );
@@ -98,19 +117,24 @@ function bump(g: Gap, w: number, h: number, extra: Partial<DrawBridgeLevel> = {}
 
 /** A pier in the gap, narrower at the top; the line rests on it. */
 function pier(g: Gap, x: number, below: number, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const nTop = g.nearTop ?? TOP, fTop = g.farTop ?? TOP;
+  const nTop = g.nearTop ?? TOP,
+    fTop = g.farTop ?? TOP;
   const top = Math.min(nTop, fTop) - below;
   return gap(g, { trapezoid: { x, y: FLOOR, bottom: 160, top: 70, h: top - FLOOR }, ...extra });
 }
 
 /** A seesaw on a pier in the middle of the gap: it tips under the character unless the line holds. */
 function seesaw(g: Gap, x: number, length: number, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const nTop = g.nearTop ?? TOP, fTop = g.farTop ?? TOP;
+  const nTop = g.nearTop ?? TOP,
+    fTop = g.farTop ?? TOP;
   const top = Math.min(nTop, fTop) - 40;
   return gap(g, {
     trapezoid: { x, y: FLOOR, bottom: 140, top: 50, h: top - FLOOR },
     plank: { kind: "qiqiban", pivot: [x, top + 14], length, angle: 0, along: 0 },
-    win: [[x0(g), Math.max(nTop, fTop) + LINE], [g.far + 70, Math.max(nTop, fTop) + LINE]],
+    win: [
+      [x0(g), Math.max(nTop, fTop) + LINE],
+      [g.far + 70, Math.max(nTop, fTop) + LINE],
+    ],
     ...extra,
   });
 }
@@ -123,9 +147,14 @@ function flap(g: Gap, length: number, extra: Partial<DrawBridgeLevel> = {}): Dra
 
 /** A spike trap on the far bank: walking into it stops the character, so the line goes over it. */
 function farTrap(g: Gap, dx: number, w: number, h: number, extra: Partial<DrawBridgeLevel> = {}): DrawBridgeLevel {
-  const top = g.farTop ?? TOP, nTop = g.nearTop ?? TOP;
+  const top = g.farTop ?? TOP,
+    nTop = g.nearTop ?? TOP;
   const x = g.far + dx;
-  return gap(g, { die: [wallOn(x, top, w, h)], win: overFlat([x0(g), nTop + LINE], [x, top + h + 20], w + 20, [x + w / 2 + 90, top + LINE]), ...extra });
+  return gap(g, {
+    die: [wallOn(x, top, w, h)],
+    win: overFlat([x0(g), nTop + LINE], [x, top + h + 20], w + 20, [x + w / 2 + 90, top + LINE]),
+    ...extra,
+  });
 }
 
 export const LEVELS: DrawBridgeLevel[] = [
@@ -172,11 +201,17 @@ export const LEVELS: DrawBridgeLevel[] = [
   farTrap({ prefab: 36, near: -140, far: 160 }, 60, 70, 45, { walls: [pillar(10, -230)] }),
   farTrap({ prefab: 37, near: -180, far: 140, nearTop: -120, farTop: -160 }, 80, 60, 50),
   farTrap({ prefab: 38, near: -150, far: 150 }, 70, 50, 40, { die: [wallOn(220, -150, 50, 40), { x: 0, y: -330, w: 80, h: 40 }] }),
-  midPillar({ prefab: 39, near: -180, far: 160 }, 0, 120, { die: [wallOn(240, -150, 50, 40)], win: over([-250, -136], [0, 26], [330, -136]) }),
+  midPillar({ prefab: 39, near: -180, far: 160 }, 0, 120, {
+    die: [wallOn(240, -150, 50, 40)],
+    win: over([-250, -136], [0, 26], [330, -136]),
+  }),
   farWall({ prefab: 40, near: -150, far: 130 }, 80, 40, 60, { die: [{ x: 0, y: -340, w: 100, h: 40 }] }),
   bump({ prefab: 41, near: -160, far: 140 }, 110, 80, { die: [{ x: -10, y: -320, w: 90, h: 40 }] }),
   farTrap({ prefab: 42, near: -170, far: 170, farTop: -120 }, 70, 50, 50),
-  seesaw({ prefab: 43, near: -210, far: 200 }, 0, 240, { die: [wallOn(280, -150, 40, 36)], win: over([-279, -136], [280, -80], [335, -136]) }),
+  seesaw({ prefab: 43, near: -210, far: 200 }, 0, 240, {
+    die: [wallOn(280, -150, 40, 36)],
+    win: over([-279, -136], [280, -80], [335, -136]),
+  }),
   flap({ prefab: 44, near: -160, far: 160 }, 200, { die: [wallOn(250, -150, 50, 40)], win: over([-230, -136], [250, -80], [330, -136]) }),
   farTrap({ prefab: 45, near: -190, far: 160 }, 80, 60, 55, { walls: [pillar(-20, -210)] }),
 ];
