@@ -1,24 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
 import { snap, colourfulPixels } from "./lib/pixels";
-
-type Rect = { x: number; y: number; width: number; height: number };
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
-
-async function node(page: Page, path: string) {
-  return page.evaluate((p) => window.__game!.node(p), path);
-}
-
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page
-    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
-    .catch(() => {
-      throw new Error(`"${path}" never showed`);
-    });
-  return (await node(page, path))!;
-}
+import { centre, node, openHomeEntry, waitNode } from "./lib/game";
 
 // The recorded bridge of level 1, in the level root's own units: strokes, then the start button.
 type Step = { stroke: [number, number][] } | { tap: [number, number] };
@@ -33,34 +17,7 @@ test("Bridge level 1 from its home entry: planks dragged by pointer, the start, 
   const mark = (what: string) => console.log(`  ${what} at ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   const page = await openGame(t, "/", 390, 844);
   mark("ready");
-  const list = "Canvas/LobbyView/list/view/content";
-  await waitNode(page, `${list}/hxcj`, 20000);
-  // Scroll the home list by dragging until the entry is on screen.
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i < 30; i++) {
-    const e = await node(page, `${list}/dqgh`);
-    expectThat(e, "no home entry dqgh");
-    const [, y] = centre(e!.rect);
-    if (y > 150 && y < viewport.height - 150) break;
-    const dir = y > viewport.height / 2 ? -1 : 1;
-    const from = viewport.height / 2 - dir * 280;
-    await page.mouse.move(viewport.width / 2, from);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
-  // The list may still glide: click once the entry stands still.
-  let entry = await waitNode(page, `${list}/dqgh`);
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const again = await waitNode(page, `${list}/dqgh`);
-    const still = Math.abs(again.rect.y - entry.rect.y) < 1;
-    entry = again;
-    if (still) break;
-  }
-  mark("entry on screen");
-  await page.mouse.click(...centre(entry.rect));
+  await openHomeEntry(page, "dqgh");
 
   const view = "Canvas/GameView/view";
   await page.waitForFunction(

@@ -1,24 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
-import { snap, colourfulPixels } from "./lib/pixels";
-
-type Rect = { x: number; y: number; width: number; height: number };
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
-
-async function node(page: Page, path: string) {
-  return page.evaluate((p) => window.__game!.node(p), path);
-}
-
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page
-    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
-    .catch(() => {
-      throw new Error(`"${path}" never showed`);
-    });
-  return (await node(page, path))!;
-}
+import { snap } from "./lib/pixels";
+import { centre, node, openHomeEntry, waitNode } from "./lib/game";
 
 // Level 1 of NewBridge as its recording solves it (the second table), with a red and a yellow piece
 // laid first on the top row, away from the walk, and the yellow one broken again by a double tap.
@@ -35,31 +19,7 @@ const line = (a: [number, number], b: [number, number]) => Array.from({ length: 
 
 test("NewBridge level 1 from its home entry: red and yellow pieces, a double-tap break, the crossing to the popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  const list = "Canvas/LobbyView/list/view/content";
-  await waitNode(page, `${list}/hxcj`, 20000);
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i < 30; i++) {
-    const e = await node(page, `${list}/dqghS`);
-    expectThat(e, "no home entry dqghS");
-    const [, y] = centre(e!.rect);
-    if (y > 150 && y < viewport.height - 150) break;
-    const dir = y > viewport.height / 2 ? -1 : 1;
-    const from = viewport.height / 2 - dir * 280;
-    await page.mouse.move(viewport.width / 2, from);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
-  let entry = await waitNode(page, `${list}/dqghS`);
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const again = await waitNode(page, `${list}/dqghS`);
-    const still = Math.abs(again.rect.y - entry.rect.y) < 1;
-    entry = again;
-    if (still) break;
-  }
-  await page.mouse.click(...centre(entry.rect));
+  await openHomeEntry(page, "dqghS");
   // A new player has not cleared Bridge: the unlock popup opens the mode outright.
   const obtain = "Canvas/ModeUnlocking/img_kuang/btn_Obtain";
   await page.waitForTimeout(800);

@@ -97,3 +97,33 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
     }
   }, stroke);
 }
+
+/** Scrolls the home list by pointer drags until the entry stands still on screen, then clicks it. */
+export async function openHomeEntry(page: Page, name: string): Promise<void> {
+  const list = "Canvas/LobbyView/list/view/content";
+  await waitNode(page, `${list}/hxcj`, 20000);
+  const viewport = page.viewportSize()!;
+  for (let i = 0; i < 30; i++) {
+    const e = await node(page, `${list}/${name}`);
+    expectThat(e, `no home entry ${name}`);
+    const [, y] = centre(e!.rect);
+    if (y > 150 && y < viewport.height - 150) break;
+    const dir = y > viewport.height / 2 ? -1 : 1;
+    const from = viewport.height / 2 - dir * 280;
+    await page.mouse.move(viewport.width / 2, from);
+    await page.mouse.down();
+    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+  // The list may still glide: click once the entry stands still.
+  let entry = await waitNode(page, `${list}/${name}`);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const again = await waitNode(page, `${list}/${name}`);
+    const still = Math.abs(again.rect.y - entry.rect.y) < 1;
+    entry = again;
+    if (still) break;
+  }
+  await page.mouse.click(...centre(entry.rect));
+}

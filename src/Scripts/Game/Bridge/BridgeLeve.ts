@@ -1,4 +1,4 @@
-import { Component, type Node, type Tween, registerComponent, tween } from "../../../engine";
+import { Component, type Node, type Tween, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
@@ -6,7 +6,7 @@ import { UIMgr } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";
 import { closeBridgeTips, showBridgeTips } from "./tips";
 import type { BridgePlayer } from "./BridgePlayer";
-import { COUNTDOWN, FAILED_WALK_X, type LinkTable, RELEASE_DELAY, WALK_TIME, bridgeComplete } from "./rules";
+import { COUNTDOWN, type LinkTable, RELEASE_DELAY, bridgeComplete } from "./rules";
 
 /**
  * The level root: shows the character and the start button, fixes the verdict when the character
@@ -54,8 +54,7 @@ export class BridgeLeve extends Component {
     const player = this.player;
     player?.play("baozha", false);
     this.scheduleOnce(() => {
-      player?.play("stand2", true);
-      if (player?.rig) player.rig.type = "dynamic";
+      player?.drop();
       this.bus?.dispatch_event(GConfiguration.BridgeHideBtn, "");
       // The verdict is fixed now, from the links committed so far.
       this.iswin = bridgeComplete(this.cofon, this.AddIndex);
@@ -77,11 +76,7 @@ export class BridgeLeve extends Component {
     }
     this.schedule(this.countDown, 1);
     if (!player) return;
-    this.moveTween = tween(player.node)
-      .to(WALK_TIME, { x: FAILED_WALK_X })
-      .delay(1)
-      .call(() => player.play("stand2", true))
-      .start();
+    this.moveTween = player.failedWalk();
   }
 
   stopMove(): void {

@@ -21,7 +21,7 @@ import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import type { BridgeLeve } from "./BridgeLeve";
-import { BALL_BOX_WIDTH, BALL_FRICTION, WALK_TIME, bandOf, walkStyle, winClip } from "./rules";
+import { BALL_BOX_WIDTH, BALL_FRICTION, FAILED_WALK_X, WALK_TIME, bandOf, walkStyle, winClip } from "./rules";
 
 /** A move in a straight line that is no tween: stopping the character's tweens leaves it running. */
 class StraightMove {
@@ -126,6 +126,21 @@ export class BridgePlayer extends Component {
     if (end) this.endPos = new Vec2(end.x, end.y);
     this.rig = this.getComponent(RigidBody);
     if (this.rig) this.rig.allowSleep = false;
+  }
+
+  /** Released from the balloon: it falls. */
+  drop(): void {
+    this.play("stand2", true);
+    if (this.rig) this.rig.type = "dynamic";
+  }
+
+  /** The walk of a failed crossing: to x 240, then it stands. */
+  failedWalk(): Tween {
+    return tween(this.node)
+      .to(WALK_TIME, { x: FAILED_WALK_X })
+      .delay(1)
+      .call(() => this.play("stand2", true))
+      .start();
   }
 
   play(name: string, loop: boolean): void {

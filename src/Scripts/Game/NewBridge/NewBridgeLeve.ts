@@ -1,4 +1,4 @@
-import { type Node, RigidBody, type Tween, registerComponent, tween } from "../../../engine";
+import { type Node, RigidBody, type Tween, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
@@ -7,7 +7,7 @@ import { closeBridgeTips, showBridgeTips } from "../Bridge/tips";
 import { LevelContract } from "../common/LevelContract";
 import { shatter } from "./muTouch";
 import type { NewBridgePlayer } from "./NewBridgePlayer";
-import { FAILED_WALK_X, type LinkTable, RELEASE_DELAY, WALK_TIME, newBridgeComplete } from "./rules";
+import { type LinkTable, RELEASE_DELAY, newBridgeComplete } from "./rules";
 
 /**
  * The level root: the piece buttons, the start, the verdict over both tables, and the failure in
@@ -81,8 +81,7 @@ export class NewBridgeLeve extends UICtrl {
     const player = this.player;
     player?.play("baozha", false);
     this.scheduleOnce(() => {
-      player?.play("stand2", true);
-      if (player?.rig) player.rig.type = "dynamic";
+      player?.drop();
       EventMgr.Instance?.dispatch_event(GConfiguration.NewBridgeHideBtn, "");
       // The verdict is fixed now, from the links committed so far.
       this.iswin = newBridgeComplete(this.cofon, this.otherConfon, this.AddIndex);
@@ -99,11 +98,7 @@ export class NewBridgeLeve extends UICtrl {
     }
     this.collapse();
     if (!player) return;
-    this.moveTween = tween(player.node)
-      .to(WALK_TIME, { x: FAILED_WALK_X })
-      .delay(1)
-      .call(() => player.play("stand2", true))
-      .start();
+    this.moveTween = player.failedWalk();
   }
 
   /** Red pieces fall whole; each yellow one is replaced by solid falling fragments. */

@@ -14,6 +14,18 @@ export interface TableClass {
   table: LinkTable;
 }
 
+/** Enters a row's pairs: a-b at both ends, a>b at a only. */
+export function addPairs(table: LinkTable, pairs: string, k: number): void {
+  for (const pair of pairs.trim().split(/\s+/)) {
+    const p = /^(\d+)([->])(\d+)$/.exec(pair);
+    if (!p) throw new Error(`class ${k}: bad pair ${pair}`);
+    const a = Number(p[1]);
+    const b = Number(p[3]);
+    table[`add${a}`].push(b);
+    if (p[2] === "-") table[`add${b}`].push(a);
+  }
+}
+
 export function parseRows(text: string): TableClass[] {
   const out: TableClass[] = [];
   const row = /^\|\s*(\d+)\s*\|\s*Lv_\d+(?:,\s*Lv_\d+)?\s*\|[^|]*\|\s*(\d+)\s*\|\s*(\d+)\s*\|\s*(\d+)\s*\|\s*([\d\s>-]+)\|\s*$/;
@@ -24,14 +36,7 @@ export function parseRows(text: string): TableClass[] {
     const anchors = Number(m[2]);
     const table: LinkTable = {};
     for (let i = 0; i < anchors; i++) table[`add${i}`] = [];
-    for (const pair of m[5].trim().split(/\s+/)) {
-      const p = /^(\d+)([->])(\d+)$/.exec(pair);
-      if (!p) throw new Error(`class ${k}: bad pair ${pair}`);
-      const a = Number(p[1]);
-      const b = Number(p[3]);
-      table[`add${a}`].push(b);
-      if (p[2] === "-") table[`add${b}`].push(a);
-    }
+    addPairs(table, m[5], k);
     // The first table of that shape holds; later documents' rows are not this mode's.
     if (!out[k - 1]) out[k - 1] = { anchors, entries: Number(m[3]), links: Number(m[4]), table };
   }

@@ -1,5 +1,6 @@
 import { banks, endPosOf, playerAt, trapezoidPoints, waterRect, wedgePoints } from "../content/builder";
 import type { DrawBridgeLevel, Rect, V2 } from "../content/types";
+import { hintPicture, hintStroke } from "../../common/authoring/svg";
 
 // The hint picture of a prefab: a small plan of the level with its solution line drawn over the
 // gap, so the popup shows where the bridge goes.
@@ -48,19 +49,6 @@ export function hintSvg(d: DrawBridgeLevel): string {
     `<path d="M${sx(ex)} ${sy(ey - 30)} v-40" stroke="${INK}" stroke-width="4"/>`,
     `<circle cx="${sx(ex)}" cy="${sy(ey + 40)}" r="16" fill="#ff7a5c" stroke="${INK}" stroke-width="4"/>`,
   );
-  const path = d.win.map(([x, y], i) => `${i ? "L" : "M"}${sx(x)} ${sy(y)}`).join(" ");
-  parts.push(
-    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
-    `<path d="${path}" stroke="${INK}" stroke-width="16" opacity="0.55"/>`,
-    `<path d="${path}" stroke="#fffdf4" stroke-width="8" stroke-dasharray="20 14"/>`,
-    `</g>`,
-  );
-  const [fx, fy] = d.win[0];
-  parts.push(`<circle cx="${sx(fx)}" cy="${sy(fy)}" r="12" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`);
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT_SIZE[0]}" height="${HINT_SIZE[1]}" viewBox="0 0 ${HINT_SIZE[0]} ${HINT_SIZE[1]}">`,
-    ...parts,
-    `</svg>`,
-    ``,
-  ].join("\n");
+  parts.push(...hintStroke(d.win.map(([x, y]) => [sx(x), sy(y)] as const)));
+  return hintPicture(HINT_SIZE[0], HINT_SIZE[1], parts);
 }

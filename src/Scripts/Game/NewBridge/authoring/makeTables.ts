@@ -4,6 +4,7 @@
 // only at a. Every table holds all 25 keys. The row's own counts are checked before anything is written.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { addPairs } from "../../Bridge/authoring/makeTables";
 import { type LinkTable, entryCount, linkCount } from "../rules";
 
 export interface TableRow {
@@ -28,14 +29,7 @@ export function parseRows(text: string): TableClass[] {
     const k = Number(m[1]);
     const table: LinkTable = {};
     for (let i = 0; i < ANCHORS; i++) table[`add${i}`] = [];
-    for (const pair of m[5].trim().split(/\s+/)) {
-      const p = /^(\d+)([->])(\d+)$/.exec(pair);
-      if (!p) throw new Error(`class ${k}: bad pair ${pair}`);
-      const a = Number(p[1]);
-      const b = Number(p[3]);
-      table[`add${a}`].push(b);
-      if (p[2] === "-") table[`add${b}`].push(a);
-    }
+    addPairs(table, m[5], k);
     const c = (out[k - 1] ??= {});
     const side = m[2] as "C" | "O";
     if (!c[side]) c[side] = { entries: Number(m[3]), links: Number(m[4]), table };

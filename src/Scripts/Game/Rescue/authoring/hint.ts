@@ -1,6 +1,7 @@
 import { WALLDOWN_LEVELS, WATER_LEVELS, bandOf } from "../rules";
 import { WALL_DOWN } from "../content/builder";
 import type { Rect, RescueLevel, V2 } from "../content/types";
+import { hintPicture, hintStroke } from "../../common/authoring/svg";
 
 // The hint picture of a level: a small plan of the level with its solution stroke drawn over the
 // creature, so the popup shows where the shield goes.
@@ -30,19 +31,6 @@ export function hintSvg(lv: RescueLevel): string {
   const [cx, cy] = lv.creature;
   parts.push(`<circle cx="${sx(cx)}" cy="${sy(cy)}" r="26" fill="${CREATURE_FILL[band.creature]}" stroke="#3a2a1e" stroke-width="4"/>`);
   parts.push(`<circle cx="${sx(cx) + 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`, `<circle cx="${sx(cx) - 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`);
-  const d = lv.win.map(([x, y], i) => `${i ? "L" : "M"}${sx(x)} ${sy(y)}`).join(" ");
-  parts.push(
-    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
-    `<path d="${d}" stroke="#3a2a1e" stroke-width="16" opacity="0.55"/>`,
-    `<path d="${d}" stroke="#fffdf4" stroke-width="8" stroke-dasharray="20 14"/>`,
-    `</g>`,
-  );
-  const [fx, fy] = lv.win[0];
-  parts.push(`<circle cx="${sx(fx)}" cy="${sy(fy)}" r="12" fill="#ffd23f" stroke="#3a2a1e" stroke-width="4"/>`);
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT_SIZE[0]}" height="${HINT_SIZE[1]}" viewBox="0 0 ${HINT_SIZE[0]} ${HINT_SIZE[1]}">`,
-    ...parts,
-    `</svg>`,
-    ``,
-  ].join("\n");
+  parts.push(...hintStroke(lv.win.map(([x, y]) => [sx(x), sy(y)] as const)));
+  return hintPicture(HINT_SIZE[0], HINT_SIZE[1], parts);
 }
