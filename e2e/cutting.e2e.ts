@@ -90,3 +90,42 @@ for (const [mode, card, task, across] of [
     await snap(page, join(t.outDir, `${mode}-success.png`));
   });
 }
+
+test(`Cutting level 1 from "qdzn" on the home root: a swipe across the beef, the part dragged onto "cheng", to the success popup`, async (t) => {
+  const page = await openGame(t, "/", 390, 844);
+  const entry = await waitNode(page, "Canvas/LobbyView/qdzn", 20000);
+  await page.waitForTimeout(400);
+  await page.mouse.click(...centre(entry.rect));
+  const view = "Canvas/GameView/view";
+  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).includes("cutting") && window.__game!.node("Canvas/GameLoading") === null, view, {
+    timeout: 20000,
+  });
+  const root = `${view}/cutting`;
+  const r = (await node(page, root))!;
+  const s = (await node(page, "Canvas"))!.rect.width / 750;
+  const [ox, oy] = centre(r.rect);
+  const toPage = ([x, y]: XY) => [ox + x * s, oy - y * s] as XY;
+  const steps = (JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Cutting.jsonl"), "utf8").split("\n")[0]) as { win: { input: ({ stroke: XY[] } | { wait: number })[] } })
+    .win.input;
+  await page.waitForTimeout(600);
+  await snap(page, join(t.outDir, "Cutting-start.png"));
+  let strokes = 0;
+  for (const step of steps) {
+    if ("wait" in step) {
+      await page.waitForTimeout(step.wait * 1000);
+      continue;
+    }
+    const pts = step.stroke.map(toPage);
+    await page.mouse.move(...pts[0]);
+    await page.mouse.down();
+    for (const p of pts.slice(1)) await page.mouse.move(...p, { steps: 2 });
+    await snap(page, join(t.outDir, `Cutting-stroke-${strokes}-held.png`));
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    await snap(page, join(t.outDir, `Cutting-stroke-${strokes++}-done.png`));
+  }
+  expectThat(/kg$/.test((await node(page, `${root}/kuang/cheng/lab_weight`))?.text ?? ""), "the scale shows a weight");
+  await waitNode(page, "Canvas/Success", 20000);
+  await page.waitForTimeout(1200);
+  await snap(page, join(t.outDir, "Cutting-success.png"));
+});

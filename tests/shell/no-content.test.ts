@@ -22,9 +22,8 @@ const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(
 describe("a mode without level content", () => {
   it.each([
     ["a home card", async (g: Game) => tapEntry(g as Menus, unbuilt().node)],
-    ["the lobby's Cutting button", async (g: Game) => {
-      UserMgr.instance().userInfo.DrawBridgeMaxLeve = 75;
-      await g.tap("Canvas/LobbyView/qdzn");
+    ["the lobby's Tetris button", async (g: Game) => {
+      await g.tap("Canvas/LobbyView/btnElsfk");
     }],
     ["a level cell", async (g: Game) => {
       GameMgr.Instance!.GameType = unbuilt().mode;

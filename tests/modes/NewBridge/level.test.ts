@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { PhysicsBoxCollider } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
@@ -12,6 +13,17 @@ beforeAll(async () => {
 });
 
 describe("the level", () => {
+  it("shows its banks and river at their own size, not their pictures'", async () => {
+    const root = await h.mount(1);
+    const banks = root.children.filter((c) => c.name.startsWith("wall"));
+    expect(banks).toHaveLength(2);
+    for (const b of banks) {
+      const box = b.getComponent(PhysicsBoxCollider)!;
+      expect([b.width, b.height]).toEqual([box.size.width, box.size.height]);
+    }
+    expect(root.getChildByName("water")!.width).toBe(750);
+  });
+
   it("shows the hint overlay with the popup's progress mark and without its picture", async () => {
     const root = await h.mount(1);
     EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");

@@ -10,7 +10,8 @@ type Insets = [number, number, number, number];
 export function imageKit(img: string) {
   const pic = (name: string): AssetRef => ({ $asset: `GUI:${img}${name}` });
   const sprite = (name: string, insets?: Insets): PrefabComponent => {
-    const props: Record<string, unknown> = { spriteFrame: pic(name), sizeMode: "custom", type: insets ? "sliced" : "simple" };
+    // The size mode first: a frame set before it would size the node to the picture.
+    const props: Record<string, unknown> = { sizeMode: "custom", type: insets ? "sliced" : "simple", spriteFrame: pic(name) };
     if (insets) props.insets = { left: insets[0], right: insets[1], top: insets[2], bottom: insets[3] };
     return { type: "Sprite", props };
   };

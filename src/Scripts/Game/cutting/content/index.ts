@@ -1,0 +1,1 @@
+export { buildCuttingScreen, buildGoods } from "./builder";
