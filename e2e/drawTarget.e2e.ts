@@ -1,52 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { levelSpace, node, openCard, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
 // Maze and River level 1 from their home cards, played by pointer to the success popup.
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
-  return (await node(page, path))!;
-}
-
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
-
-/** Scrolls the home list until the card is on the page, then clicks it. */
-async function openCard(page: Page, name: string): Promise<void> {
-  const path = `Canvas/LobbyView/list/view/content/${name}`;
-  let card = await waitNode(page, path, 20000);
-  const list = (await node(page, "Canvas/LobbyView/list"))!;
-  const view = page.viewportSize()!;
-  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
-    const [x, y] = centre(list.rect);
-    await page.mouse.move(x, y + list.rect.height * 0.35);
-    await page.mouse.down();
-    await page.mouse.move(x, y - list.rect.height * 0.35, { steps: 6 });
-    await page.mouse.up();
-    await page.waitForTimeout(250);
-    card = (await node(page, path))!;
-  }
-  await page.mouse.click(...centre(card.rect));
-}
-
-/** The level root on the page and a mapping from its own units to page pixels. */
-async function levelSpace(page: Page) {
-  const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
-  const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
-  const root = (await node(page, `${view}/${name}`))!;
-  const s = (await node(page, "Canvas"))!.rect.width / 750;
-  const [ox, oy] = centre(root.rect);
-  return { root: `${view}/${name}`, toPage: ([x, y]: [number, number, number?]) => [ox + x * s, oy - y * s] as [number, number] };
-}
 
 /** Every other recorded point: a pointer move costs a round trip to the page, and the probe is swept. */
 async function drag(page: Page, all: [number, number][]): Promise<void> {

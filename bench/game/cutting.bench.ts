@@ -7,11 +7,13 @@ import { median, percentile, type BenchResult } from "../stats";
 const out = (r: BenchResult) => { if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n"); };
 
 // The heaviest land-cutting levels: CutLand 10 (three cuts through a floe of four leopards) and
-// CutLine 6 (two floes, four figures, two cuts); every frame from the first press to the popup.
+// CutLine 6 (two floes, four figures, two cuts), Cutting 16 (five goods in two rows, a cut and
+// three drops); every frame from the first press to the popup.
 it.each([
   [GameType.CutLand, "CutLand", 10],
   [GameType.CutLand, "CutLand", 7],
   [GameType.CutLine, "CutLine", 6],
+  [GameType.Cutting, "Cutting", 16],
 ] as const)("%s level", async (type, mode, level) => {
   const rec = readRecordings<RecordedLevel>(`tests/recordings/${mode}.jsonl`)[level - 1];
   const h = await modeHarness(type);

@@ -98,6 +98,36 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
   }, stroke);
 }
 
+/** Scrolls the home list until the card is on the page, then clicks it. */
+export async function openCard(page: Page, name: string): Promise<void> {
+  const path = `Canvas/LobbyView/list/view/content/${name}`;
+  let card = await waitNode(page, path, 20000);
+  const list = (await node(page, "Canvas/LobbyView/list"))!;
+  const view = page.viewportSize()!;
+  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
+    const [x, y] = centre(list.rect);
+    await page.mouse.move(x, y + list.rect.height * 0.35);
+    await page.mouse.down();
+    await page.mouse.move(x, y - list.rect.height * 0.35, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    card = (await node(page, path))!;
+  }
+  await page.mouse.click(...centre(card.rect));
+}
+
+/** The level root on the page and a mapping from its own units to page pixels. */
+export async function levelSpace(page: Page) {
+  const view = "Canvas/GameView/view";
+  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
+  const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
+  const root = (await node(page, `${view}/${name}`))!;
+  const s = (await node(page, "Canvas"))!.rect.width / 750;
+  const [ox, oy] = centre(root.rect);
+  return { root: `${view}/${name}`, toPage: ([x, y]: [number, number, number?]) => [ox + x * s, oy - y * s] as [number, number] };
+}
+
+
 /** Scrolls the home list by pointer drags until the entry stands still on screen, then clicks it. */
 export async function openHomeEntry(page: Page, name: string): Promise<void> {
   const list = "Canvas/LobbyView/list/view/content";

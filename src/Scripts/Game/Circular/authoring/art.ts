@@ -11,8 +11,8 @@ const px = (x: number) => +(x + W / 2).toFixed(1);
 const py = (y: number) => +(H / 2 - y).toFixed(1);
 
 function bg(): string {
-  const top = py(200);
-  const bottom = py(-200);
+  const top = py(150);
+  const bottom = py(-150);
   const wave = (y: number, phase: number) => {
     let d = `M${-30 + phase} ${y}`;
     for (let x = -30 + phase; x < W + 60; x += 60) d += " q15 -8 30 0 q15 8 30 0";

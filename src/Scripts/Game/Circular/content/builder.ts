@@ -13,7 +13,7 @@ export const tipsPicture = (level: number) => `UIPrefabs/Circular/tips/tips_${le
 const box = (w: number, h: number): PrefabComponent => ({ type: "BoxCollider", props: { size: [w, h], offset: { x: 0, y: 0 } } });
 
 const CLIPS: Record<"stand" | "walk", AnimClipData> = {
-  stand: { duration: 1.2, loop: true, tracks: { look: { scale: [[0, 1, 1], [0.6, 1.03, 0.97], [1.2, 1, 1]] } } },
+  stand: { duration: 1.2, loop: true, tracks: { look: { position: [[0, 0, 0], [0.6, 0, 3], [1.2, 0, 0]] } } },
   walk: {
     duration: 0.4,
     loop: true,
@@ -86,7 +86,7 @@ export function buildLevel(d: CircularDesc): PrefabData {
         components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "CircularCheck" }],
       },
       { name: "tips", active: false, size: DESIGN, components: [spriteOf(tipsPicture(d.level))] },
-      label("tip", TIP, { position: [0, 580], size: [700, 60], color: WHITE, fontSize: 40, lineHeight: 46, bold: true, align: "center", outline: INK, outlineWidth: 4 }),
+      label("tip", TIP, { position: [0, 470], size: [700, 60], color: WHITE, fontSize: 40, lineHeight: 46, bold: true, align: "center", outline: INK, outlineWidth: 4 }),
     ],
   };
 }

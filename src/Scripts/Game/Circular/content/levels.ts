@@ -4,8 +4,8 @@ import type { CircularDesc } from "./types";
 // The Circular levels: two kinds straight across first, then two, three and four kinds whose
 // landing places are swapped, so that the straight lines would cross and a line must go round a
 // source or over a landing place. The validator walks every stream of the recorded lines.
-const U = N - 110;
-const O = F + 115;
+const U = N - 100;
+const O = F + 110;
 
 export const LEVELS: CircularDesc[] = [
   {
@@ -62,7 +62,7 @@ export const LEVELS: CircularDesc[] = [
     routes: [
       [[-270, U], [345, U], [345, F], [270, F]],
       [[-90, 0], [-270, 0], [-270, F]],
-      [[0, -300], [0, F], [-90, F]],
+      [[0, -190], [0, F], [-90, F]],
       [[270, 200], [90, 200], [90, F]],
     ],
   },
