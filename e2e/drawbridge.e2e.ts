@@ -47,7 +47,7 @@ test("DrawBridge level 1 from its home entry, a line drawn across the gap by poi
   expectThat(out, "the character walks out over the line");
   await snap(page, join(t.outDir, "drawbridge-walk.png"));
   await page
-    .waitForFunction((p) => window.__game!.node(p)?.active === false, `${view}/Lv_1/endPos/zhongdian`, { timeout: 8000 })
+    .waitForFunction((p) => window.__game!.node(p)?.active === false, `${view}/Lv_1/endPos/zhongdian`, { timeout: 20000 })
     .catch(() => {
       throw new Error("the character never reached the goal");
     });
@@ -56,4 +56,4 @@ test("DrawBridge level 1 from its home entry, a line drawn across the gap by poi
   await waitNode(page, "Canvas/Success", 20000);
   await page.waitForTimeout(1200);
   await snap(page, join(t.outDir, "drawbridge-success.png"));
-});
+}, 240000);

@@ -44,7 +44,7 @@ async function main(): Promise<number> {
         url: server.url,
         context: browser.context,
         outDir: OUT,
-        async page(width = 390, height = 844, scale = 3) {
+        async page(width = 390, height = 844, scale = Number(process.env.E2E_SCALE ?? 3)) {
           const p = await browser.context.newPage();
           pages.push(p);
           if (scale === 1) await p.setViewportSize({ width, height });

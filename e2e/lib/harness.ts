@@ -32,7 +32,7 @@ export function expectThat(cond: unknown, message: string): asserts cond {
 }
 
 /** Opens a page and waits for the test handle to report the start scene loaded. */
-export async function openGame(t: E2EContext, path: string, width = 390, height = 844, scale = 3): Promise<Page> {
+export async function openGame(t: E2EContext, path: string, width = 390, height = 844, scale?: number): Promise<Page> {
   const page = await t.page(width, height, scale);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
