@@ -9,7 +9,7 @@ describe("a mode whose levels are not in the build", () => {
   it.each([
     ["a level prefab of gameUI", GameType.Clear],
     ["a level prefab of GUI", GameType.Near],
-    ["a mode root shown from its package", GameType.Circle],
+    ["a mode root shown from its package", GameType.WordMaster],
   ])("%s: the loading cover goes, a toast says why, and the close button leads out", async (_n, type) => {
     const g = await startGame();
     enterLevel(g, type, 1);

@@ -1,0 +1,1 @@
+export { buildCircleView } from "./builder";
