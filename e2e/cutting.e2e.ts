@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
+import { enterFromHome } from "./lib/home";
 
 // The land-cutting modes' level 1 from their home cards, cut by pointer swipes to the success
 // popup: a bar across a figure shows red first, then the swipe ends where the cut is accepted.
@@ -20,31 +21,8 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
   return (await node(page, path))!;
 }
 
-async function openCard(page: Page, name: string): Promise<void> {
-  const path = `Canvas/LobbyView/list/view/content/${name}`;
-  let card = await waitNode(page, path, 20000);
-  const list = (await node(page, "Canvas/LobbyView/list"))!;
-  const view = page.viewportSize()!;
-  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
-    const [x, y] = centre(list.rect);
-    const down = card.rect.y < list.rect.y;
-    await page.mouse.move(x, y + (down ? -80 : 120));
-    await page.mouse.down();
-    await page.mouse.move(x, y + (down ? 120 : -80), { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-    card = (await node(page, path))!;
-  }
-  await page.waitForTimeout(400);
-  card = (await node(page, path))!;
-  await page.mouse.click(...centre(card.rect));
-}
-
 async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).includes("Lv_1") && window.__game!.node("Canvas/GameLoading") === null, view, {
-    timeout: 20000,
-  });
   const root = (await node(page, `${view}/Lv_1`))!;
   const s = (await node(page, "Canvas"))!.rect.width / 750;
   const [ox, oy] = centre(root.rect);
@@ -62,7 +40,7 @@ for (const [mode, card, task, across] of [
 ] as const) {
   test(`${mode} level 1 from its home card "${card}": a red bar, then the recorded cut by pointer to the success popup`, async (t) => {
     const page = await openGame(t, "/", 390, 844);
-    await openCard(page, card);
+    await enterFromHome(page, card, "Lv_1");
     const { root, toPage } = await levelSpace(page);
     expectThat((await node(page, `${root}/lab_term`))?.text === task, `the task reads ${task}`);
     const [swipe] = firstWin(mode);

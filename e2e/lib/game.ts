@@ -28,9 +28,9 @@ export async function findPath(page: Page, root: string, name: string, timeout =
     const queue = [r];
     while (queue.length) {
       const at = queue.shift()!;
-      for (const c of g.children(at) ?? []) {
+      for (const c of g.steps(at) ?? []) {
         const path = `${at}/${c}`;
-        if (c === n && g.node(path)?.active) return path;
+        if (c.replace(/#\d+$/, "") === n && g.node(path)?.active) return path;
         queue.push(path);
       }
     }

@@ -54,8 +54,9 @@ describe("test handle", () => {
       gates.addChild(g);
     }
     const path = "Canvas/LobbyView/gates";
-    expect(h.children(path)).toEqual(["increase", "thief", "increase#1", "increase#2"]);
-    const xs = h.children(path)!.map((c) => h.node(`${path}/${c}`)!.rect.x);
+    expect(h.children(path)).toEqual(["increase", "thief", "increase", "increase"]);
+    expect(h.steps(path)).toEqual(["increase", "thief", "increase#1", "increase#2"]);
+    const xs = h.steps(path)!.map((c) => h.node(`${path}/${c}`)!.rect.x);
     expect(xs).toEqual([10 + 187.5 - 2.5, 10 + 192.5 - 2.5, 10 + 197.5 - 2.5, 10 + 202.5 - 2.5]);
     expect(h.node(`${path}/increase#0`)!.rect.x).toBe(xs[0]);
     expect(h.node(`${path}/increase#3`)).toBeNull();

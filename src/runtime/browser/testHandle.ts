@@ -39,8 +39,10 @@ export interface TestHandle {
   readonly ready: boolean;
   /** `path` steps through names; "name#k" is the (k+1)-th sibling of that name. */
   node(path: string): NodeInfo | null;
-  /** The children's steps, in order: repeated names carry "#k" from the second on. */
+  /** The children's names, in order. */
   children(path: string): string[] | null;
+  /** The children as path steps, in order: a repeated name carries "#k" from its second on. */
+  steps(path: string): string[] | null;
 }
 
 declare global {
@@ -88,6 +90,10 @@ export function createTestHandle(engine: Engine, view: () => Element | null, isR
       };
     },
     children(path) {
+      const n = find(path);
+      return n ? n.children.map((c) => c.name) : null;
+    },
+    steps(path) {
       const n = find(path);
       return n ? stepNames(n) : null;
     },
