@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { levelSpace, node, openCard, waitNode } from "./lib/game";
+import { drawStrokeInPage, levelSpace, node, openCard, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -13,14 +13,8 @@ const recording = () =>
     .filter(Boolean)
     .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
 
-/** Every other recorded point (the probe is swept between moves), the last included. */
-async function drag(page: Page, all: [number, number][]): Promise<void> {
-  const pts = all.filter((_, i) => i % 2 === 0 || i === all.length - 1);
-  await page.mouse.move(...pts[0]);
-  await page.mouse.down();
-  for (const p of pts.slice(1)) await page.mouse.move(...p);
-  await page.mouse.up();
-}
+/** Every other recorded point (the probe is swept between moves), the last included, one a frame. */
+const drag = (page: Page, all: [number, number][]) => drawStrokeInPage(page, all.filter((_, i) => i % 2 === 0 || i === all.length - 1));
 
 test(
   "Circular level 1 from its home card: two lines across the river, walked to the success popup",
@@ -35,7 +29,7 @@ test(
     await snap(page, join(t.outDir, "circular-line.png"));
     await drag(page, second);
     // Walkers of the first kind on their way.
-    await page.waitForFunction((r) => (window.__game!.children(r) ?? []).filter((n) => n === "Animal1").length >= 2, root, { timeout: 60000 });
+    await page.waitForFunction((r) => (window.__game!.children(r) ?? []).filter((n) => n.startsWith("Animal1")).length >= 2, root, { timeout: 90000 });
     await snap(page, join(t.outDir, "circular-walk.png"));
     await waitNode(page, "Canvas/Success", 90000);
     await page.waitForTimeout(1200);

@@ -20,18 +20,20 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
   return (await node(page, path))!;
 }
 
-/** The mode is unlocked in the stored record (it opens after another mode is cleared). */
+/**
+ * The mode is unlocked in the stored record (it opens after another mode is cleared): written
+ * before the page's own scripts run, since the page saves its record when it goes away.
+ */
 async function unlockDialect(page: Page): Promise<void> {
-  const ok = await page.evaluate(() => {
-    const key = "USERINFOKEY40";
-    const raw = window.localStorage.getItem(key);
-    if (!raw) return false;
-    const rec = JSON.parse(raw) as Record<string, unknown>;
-    rec.dialectLock = 1;
-    window.localStorage.setItem(key, JSON.stringify(rec));
-    return true;
+  const rec = await page.evaluate(() => {
+    const raw = window.localStorage.getItem("USERINFOKEY40");
+    if (!raw) return null;
+    const r = JSON.parse(raw) as Record<string, unknown>;
+    r.dialectLock = 1;
+    return JSON.stringify(r);
   });
-  expectThat(ok, "no stored record to unlock the mode in");
+  expectThat(rec, "no stored record to unlock the mode in");
+  await page.addInitScript((text) => window.localStorage.setItem("USERINFOKEY40", text), rec!);
   await page.reload();
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
 }
@@ -64,13 +66,14 @@ test("Dialect level 1 from the home button: the child drawn to its mat walks the
     const pts = stroke.filter((_, i) => i % 2 === 0 || i === stroke.length - 1).map(toPage);
     await page.mouse.move(...pts[0]);
     await page.mouse.down();
-    for (const p of pts.slice(1)) await page.mouse.move(...p);
+    for (const p of pts.slice(1, Math.floor(pts.length / 2))) await page.mouse.move(...p);
     await snap(page, join(t.outDir, "dialect-stroke.png"));
+    for (const p of pts.slice(Math.floor(pts.length / 2))) await page.mouse.move(...p);
     await page.mouse.up();
   }
-  await page.waitForTimeout(600);
   await snap(page, join(t.outDir, "dialect-walk.png"));
-  await waitNode(page, `${root}/home_0/xingxing_ske`, 10000);
+  // On arrival the mat shows its stars and goes half a second later; it stays gone.
+  await page.waitForFunction((p) => window.__game!.node(p)?.active === false, `${root}/home_0`, { timeout: 15000 });
   await snap(page, join(t.outDir, "dialect-arrival.png"));
   await waitNode(page, "Canvas/Success", 20000);
   await page.waitForTimeout(1200);

@@ -1,8 +1,5 @@
 import { Label, registerComponent } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import { UserMgr } from "../../Managers/UserMgr";
-import { Utils } from "../../Utils/Utils";
-import { send } from "../common/drawTarget/bus";
 import { DrawLevel } from "../common/drawTarget/DrawLevel";
 import { DRAW_TABLES } from "../common/drawTarget/table";
 import { DialectObj } from "./DialectObj";
@@ -44,19 +41,11 @@ export class DialectLeve extends DrawLevel<DialectObj> {
     if (!this.ending.decided) this.ending.win(this.node);
   }
 
-  /**
-   * Every failure shows its mark; the restart comes once, 2.5 s after the first. A failure after
-   * the win changes nothing.
-   */
+  /** Every failure shows its mark; the restart comes once, 2.5 s after the first, and never after the win. */
   protected failed(): void {
-    if (this.ending.latch.result === "win") return;
-    this.ending.latch.decide("lose");
-    this.scheduleOnce(() => Utils.showError(this.node), TIMES.feedback);
-    this.scheduleOnce(() => {
-      if (this.isDie) return;
-      this.isDie = true;
-      send(GConfiguration.UpdateGame);
-    }, TIMES.restart);
+    // Marked just before the restart is asked for, which takes the level away at once.
+    if (!this.ending.decided) this.scheduleOnce(() => (this.isDie = true), TIMES.restart);
+    this.failWithMarks();
   }
 }
 registerComponent("DialectLeve", DialectLeve);
