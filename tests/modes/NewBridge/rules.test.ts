@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { NEW_BRIDGE_TABLES } from "../../../src/Scripts/Game/NewBridge/NewBridgeLv";
 import {
   type LinkTable,
-  anchorNumber,
   copyTable,
   entryCount,
   fragments,

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../engine";
-import type { TableClass } from "./authoring/makeTables";
+import type { TableClass } from "./rules";
 import TABLES from "./content/tables.json";
 import { type LinkTable, copyTable } from "./rules";
 

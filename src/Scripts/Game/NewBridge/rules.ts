@@ -2,6 +2,18 @@
 // double tap and how a piece breaks into fragments.
 import { type LinkTable, links, tableDone } from "../common/anchorLink/linkRules";
 
+/** One table as the level data keeps it, with its own counts. */
+export interface TableRow {
+  entries: number;
+  links: number;
+  table: LinkTable;
+}
+/** One class: `cofon` (C) and `otherConfon` (O). */
+export interface TableClass {
+  C: TableRow;
+  O: TableRow;
+}
+
 export * from "../common/anchorLink/linkRules";
 export { FAILED_WALK_X, RELEASE_DELAY, WALK_TIME, bandOf, classOfPrefab, winClip } from "../Bridge/rules";
 

@@ -5,18 +5,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { addPairs } from "../../Bridge/authoring/makeTables";
-import { type LinkTable, entryCount, linkCount } from "../rules";
+import { type LinkTable, type TableClass, entryCount, linkCount } from "../rules";
 
-export interface TableRow {
-  entries: number;
-  links: number;
-  table: LinkTable;
-}
-/** One class: `cofon` (C) and `otherConfon` (O). */
-export interface TableClass {
-  C: TableRow;
-  O: TableRow;
-}
 
 export const ANCHORS = 25;
 

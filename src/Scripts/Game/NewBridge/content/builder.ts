@@ -26,7 +26,7 @@ export function endPosOf(d: NewBridgeDesign): V2 {
   return [Math.max(farEdge(d) + 60, 322), d.farTop + 38];
 }
 
-function goal(d: NewBridgeDesign): PrefabData {
+function goal(): PrefabData {
   const g = goalNode();
   const y = 18;
   // From the far bank (38 px below "endPos") up.
@@ -74,7 +74,7 @@ export function buildLevel(d: NewBridgeDesign): PrefabData {
       { ...terrainPrefab(SCREE), position: [farEdge(d) - 55 / 2, FLOOR - 50] },
       { name: "table", components: [{ type: `NewBridgeLv${d.klass}` }] },
       // Tall, so the walk meets it at whatever height the deck ends.
-      { name: "endPos", position: [ex, ey], children: [goal(d)] },
+      { name: "endPos", position: [ex, ey], children: [goal()] },
       { name: "Die", position: [372, d.farTop + 60], size: [6, 120], components: [{ type: "BoxCollider", props: { size: { width: 6, height: 120 } } }] },
       { name: "newBridgeNode" },
       { name: "LVMgr" },
