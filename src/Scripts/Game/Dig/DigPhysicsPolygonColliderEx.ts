@@ -1,0 +1,80 @@
+import { Component, type Graphics, PhysicsPolygonCollider, RigidBody, registerComponent, type Point } from "../../../engine";
+import { subtractDirt } from "./dirt";
+
+// The dirt as a set of outlines (even-odd), rebuilt after each subtraction as pooled collider
+// triangles and as the stencil's drawing. Strokes queue their subtractions; the worker runs at
+// most two per tick so that a long stroke is worked off over a few frames.
+
+const WORKER_TICK = 0.05;
+const PER_TICK = 2;
+
+interface Command {
+  name: "polyDifference";
+  params: [Point[], Graphics | null];
+}
+
+export class DigPhysicsPolygonColliderEx extends Component {
+  _polys: Point[][] = [];
+  _physicsPolygonColliders: PhysicsPolygonCollider[] = [];
+  _commands: Command[] = [];
+  private working = false;
+
+  get polys(): Point[][] {
+    return this._polys.map((r) => r.map((p) => ({ x: p.x, y: p.y })));
+  }
+
+  protected override onLoad(): void {
+    if (!this.node.getComponent(RigidBody)) this.node.addComponent(RigidBody);
+  }
+
+  init(polys: readonly (readonly Point[])[]): void {
+    this._polys = polys.map((r) => r.map((p) => ({ x: Math.floor(p.x), y: Math.floor(p.y) })));
+    this._commands = [];
+    if (this.working) return;
+    this.working = true;
+    this.schedule(() => this.work(), WORKER_TICK);
+  }
+
+  pushCommand(name: Command["name"], params: Command["params"]): void {
+    this._commands.push({ name, params });
+  }
+
+  private work(): void {
+    for (const c of this._commands.splice(0, PER_TICK)) this[c.name](...c.params);
+  }
+
+  polyDifference(clip: readonly Point[], drawing: Graphics | null): void {
+    const cut = subtractDirt(this._polys, clip);
+    this._polys = cut.polys;
+    drawing?.clear();
+    let c = 0;
+    for (const t of cut.triangles) {
+      let col = this._physicsPolygonColliders[c];
+      if (!col) {
+        col = this.node.addComponent(PhysicsPolygonCollider);
+        col.friction = 0;
+        col.restitution = 0;
+        this._physicsPolygonColliders.push(col);
+      }
+      col.points = t.map((p) => ({ x: p.x, y: p.y }));
+      col.apply();
+      if (drawing) {
+        drawing.moveTo(t[0].x, t[0].y);
+        drawing.lineTo(t[1].x, t[1].y);
+        drawing.lineTo(t[2].x, t[2].y);
+        drawing.close();
+        drawing.fill();
+      }
+      c++;
+    }
+    // Surplus colliders stay pooled for the next cut, emptied so that they no longer collide.
+    for (; c < this._physicsPolygonColliders.length; c++) {
+      const col = this._physicsPolygonColliders[c];
+      if (col.points.length === 0) continue;
+      col.points = [];
+      col.apply();
+    }
+  }
+}
+
+registerComponent("DigPhysicsPolygonColliderEx", DigPhysicsPolygonColliderEx);
