@@ -1,20 +1,14 @@
-import { type Node, Sprite, SpriteFrame, instantiate, registerComponent } from "../../../engine";
+import { type Node, Sprite, instantiate, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
-import { ResMgr } from "../../Managers/ResMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { LevelContract } from "../common/LevelContract";
 import { CircleItem } from "./CircleItem";
+import { loadGuiFrame } from "./frames";
 import { parseRow } from "./rules";
 
 /** Loads a picture of the bundle "GUI"; `done` gets null when it cannot. */
-export function loadGuiFrame(path: string, done: (f: SpriteFrame | null) => void): void {
-  ResMgr.Instance?.loadBundle("GUI", (b) => {
-    if (!b) return done(null);
-    b.load(path, SpriteFrame, (err, f) => done(err ? null : (f as SpriteFrame)));
-  });
-}
 
 /** The view of every Circle level: balls of one colour joined by lines that may not cross. */
 export class CircleGame extends UICtrl {

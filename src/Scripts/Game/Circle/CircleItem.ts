@@ -2,7 +2,9 @@ import { Color, type EventTouch, Graphics, Node, type PhysicsManager, type Point
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";
-import { CircleGame, loadGuiFrame } from "./CircleGame";
+// The view finds its balls by class, so a ball finds the view by name: no import cycle.
+import type { CircleGame } from "./CircleGame";
+import { loadGuiFrame } from "./frames";
 import { COLORS, ERROR_HOLD, LINE_WIDTH, firstCrossing, skipsMove } from "./rules";
 
 const TOUCHES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL] as const;
@@ -22,7 +24,7 @@ export class CircleItem extends UICtrl {
   readonly Colors = COLORS;
 
   get GameLogic(): CircleGame | null {
-    return this.node.parent?.parent?.getComponent(CircleGame) ?? null;
+    return this.node.parent?.parent?.getComponent<CircleGame>("CircleGame") ?? null;
   }
 
   private get root(): Node {

@@ -1,9 +1,11 @@
-import { type CollisionManager, type Node, director, registerComponent } from "../../../engine";
+import { type CollisionManager, type Component, type Node, director, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";
-import { CircularItem } from "./CircularItem";
 import { GROUP_MATRIX } from "./rules";
+
+// The items find their root by its class, so the root reads them by name: no import cycle.
+type LinkedItem = Component & { isLinkSuccess: boolean };
 
 /** The Circular level root: gathers the sources, judges when every stream's first walker has crossed. */
 export class CircularMgr extends UICtrl {
@@ -44,7 +46,7 @@ export class CircularMgr extends UICtrl {
   onCheck(): void {
     this.m_isSuccessNum++;
     if (this.m_isSuccessNum < this.Circular.length || this.isDie || this.isSuccess) return;
-    const wrong = this.Circular.some((n) => n.getComponent(CircularItem)?.isLinkSuccess === false);
+    const wrong = this.Circular.some((n) => n.getComponent<LinkedItem>("CircularItem")?.isLinkSuccess === false);
     if (wrong) {
       this.onUpdateGame();
       return;
