@@ -6,6 +6,7 @@ import {
   contactOutcome,
   groupFor,
   holeHexagon,
+  BALL_SIZE,
   mergedScale,
   optimizePoint,
   passCheck,
@@ -13,7 +14,7 @@ import {
   type ContactSide,
   type StrokeState,
 } from "../../../src/Scripts/Game/Dig/rules";
-import { polygonArea, type Point } from "../../../src/engine";
+import { pointInPolygon, polygonArea, type Point } from "../../../src/engine";
 
 const fresh = (): StrokeState => ({ curPoints: [], last: null });
 
@@ -80,6 +81,21 @@ describe("holes and balls", () => {
     expect(ballPositions(0, 0, 30, 26)).toEqual([
       { x: 0, y: 0 }, { x: -30, y: 0 }, { x: 30, y: 0 }, { x: -15, y: -26 }, { x: 15, y: -26 },
     ]);
+  });
+
+  it("five balls of the template's size fit inside their hole", () => {
+    const hex = holeHexagon(0, 0);
+    const r = BALL_SIZE / 2;
+    const distToEdge = (p: Point, a: Point, b: Point) =>
+      Math.abs((b.x - a.x) * (a.y - p.y) - (a.x - p.x) * (b.y - a.y)) / Math.hypot(b.x - a.x, b.y - a.y);
+    const balls = ballPositions(0, 0, BALL_SIZE, BALL_SIZE);
+    for (const b of balls) {
+      expect(pointInPolygon(b, hex)).toBe(true);
+      for (let i = 0; i < 6; i++) expect(distToEdge(b, hex[i], hex[(i + 1) % 6])).toBeGreaterThanOrEqual(r);
+    }
+    for (let i = 0; i < 5; i++)
+      for (let j = i + 1; j < 5; j++)
+        expect(Math.hypot(balls[i].x - balls[j].x, balls[i].y - balls[j].y)).toBeGreaterThanOrEqual(BALL_SIZE);
   });
 
   it("a ball joins the first empty group or the first of its name", () => {

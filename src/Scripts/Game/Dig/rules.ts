@@ -94,6 +94,9 @@ export function holeHexagon(x: number, y: number): Point[] {
   ];
 }
 
+/** The ball template's size: five balls of it fit one hole with a little play. */
+export const BALL_SIZE = 32;
+
 /** Five balls to a hole: three side by side over two in their gaps. */
 export function ballPositions(x: number, y: number, w: number, h: number): Point[] {
   return [
