@@ -26,7 +26,13 @@ export default defineConfig(({ mode }) => ({
       ? {
           outDir: ".e2e-out/dist",
           emptyOutDir: true,
-          rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html"), gallery: resolve(import.meta.dirname, "web/gallery.html"), blank: resolve(import.meta.dirname, "web/blank.html") } },
+          rollupOptions: {
+            input: {
+              main: resolve(import.meta.dirname, "index.html"),
+              gallery: resolve(import.meta.dirname, "web/gallery.html"),
+              blank: resolve(import.meta.dirname, "web/blank.html"),
+            },
+          },
         }
       : {}),
   },

@@ -31,22 +31,35 @@ function build(n: number): { engine: Engine; canvas: Node } {
   }
   for (let i = 0; i < n / 4; i++) {
     const node = nodes[tops + i];
-    tween(node).repeatForever(tween().by(1 + rnd.next(), { x: rnd.range(-50, 50), angle: 90 }).by(1, { y: 20 }, { easing: "sineInOut" })).start();
+    tween(node)
+      .repeatForever(
+        tween()
+          .by(1 + rnd.next(), { x: rnd.range(-50, 50), angle: 90 })
+          .by(1, { y: 20 }, { easing: "sineInOut" }),
+      )
+      .start();
   }
   for (let i = 0; i < n / 10; i++) {
     const node = nodes[tops + n / 4 + i];
     if (i % 3 === 0) node.addComponent(BoxCollider).size = { width: 40, height: 40 };
     else if (i % 3 === 1) node.addComponent(CircleCollider).radius = 20;
-    else node.addComponent(PolygonCollider).points = [{ x: -20, y: -20 }, { x: 20, y: -20 }, { x: 0, y: 25 }];
+    else
+      node.addComponent(PolygonCollider).points = [
+        { x: -20, y: -20 },
+        { x: 20, y: -20 },
+        { x: 0, y: 25 },
+      ];
   }
   return { engine, canvas };
 }
 
 export async function run(): Promise<BenchResult[]> {
   const rows: BenchResult[] = [];
-  const frame: Record<number, number> = {}, teardown: Record<number, number> = {};
+  const frame: Record<number, number> = {},
+    teardown: Record<number, number> = {};
   for (const n of SIZES) {
-    const frames: number[] = [], downs: number[] = [];
+    const frames: number[] = [],
+      downs: number[] = [];
     for (let rep = 0; rep < 3; rep++) {
       const { engine, canvas } = build(n);
       frames.push(median(timeFrames(() => engine.step(), n > 8000 ? 120 : 400)));
@@ -60,8 +73,13 @@ export async function run(): Promise<BenchResult[]> {
     teardown[n] = median(downs);
     rows.push({ name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, 3 runs)`, value: frame[n], unit: "ms" });
   }
-  rows.push({ name: "engine frame: growth exponent from 2,000 to 32,000 nodes (budget 1.2)", value: Math.log(frame[32000] / frame[2000]) / Math.log(16), unit: "N^" });
-  for (const n of SIZES) rows.push({ name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of 3)`, value: teardown[n], unit: "ms" });
+  rows.push({
+    name: "engine frame: growth exponent from 2,000 to 32,000 nodes (budget 1.2)",
+    value: Math.log(frame[32000] / frame[2000]) / Math.log(16),
+    unit: "N^",
+  });
+  for (const n of SIZES)
+    rows.push({ name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of 3)`, value: teardown[n], unit: "ms" });
   rows.push(ratio("scene teardown: 32,000 nodes / 2,000 nodes (budget 16)", teardown[32000] / teardown[2000]));
   return rows;
 }

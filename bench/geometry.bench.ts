@@ -3,7 +3,10 @@ import { initGeometry, polygonDifference, triangulate, type Point } from "../src
 import { median, type BenchResult } from "./stats";
 
 const hexagon = (cx: number, cy: number): Point[] =>
-  Array.from({ length: 6 }, (_, i) => ({ x: Math.round(cx + 55 * Math.cos((i * Math.PI) / 3)), y: Math.round(cy + 50 * Math.sin((i * Math.PI) / 3)) }));
+  Array.from({ length: 6 }, (_, i) => ({
+    x: Math.round(cx + 55 * Math.cos((i * Math.PI) / 3)),
+    y: Math.round(cy + 50 * Math.sin((i * Math.PI) / 3)),
+  }));
 
 /** A 100-point capsule of radius 50 from a to b, floored to whole pixels. */
 function capsule(a: Point, b: Point, r = 50): Point[] {
@@ -23,7 +26,12 @@ function capsule(a: Point, b: Point, r = 50): Point[] {
 export async function run(): Promise<BenchResult[]> {
   await initGeometry();
   const dirt: Point[][] = [
-    [{ x: 0, y: 0 }, { x: 750, y: 0 }, { x: 750, y: 800 }, { x: 0, y: 800 }],
+    [
+      { x: 0, y: 0 },
+      { x: 750, y: 0 },
+      { x: 750, y: 800 },
+      { x: 0, y: 800 },
+    ],
     ...[150, 375, 600].flatMap((x) => [hexagon(x, 200), hexagon(x, 550)]),
   ];
   const stamp = capsule({ x: 300, y: 420 }, { x: 330, y: 400 });

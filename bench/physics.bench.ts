@@ -8,7 +8,11 @@ const COUNT = 300;
 const FRAMES = 900;
 const at = (i: number) => ({ x: 40 + (i % COLS) * 34 + (((i / COLS) | 0) % 2) * 8, y: 60 + ((i / COLS) | 0) * 36 });
 /** A bin: floor and two walls (x, y, w, h in px), so that the pile settles and goes to sleep. */
-const BIN = [[375, -20, 800, 40], [-20, 600, 40, 1300], [770, 600, 40, 1300]] as const;
+const BIN = [
+  [375, -20, 800, 40],
+  [-20, 600, 40, 1300],
+  [770, 600, 40, 1300],
+] as const;
 
 /** One engine frame while 300 boxes and balls, dropped in a loose grid, settle in the bin. */
 function engineFrames(): number[] {
@@ -41,7 +45,11 @@ function engineFrames(): number[] {
 function planckFrames(): { ms: number[]; awake: number } {
   const m = (v: number) => v / PTM_RATIO;
   const w = new World({ gravity: new PVec2(0, m(-320)) });
-  for (const [x, y, bw, bh] of BIN) w.createBody({ type: "static", position: new PVec2(m(x), m(y)) }).createFixture(new Box(m(bw / 2), m(bh / 2)), { density: 1, friction: 0.2 });
+  for (const [x, y, bw, bh] of BIN)
+    w.createBody({ type: "static", position: new PVec2(m(x), m(y)) }).createFixture(new Box(m(bw / 2), m(bh / 2)), {
+      density: 1,
+      friction: 0.2,
+    });
   for (let i = 0; i < COUNT; i++) {
     const b = w.createBody({ type: "dynamic", position: new PVec2(m(at(i).x), m(at(i).y)) });
     b.createFixture(i % 2 ? new Circle(m(14)) : new Box(m(14), m(14)), { density: 1, friction: 0.2 });
@@ -53,14 +61,17 @@ function planckFrames(): { ms: number[]; awake: number } {
 }
 
 export async function run(): Promise<BenchResult[]> {
-  const p50: number[][] = [[], []], p95: number[][] = [[], []];
+  const p50: number[][] = [[], []],
+    p95: number[][] = [[], []];
   let awake = 0;
   for (let rep = 0; rep < 3; rep++) {
     const e = engineFrames();
     const r = planckFrames();
     awake = r.awake;
-    p50[0].push(median(e)); p95[0].push(percentile(e, 95));
-    p50[1].push(median(r.ms)); p95[1].push(percentile(r.ms, 95));
+    p50[0].push(median(e));
+    p95[0].push(percentile(e, 95));
+    p50[1].push(median(r.ms));
+    p95[1].push(percentile(r.ms, 95));
   }
   const [e50, r50, e95, r95] = [median(p50[0]), median(p50[1]), median(p95[0]), median(p95[1])];
   return [

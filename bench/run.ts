@@ -25,9 +25,13 @@ for (const [name, load] of suites) {
   const { join } = await import("node:path");
   const file = join(mkdtempSync(join(tmpdir(), "bench-")), "rows.jsonl");
   const r = spawnSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], {
-    stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, BENCH_OUT: file, NO_COLOR: "1" },
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, BENCH_OUT: file, NO_COLOR: "1" },
   });
-  if (r.status !== 0) { console.error("game benchmarks failed"); process.exitCode = 1; }
+  if (r.status !== 0) {
+    console.error("game benchmarks failed");
+    process.exitCode = 1;
+  }
   if (existsSync(file)) for (const line of readFileSync(file, "utf8").split("\n")) if (line) rows.push(JSON.parse(line));
 }
 for (const r of rows) console.log(`${r.value.toFixed(3).padStart(10)} ${r.unit.padEnd(4)} ${r.name}`);

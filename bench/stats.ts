@@ -1,4 +1,8 @@
-export interface BenchResult { name: string; value: number; unit: string }
+export interface BenchResult {
+  name: string;
+  value: number;
+  unit: string;
+}
 
 export function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);

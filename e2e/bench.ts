@@ -27,12 +27,17 @@ type Stats = { work: number[]; interval: number[]; sync: number[]; record: boole
 async function frameWork(page: Page, waitForGpu = false): Promise<{ work: number[]; sync: number[] }> {
   await page.evaluate((w) => {
     const s = (window as unknown as { __frameStats: Stats }).__frameStats;
-    s.work.length = 0; s.interval.length = 0; s.sync.length = 0; s.waitForGpu = w; s.record = true;
+    s.work.length = 0;
+    s.interval.length = 0;
+    s.sync.length = 0;
+    s.waitForGpu = w;
+    s.record = true;
   }, waitForGpu);
   await page.waitForTimeout(seconds * 1000);
   return page.evaluate(() => {
     const s = (window as unknown as { __frameStats: Stats }).__frameStats;
-    s.record = false; s.waitForGpu = false;
+    s.record = false;
+    s.waitForGpu = false;
     return { work: s.work.slice(), sync: s.sync.slice() };
   });
 }
@@ -45,7 +50,9 @@ async function main(): Promise<void> {
     const page = await browser.context.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${server.url}${path}`);
-    await page.waitForFunction(() => (window as unknown as { __game?: { ready?: boolean } }).__game?.ready === true, null, { timeout: 60000 });
+    await page.waitForFunction(() => (window as unknown as { __game?: { ready?: boolean } }).__game?.ready === true, null, {
+      timeout: 60000,
+    });
     await page.waitForTimeout(1000); // pictures rasterised, caches warm
     return page;
   };
@@ -63,7 +70,9 @@ async function main(): Promise<void> {
     console.log(`390x844 at dpr ${info.dpr}, ${info.renderer}; ${seconds} s a measure, medians of ${REPEATS} repeats`);
 
     for (const sprites of [2000, 10000]) {
-      const eng: number[] = [], raw: number[] = [], sync: number[] = [];
+      const eng: number[] = [],
+        raw: number[] = [],
+        sync: number[] = [];
       for (let rep = 0; rep < REPEATS; rep++) {
         let page = await open(`/web/gallery.html?stress=${sprites}`);
         const e = await frameWork(page);
@@ -72,37 +81,51 @@ async function main(): Promise<void> {
         page = await open(`/web/gallery.html?stress=${sprites}&raw=1`);
         const r = await frameWork(page);
         await page.close();
-        eng.push(med(e.work)); sync.push(med(e.sync)); raw.push(med(r.work));
+        eng.push(med(e.work));
+        sync.push(med(e.sync));
+        raw.push(med(r.work));
       }
       const ratio = med(eng) / med(raw);
-      console.log(`${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)})`);
+      console.log(
+        `${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)})`,
+      );
     }
     {
-      const syncs: number[] = [], works: number[] = [];
+      const syncs: number[] = [],
+        works: number[] = [];
       for (let rep = 0; rep < REPEATS; rep++) {
         const page = await open(`/web/gallery.html?stress=2000&still=1`);
         const s = await frameWork(page);
         await page.close();
-        syncs.push(med(s.sync)); works.push(med(s.work));
+        syncs.push(med(s.sync));
+        works.push(med(s.work));
       }
-      console.log(`2000 still sprites: sync p50 ${f(med(syncs))} ms (budget 0.2: ${verdict(med(syncs) <= 0.2)}), frame work p50 ${f(med(works))} ms`);
+      console.log(
+        `2000 still sprites: sync p50 ${f(med(syncs))} ms (budget 0.2: ${verdict(med(syncs) <= 0.2)}), frame work p50 ${f(med(works))} ms`,
+      );
     }
     {
       const page = await open(`/web/gallery.html?stress=2000`);
       const full = await frameWork(page, true);
       await page.close();
-      console.log(`2000 moving sprites, frame time incl. GPU drawing, ms: median ${f(pct(full.work, 50))}  p95 ${f(pct(full.work, 95))}  (16.7 at p95: ${verdict(pct(full.work, 95) <= 16.7)})`);
+      console.log(
+        `2000 moving sprites, frame time incl. GPU drawing, ms: median ${f(pct(full.work, 50))}  p95 ${f(pct(full.work, 95))}  (16.7 at p95: ${verdict(pct(full.work, 95) <= 16.7)})`,
+      );
     }
 
     // The game: navigation to an interactive lobby, beside a blank PixiJS page's first frame.
-    const lobby: number[] = [], blank: number[] = [];
+    const lobby: number[] = [],
+      blank: number[] = [];
     let loaded = { requests: 0, blobs: 0, bytes: 0, physics: false, clipping: false };
     for (let i = 0; i < REPEATS + 2; i++) {
       const b = await browser.context.newPage();
       await b.setViewportSize({ width: 390, height: 844 });
       const tb = Date.now();
       await b.goto(`${server.url}/web/blank.html`);
-      await b.waitForFunction(() => (window as unknown as { __firstFrame?: boolean }).__firstFrame === true, null, { timeout: 30000, polling: 10 });
+      await b.waitForFunction(() => (window as unknown as { __firstFrame?: boolean }).__firstFrame === true, null, {
+        timeout: 30000,
+        polling: 10,
+      });
       blank.push(Date.now() - tb);
       await b.close();
 
@@ -113,41 +136,62 @@ async function main(): Promise<void> {
         const w = window as unknown as { __blobs: Array<[number, number]> };
         w.__blobs = [];
         const make = URL.createObjectURL.bind(URL);
-        URL.createObjectURL = (o: Blob | MediaSource) => { if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]); return make(o); };
+        URL.createObjectURL = (o: Blob | MediaSource) => {
+          if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]);
+          return make(o);
+        };
       });
       const t0 = Date.now();
       await game.goto(`${server.url}/`);
       // The moment the lobby answers, in page time: what loads later is not part of the start.
-      await game.waitForFunction(() => {
-        const w = window as unknown as { __lobbyAt?: number };
-        if (window.__game?.node("Canvas/LobbyView/btnGame")?.active !== true) return false;
-        w.__lobbyAt ??= performance.now();
-        return true;
-      }, null, { timeout: 30000, polling: 10 });
+      await game.waitForFunction(
+        () => {
+          const w = window as unknown as { __lobbyAt?: number };
+          if (window.__game?.node("Canvas/LobbyView/btnGame")?.active !== true) return false;
+          w.__lobbyAt ??= performance.now();
+          return true;
+        },
+        null,
+        { timeout: 30000, polling: 10 },
+      );
       lobby.push(Date.now() - t0);
       loaded = await game.evaluate(async () => {
         const at = (window as unknown as { __lobbyAt: number }).__lobbyAt;
         const e = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((r) => r.startTime <= at);
         const blobs = (window as unknown as { __blobs: Array<[number, number]> }).__blobs.filter(([t]) => t <= at).map(([, size]) => size);
-        let physics = false, clipping = false;
+        let physics = false,
+          clipping = false;
         for (const r of e) {
           if (!/\.js(\?|$)/.test(r.name)) continue;
           const text = await (await fetch(r.name)).text();
           if (/getContactList|isWorldLocked/.test(text)) physics = true;
           if (text.includes("AGFzbQ")) clipping = true; // an inlined WebAssembly module: the clipping library
         }
-        return { requests: e.length + 1, blobs: blobs.length, bytes: e.reduce((a, r) => a + r.decodedBodySize, 0) + blobs.reduce((a, x) => a + x, 0), physics, clipping };
+        return {
+          requests: e.length + 1,
+          blobs: blobs.length,
+          bytes: e.reduce((a, r) => a + r.decodedBodySize, 0) + blobs.reduce((a, x) => a + x, 0),
+          physics,
+          clipping,
+        };
       });
       await game.close();
     }
     const lessHold = med(lobby) - HOLD_MS;
     const r = lessHold / med(blank);
-    console.log(`navigation to an interactive lobby, ms: median ${med(lobby)} (${lessHold} less the ${HOLD_MS} ms hold); blank PixiJS page's first frame ${med(blank)}; ratio ${r.toFixed(2)}x (budget 2x: ${verdict(r <= 2)})`);
-    console.log(`before the lobby: ${loaded.requests} requests and ${loaded.blobs} blob: pictures, ${(loaded.bytes / 1e6).toFixed(2)} MB decoded (budget 2 MB: ${verdict(loaded.bytes <= 2e6)}); physics library ${loaded.physics ? "loaded" : "not loaded"}, clipping library ${loaded.clipping ? "loaded" : "not loaded"} (budget: neither)`);
+    console.log(
+      `navigation to an interactive lobby, ms: median ${med(lobby)} (${lessHold} less the ${HOLD_MS} ms hold); blank PixiJS page's first frame ${med(blank)}; ratio ${r.toFixed(2)}x (budget 2x: ${verdict(r <= 2)})`,
+    );
+    console.log(
+      `before the lobby: ${loaded.requests} requests and ${loaded.blobs} blob: pictures, ${(loaded.bytes / 1e6).toFixed(2)} MB decoded (budget 2 MB: ${verdict(loaded.bytes <= 2e6)}); physics library ${loaded.physics ? "loaded" : "not loaded"}, clipping library ${loaded.clipping ? "loaded" : "not loaded"} (budget: neither)`,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-main().catch((e) => { console.error(e); process.exit(1); });
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -15,9 +15,11 @@ const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.n
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as XY;
 
 async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await node(page, path))!;
 }
 
@@ -30,7 +32,11 @@ async function levelSpace(page: Page) {
 }
 
 const firstWin = (mode: string) =>
-  (JSON.parse(readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n")[0]) as { win: { input: { stroke?: XY[] }[] } }).win.input
+  (
+    JSON.parse(readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n")[0]) as {
+      win: { input: { stroke?: XY[] }[] };
+    }
+  ).win.input
     .filter((s) => s.stroke)
     .map((s) => s.stroke!);
 
@@ -75,16 +81,23 @@ test(`Cutting level 1 from "qdzn" on the home root: a swipe across the beef, the
   await page.waitForTimeout(400);
   await page.mouse.click(...centre(entry.rect));
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).includes("cutting") && window.__game!.node("Canvas/GameLoading") === null, view, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(
+    (v) => (window.__game!.children(v) ?? []).includes("cutting") && window.__game!.node("Canvas/GameLoading") === null,
+    view,
+    {
+      timeout: 20000,
+    },
+  );
   const root = `${view}/cutting`;
   const r = (await node(page, root))!;
   const s = (await node(page, "Canvas"))!.rect.width / 750;
   const [ox, oy] = centre(r.rect);
   const toPage = ([x, y]: XY) => [ox + x * s, oy - y * s] as XY;
-  const steps = (JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Cutting.jsonl"), "utf8").split("\n")[0]) as { win: { input: ({ stroke: XY[] } | { wait: number })[] } })
-    .win.input;
+  const steps = (
+    JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Cutting.jsonl"), "utf8").split("\n")[0]) as {
+      win: { input: ({ stroke: XY[] } | { wait: number })[] };
+    }
+  ).win.input;
   await page.waitForTimeout(600);
   await snap(page, join(t.outDir, "Cutting-start.png"));
   let strokes = 0;

@@ -23,7 +23,10 @@ async function success(page: Page, out: string): Promise<void> {
 }
 
 const recording = (mode: string) =>
-  readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8").split("\n").filter(Boolean).map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
+  readFileSync(join(process.cwd(), `tests/recordings/${mode}.jsonl`), "utf8")
+    .split("\n")
+    .filter(Boolean)
+    .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
 
 test("Maze level 1 from its home card: a stroke stopped at a wall, then one into the goal, walked to the popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);

@@ -43,7 +43,10 @@ test("DrawBridge level 1 from its home entry, a line drawn across the gap by poi
       [`${view}/Lv_1/player`, edge] as const,
       { timeout: 8000 },
     )
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   expectThat(out, "the character walks out over the line");
   await snap(page, join(t.outDir, "drawbridge-walk.png"));
   await page

@@ -108,7 +108,11 @@ test("a click on a node's rect fires its click handler; a press dragged off it d
 
 test("the whole design area stays visible and centred, and follows the window", async (t) => {
   const page = await openGame(t, GALLERY, 390, 844);
-  for (const [w, h] of [[390, 844], [1920, 1080], [800, 600]]) {
+  for (const [w, h] of [
+    [390, 844],
+    [1920, 1080],
+    [800, 600],
+  ]) {
     await page.setViewportSize({ width: w, height: h });
     await page.waitForTimeout(250);
     const r = await rectOf(page, "Canvas");
@@ -120,12 +124,28 @@ test("the whole design area stays visible and centred, and follows the window", 
     // inside each corner: the design background; outside the long sides: the page
     const inset = 3;
     const corners: Array<[number, number]> = [
-      [r.x + inset, r.y + inset], [r.x + r.width - inset, r.y + inset],
-      [r.x + inset, r.y + r.height - inset], [r.x + r.width - inset, r.y + r.height - inset],
+      [r.x + inset, r.y + inset],
+      [r.x + r.width - inset, r.y + inset],
+      [r.x + inset, r.y + r.height - inset],
+      [r.x + r.width - inset, r.y + r.height - inset],
     ];
-    const outside: Array<[number, number]> = r.x > 5 ? [[r.x - 4, h / 2], [r.x + r.width + 4, h / 2]] : [[w / 2, r.y - 4], [w / 2, r.y + r.height + 4]];
+    const outside: Array<[number, number]> =
+      r.x > 5
+        ? [
+            [r.x - 4, h / 2],
+            [r.x + r.width + 4, h / 2],
+          ]
+        : [
+            [w / 2, r.y - 4],
+            [w / 2, r.y + r.height + 4],
+          ];
     const [c0, c1, c2, c3, o0, o1] = await pixels(page, [...corners, ...outside]);
-    for (const [c, where] of [[c0, "top left"], [c1, "top right"], [c2, "bottom left"], [c3, "bottom right"]] as const) {
+    for (const [c, where] of [
+      [c0, "top left"],
+      [c1, "top right"],
+      [c2, "bottom left"],
+      [c3, "bottom right"],
+    ] as const) {
       expectThat(dist(c, hex(CREAM)) < 30, `${w}x${h}: ${where} corner is rgb(${c.slice(0, 3)}), not the design background`);
     }
     for (const c of [o0, o1]) expectThat(dist(c, hex(PAGE_BG)) < 30, `${w}x${h}: outside the design area is rgb(${c.slice(0, 3)})`);
@@ -164,8 +184,10 @@ test("an edit box takes typing through a DOM field laid over it", async (t) => {
   const input = page.locator('input[data-editbox="Canvas/editBox"]');
   await input.waitFor({ timeout: 3000 });
   const box = (await input.boundingBox())!;
-  expectThat(Math.abs(box.x - r.x) < 1.5 && Math.abs(box.y - r.y) < 1.5 && Math.abs(box.width - r.width) < 1.5,
-    `field at ${JSON.stringify(box)}, box at ${JSON.stringify(r)}`);
+  expectThat(
+    Math.abs(box.x - r.x) < 1.5 && Math.abs(box.y - r.y) < 1.5 && Math.abs(box.width - r.width) < 1.5,
+    `field at ${JSON.stringify(box)}, box at ${JSON.stringify(r)}`,
+  );
   expectThat(await input.evaluate((el) => el === document.activeElement), "the field has no focus");
   await page.keyboard.type("你好abc0123456789");
   const text = () => page.evaluate(() => window.__game!.node("Canvas/editBox/TEXT_LABEL")!.text);
@@ -209,23 +231,38 @@ test("frames reuse the pixi objects and rebuild only what changed", async (t) =>
   const stress = await openGame(t, `${GALLERY}?stress=300`, 390, 844);
   await stress.waitForTimeout(300);
   const moving = await renderCounts(stress, 20);
-  expectThat(moving.every(([, u, v]) => u === 0 && v === 0), `300 moving sprites rebuilt something: ${JSON.stringify(moving)}`);
+  expectThat(
+    moving.every(([, u, v]) => u === 0 && v === 0),
+    `300 moving sprites rebuilt something: ${JSON.stringify(moving)}`,
+  );
 
   const page = await openGame(t, GALLERY, 390, 844);
   // the gallery's pictures are made in the page, not loaded: wait until each has its texture
-  await page.waitForFunction(() => (window as unknown as { __gallery: { renderer: { textures: { loading: number } } } }).__gallery.renderer.textures.loading === 0);
+  await page.waitForFunction(
+    () => (window as unknown as { __gallery: { renderer: { textures: { loading: number } } } }).__gallery.renderer.textures.loading === 0,
+  );
   await page.waitForTimeout(300);
   const still = await renderCounts(page, 10);
-  expectThat(still.every(([, u, v]) => u === 0 && v === 0), `a still gallery rebuilt something: ${JSON.stringify(still)}`);
-  const fill = await renderCounts(page, 8,
-    `g.engine.getScene().getChildByPath("Canvas/fillH").components.find((c) => "fillRange" in c).fillRange = 0.9;`);
+  expectThat(
+    still.every(([, u, v]) => u === 0 && v === 0),
+    `a still gallery rebuilt something: ${JSON.stringify(still)}`,
+  );
+  const fill = await renderCounts(
+    page,
+    8,
+    `g.engine.getScene().getChildByPath("Canvas/fillH").components.find((c) => "fillRange" in c).fillRange = 0.9;`,
+  );
   const total = fill.reduce((s, [, u]) => s + u, 0);
   expectThat(total === 1, `one fill range change rebuilt ${total} drawers: ${JSON.stringify(fill)}`);
   await snap(page);
   const r = await rectOf(page, "Canvas/fillH");
   const [c] = await pixels(page, [[r.x + 0.75 * r.width, r.y + r.height / 2]]);
   expectThat(dist(c, hex("#2e7d32")) < 40, `the wider fill did not show: rgb(${c.slice(0, 3)})`);
-  const added = await renderCounts(page, 6, `{ const cv = g.engine.getScene().getChildByPath("Canvas"); const n = new cv.constructor("late"); cv.addChild(n); }`);
+  const added = await renderCounts(
+    page,
+    6,
+    `{ const cv = g.engine.getScene().getChildByPath("Canvas"); const n = new cv.constructor("late"); cv.addChild(n); }`,
+  );
   const views = added.reduce((s, [, , v]) => s + v, 0);
   expectThat(views === 1, `one added node made ${views} views`);
 });
@@ -236,7 +273,11 @@ test("synthesised sounds play through Howler: one-shots end by themselves, loops
   await page.mouse.click(5, 200);
   const run = (code: string) => page.evaluate(`(() => { const g = window.__gallery; ${code} })()`);
   const [fx, music] = (await run(`return [g.play("effect"), g.play("music", true)];`)) as [number, number];
-  await page.waitForFunction(`(() => { const s = window.__gallery.audioState(); return s.ctx === "running" && s.howls.length === 2 && s.howls.every((x) => x === "loaded"); })()`, null, { timeout: 10000 });
+  await page.waitForFunction(
+    `(() => { const s = window.__gallery.audioState(); return s.ctx === "running" && s.howls.length === 2 && s.howls.every((x) => x === "loaded"); })()`,
+    null,
+    { timeout: 10000 },
+  );
   // the effect lasts about 0.1 s: its end comes from the audio itself
   await page.waitForFunction(`!window.__gallery.engine.audio.isPlaying(${fx})`, null, { timeout: 5000 });
   await page.waitForTimeout(500);
@@ -251,13 +292,23 @@ test("on a phone's pixel ratio (3) the canvas has device pixels and input still 
   await cdp.send("Emulation.setDeviceMetricsOverride", { width: 390, height: 844, deviceScaleFactor: 3, mobile: true });
   await page.goto(t.url + GALLERY);
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
-  const c = await page.evaluate(() => { const el = document.querySelector("canvas")!; return { w: el.width, css: el.getBoundingClientRect().width, dpr: devicePixelRatio }; });
+  const c = await page.evaluate(() => {
+    const el = document.querySelector("canvas")!;
+    return { w: el.width, css: el.getBoundingClientRect().width, dpr: devicePixelRatio };
+  });
   expectThat(c.dpr === 3 && Math.abs(c.w - 3 * c.css) <= 3, `canvas ${c.w} px for ${c.css} CSS px at dpr ${c.dpr}`);
   await page.waitForTimeout(300);
   await snap(page);
-  const probes: Array<[string, number, number, string]> = [["simple", 0.5, 0.5, "#e53935"], ["sliced", 0.1, 0.5, "#93c5fd"], ["fillH", 0.75, 0.5, CREAM]];
+  const probes: Array<[string, number, number, string]> = [
+    ["simple", 0.5, 0.5, "#e53935"],
+    ["sliced", 0.1, 0.5, "#93c5fd"],
+    ["fillH", 0.75, 0.5, CREAM],
+  ];
   const pts: Array<[number, number]> = [];
-  for (const [p, fx, fy] of probes) { const r = await rectOf(page, `Canvas/${p}`); pts.push([r.x + fx * r.width, r.y + fy * r.height]); }
+  for (const [p, fx, fy] of probes) {
+    const r = await rectOf(page, `Canvas/${p}`);
+    pts.push([r.x + fx * r.width, r.y + fy * r.height]);
+  }
   const got = await pixels(page, pts);
   probes.forEach(([p, , , want], i) => expectThat(dist(got[i], hex(want)) < 40, `${p}: rgb(${got[i].slice(0, 3)}), want ${want}`));
   const r = await rectOf(page, "Canvas/btnClick");

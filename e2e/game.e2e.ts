@@ -42,10 +42,13 @@ test("the shell road: lobby, home list, a mode, the in-level screen, the level l
   const label = await node(page, "Canvas/GameView/top/leveValue");
   expectThat(label?.text && /\d/.test(label.text), `level label reads ${label?.text}`);
   await click(page, "Canvas/GameView/btnClose");
-  const close = await waitNode(page, await findPath(page, "Canvas/Checkpoint", "btnClose").catch(async () => {
-    await page.waitForTimeout(500);
-    return findPath(page, "Canvas/Checkpoint", "btnClose");
-  }));
+  const close = await waitNode(
+    page,
+    await findPath(page, "Canvas/Checkpoint", "btnClose").catch(async () => {
+      await page.waitForTimeout(500);
+      return findPath(page, "Canvas/Checkpoint", "btnClose");
+    }),
+  );
   await page.waitForTimeout(400);
   await snap(page, join(t.outDir, "level-list.png"));
   await page.mouse.click(...centre(close.rect));
@@ -75,18 +78,25 @@ test("LineSoldier level 1 from the start button, played by pointer to the succes
   await snap(page, join(t.outDir, "ls-walking.png"));
   await page.waitForTimeout(1800);
   await snap(page, join(t.outDir, "ls-fight.png"));
-  const next = await waitNode(page, await (async () => {
-    await waitNode(page, "Canvas/Success", 20000);
-    await page.waitForTimeout(1200);
-    return findPath(page, "Canvas/Success", "btn_tiaoguo");
-  })(), 10000);
+  const next = await waitNode(
+    page,
+    await (async () => {
+      await waitNode(page, "Canvas/Success", 20000);
+      await page.waitForTimeout(1200);
+      return findPath(page, "Canvas/Success", "btn_tiaoguo");
+    })(),
+    10000,
+  );
   await snap(page, join(t.outDir, "success.png"));
   await page.mouse.click(...centre(next.rect));
-  await page.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
-    .catch(async () => { throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`); });
+  await page
+    .waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
+    .catch(async () => {
+      throw new Error(`level label reads ${(await node(page, "Canvas/GameView/top/leveValue"))?.text}`);
+    });
 }, 180000);
 
-test("passing level 1 and closing the page 0 ms after \"next\": level 2 is current on reopening", async (t) => {
+test('passing level 1 and closing the page 0 ms after "next": level 2 is current on reopening', async (t) => {
   // A new player: what earlier tests stored in this browser is cleared first, from a page of the
   // same origin that is not the game (the game stores its record when its page goes away).
   const blank = await t.page(390, 844);
@@ -113,8 +123,11 @@ test("passing level 1 and closing the page 0 ms after \"next\": level 2 is curre
   const stored = await again.evaluate(() => JSON.parse(localStorage.getItem("USERINFOKEY40") ?? "{}").LineSoldierLeve);
   expectThat(stored === 2, `the stored level is ${stored}`);
   await click(again, "Canvas/LobbyView/btnGame");
-  await again.waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
-    .catch(async () => { throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`); });
+  await again
+    .waitForFunction(() => window.__game!.node("Canvas/GameView/top/leveValue")?.text === "2", null, { timeout: 15000 })
+    .catch(async () => {
+      throw new Error(`level label reads ${(await node(again, "Canvas/GameView/top/leveValue"))?.text}`);
+    });
   await again.waitForTimeout(600);
   await snap(again, join(t.outDir, "reopened-level-2.png"));
 }, 180000);

@@ -15,7 +15,8 @@ const YELLOW: [number, number] = [-250, -400];
 const RED: [number, number] = [-80, -400];
 // Anchors add0 to add3 (row 0).
 const A = (c: number): [number, number] => [-240 + 120 * c, 170];
-const line = (a: [number, number], b: [number, number]) => Array.from({ length: 13 }, (_, i): [number, number] => [a[0] + ((b[0] - a[0]) * i) / 12, a[1] + ((b[1] - a[1]) * i) / 12]);
+const line = (a: [number, number], b: [number, number]) =>
+  Array.from({ length: 13 }, (_, i): [number, number] => [a[0] + ((b[0] - a[0]) * i) / 12, a[1] + ((b[1] - a[1]) * i) / 12]);
 
 test("NewBridge level 1 from its home entry: red and yellow pieces, a double-tap break, the crossing to the popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
@@ -43,7 +44,8 @@ test("NewBridge level 1 from its home entry: red and yellow pieces, a double-tap
   const s = canvas.rect.width / 750;
   const [ox, oy] = centre(root.rect);
   const toPage = (x: number, y: number) => [ox + x * s, oy - y * s] as [number, number];
-  const pieces = async () => (await page.evaluate((p) => window.__game!.children(p), `${view}/Lv_1/newBridgeNode/NewBridgeCommon/NewBridgeParent`)) ?? [];
+  const pieces = async () =>
+    (await page.evaluate((p) => window.__game!.children(p), `${view}/Lv_1/newBridgeNode/NewBridgeCommon/NewBridgeParent`)) ?? [];
   const drag = async (pts: [number, number][]) => {
     await page.mouse.move(...toPage(...pts[0]));
     await page.mouse.down();

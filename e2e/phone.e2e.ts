@@ -6,7 +6,13 @@ import { click, drawStrokeInPage, enterLevel, node, strokeOf, waitNode, type Rec
 import { compareShots, hex } from "./lib/pixels";
 
 // CSS sizes of common phones, with their own pixel ratio where it is not one of 1.5, 2 and 3.
-const PHONES: Array<[number, number, number | null]> = [[390, 844, null], [393, 873, 2.75], [412, 915, 2.625], [428, 926, null], [360, 800, null]];
+const PHONES: Array<[number, number, number | null]> = [
+  [390, 844, null],
+  [393, 873, 2.75],
+  [412, 915, 2.625],
+  [428, 926, null],
+  [360, 800, null],
+];
 const PANEL_CREAM = hex("#fff9e1");
 // Text and edges land a pixel apart at different ratios; a missing picture differs over most of the panel.
 const MOST_DIFFER = 0.02;
@@ -45,7 +51,14 @@ async function successOfLevel1(page: Page): Promise<Rect> {
 }
 
 /** Shoots one screen at each ratio and finds the popup's panel alike and drawn in every shot. */
-async function alike(t: E2EContext, w: number, h: number, own: number | null, what: string, show: (p: Page) => Promise<Rect>): Promise<void> {
+async function alike(
+  t: E2EContext,
+  w: number,
+  h: number,
+  own: number | null,
+  what: string,
+  show: (p: Page) => Promise<Rect>,
+): Promise<void> {
   const ratios = [1.5, 2, 3, ...(own ? [own] : [])];
   const shots: Buffer[] = [];
   let panel: Rect | null = null;
@@ -62,7 +75,12 @@ async function alike(t: E2EContext, w: number, h: number, own: number | null, wh
     else last = page;
   }
   const got = await compareShots(last!, shots, panel!, PANEL_CREAM);
-  const report = ratios.map((r, i) => `@${r}: ${(got[i].differ * 100).toFixed(1)}% differ${got[i].where ? ` in ${got[i].where}` : ""}, ${(got[i].colour * 100).toFixed(0)}% cream`).join("; ");
+  const report = ratios
+    .map(
+      (r, i) =>
+        `@${r}: ${(got[i].differ * 100).toFixed(1)}% differ${got[i].where ? ` in ${got[i].where}` : ""}, ${(got[i].colour * 100).toFixed(0)}% cream`,
+    )
+    .join("; ");
   console.log(`    ${what} ${w}x${h}: ${report}`);
   ratios.forEach((r, i) => {
     expectThat(got[i].colour > LEAST_CREAM, `${what} at ${w}x${h}@${r}: the panel is not drawn (${report})`);
@@ -71,18 +89,22 @@ async function alike(t: E2EContext, w: number, h: number, own: number | null, wh
 }
 
 for (const [w, h, own] of PHONES) {
-  test(`the settings popup over the lobby at ${w} x ${h} looks alike at every pixel ratio`, (t) =>
-    alike(t, w, h, own, "settings", settingsOverLobby), 150000);
+  test(
+    `the settings popup over the lobby at ${w} x ${h} looks alike at every pixel ratio`,
+    (t) => alike(t, w, h, own, "settings", settingsOverLobby),
+    150000,
+  );
 }
 for (const [w, h, own] of PHONES) {
-  test(`the success popup at ${w} x ${h} looks alike at every pixel ratio`, (t) =>
-    alike(t, w, h, own, "success", successOfLevel1), 240000);
+  test(`the success popup at ${w} x ${h} looks alike at every pixel ratio`, (t) => alike(t, w, h, own, "success", successOfLevel1), 240000);
 }
 
 test("on the desktop (1280 x 800, a mouse) the wheel scrolls the home list, and every address of the page loads", async (t) => {
   const page = await t.page(1280, 800, 1);
   const missing: string[] = [];
-  page.on("response", (r) => { if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`); });
+  page.on("response", (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
   await page.goto(t.url + "/");
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   const content = "Canvas/LobbyView/list/view/content";
@@ -113,7 +135,8 @@ test("on a phone the age notice, the more-modes panel and the colour popup show 
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(t.outDir, file) });
     const [got] = await compareShots(page, [await page.screenshot({ scale: "css" })], p.rect, PANEL_CREAM);
-    if (file === "phone-age.png") expectThat(got.colour > LEAST_CREAM, `${panel}: the panel is not drawn (${(got.colour * 100).toFixed(0)}% cream)`);
+    if (file === "phone-age.png")
+      expectThat(got.colour > LEAST_CREAM, `${panel}: the panel is not drawn (${(got.colour * 100).toFixed(0)}% cream)`);
     await click(page, file === "phone-age.png" ? "Canvas/LobbyView/AndroidTips/close" : button);
   }
   await enterLevel(page);

@@ -14,9 +14,11 @@ const dyHalf = (box: { y: number; height: number }, r: { y: number; height: numb
   Math.max(-box.height * 0.4, Math.min(box.height * 0.4, (box.y + box.height / 2 - (r.y + r.height / 2)) / 2));
 
 async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await info(page, path))!;
 }
 
@@ -35,7 +37,8 @@ test("Rescue level 1 from its home entry, the chick shielded by pointer to the s
   for (let i = 0; i < 40; i++) {
     const r = (await info(page, entryPath))!.rect;
     if (r.y > listBox.y + 10 && r.y + r.height < listBox.y + listBox.height - 10) break;
-    const x = listBox.x + listBox.width / 2, y = listBox.y + listBox.height / 2 - dyHalf(listBox, r);
+    const x = listBox.x + listBox.width / 2,
+      y = listBox.y + listBox.height / 2 - dyHalf(listBox, r);
     const reach = listBox.height * 0.8;
     const dy = Math.max(-reach, Math.min(reach, listBox.y + listBox.height / 2 - (r.y + r.height / 2)));
     await page.mouse.move(x, y);
@@ -48,14 +51,19 @@ test("Rescue level 1 from its home entry, the chick shielded by pointer to the s
   await page.waitForTimeout(600);
   await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => {
-    const g = window.__game!;
-    return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 20000 });
+  await page.waitForFunction(
+    (v) => {
+      const g = window.__game!;
+      return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
+    },
+    view,
+    { timeout: 20000 },
+  );
   const root = (await info(page, `${view}/Lv_1`))!;
   expectThat((await info(page, `${view}/Lv_1/tip`))?.text === "救救小鸡", "the caption reads 救救小鸡");
   const s = (await info(page, "Canvas"))!.rect.width / 750;
-  const ox = root.rect.x + root.rect.width / 2, oy = root.rect.y + root.rect.height / 2;
+  const ox = root.rect.x + root.rect.width / 2,
+    oy = root.rect.y + root.rect.height / 2;
   const stroke = recording.win.input[0].stroke.map(([x, y]) => [ox + x * s, oy - y * s] as [number, number]);
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "rescue-start.png"));

@@ -14,28 +14,37 @@ const DIST = join(OUT, "dist");
 
 export function buildE2E(): void {
   execFileSync(process.execPath, [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--mode", "e2e", "--logLevel", "warn"], {
-    cwd: ROOT, stdio: "inherit",
+    cwd: ROOT,
+    stdio: "inherit",
   });
 }
 
 async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const only = process.argv[2];
-  const files = readdirSync(join(ROOT, "e2e")).filter((f) => f.endsWith(".e2e.ts") && (!only || f.includes(only))).sort();
+  const files = readdirSync(join(ROOT, "e2e"))
+    .filter((f) => f.endsWith(".e2e.ts") && (!only || f.includes(only)))
+    .sort();
   for (const f of files) {
     setFile(f);
     await import(pathToFileURL(join(ROOT, "e2e", f)).href);
   }
   if (!process.env.E2E_NO_BUILD) buildE2E();
   const server = await serveStatic(DIST);
-  let passed = 0, failed = 0, skipped = 0;
-  const browser = await launch().catch((e) => { console.error(String(e)); return null; });
+  let passed = 0,
+    failed = 0,
+    skipped = 0;
+  const browser = await launch().catch((e) => {
+    console.error(String(e));
+    return null;
+  });
   try {
     const grep = process.env.E2E_GREP;
     for (const t of registered) {
       if (grep && !t.name.includes(grep)) continue;
       if (t.skip || !browser) {
-        if (t.skip) skipped++; else failed++;
+        if (t.skip) skipped++;
+        else failed++;
         console.log(`${t.skip ? "-" : "✗"} ${t.file} > ${t.name}${t.skip ? " (skipped)" : " (no browser)"}`);
         continue;
       }
@@ -77,14 +86,21 @@ async function main(): Promise<number> {
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout;
-  return Promise.race([p, new Promise<T>((_, fail) => { timer = setTimeout(() => fail(new Error(`timed out after ${ms} ms`)), ms); })])
-    .finally(() => clearTimeout(timer));
+  return Promise.race([
+    p,
+    new Promise<T>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().then((code) => process.exit(code), (e) => {
-    console.error(e);
-    console.log("\n0 passed, 1 failed, 0 skipped");
-    process.exit(1);
-  });
+  main().then(
+    (code) => process.exit(code),
+    (e) => {
+      console.error(e);
+      console.log("\n0 passed, 1 failed, 0 skipped");
+      process.exit(1);
+    },
+  );
 }

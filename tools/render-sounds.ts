@@ -40,7 +40,9 @@ for (const [name, def] of clips) {
   const seconds = pcm.length / SR;
   for (let s = 0; s < segs; s++) {
     const st = frameAt(pcm, SR, (seconds * (s + 0.5)) / segs);
-    cols.push(st.rms < 0.01 ? "    ---    " : `${String(Math.round(st.centroid)).padStart(5)}/${String(Math.round(st.dominant)).padStart(5)}`);
+    cols.push(
+      st.rms < 0.01 ? "    ---    " : `${String(Math.round(st.centroid)).padStart(5)}/${String(Math.round(st.dominant)).padStart(5)}`,
+    );
   }
   console.log(
     `${name.padEnd(20)} ${(pcm.length / SR).toFixed(2)}s pk ${peak(pcm).toFixed(2)} win ${peakWindowRms(pcm, SR).toFixed(3)} rms ${rms(pcm).toFixed(3)} ${ms.toFixed(1).padStart(5)}ms ev ${String(countEvents(pcm, SR)).padStart(2)} | ${cols.join(" ")}`,

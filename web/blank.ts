@@ -5,4 +5,6 @@ const app = new Application();
 await app.init({ preference: "webgl", width: 390, height: 844, backgroundColor: 0xfff9e1, autoStart: false, sharedTicker: false });
 document.body.appendChild(app.canvas);
 app.renderer.render(app.stage);
-requestAnimationFrame(() => { (window as unknown as { __firstFrame: boolean }).__firstFrame = true; });
+requestAnimationFrame(() => {
+  (window as unknown as { __firstFrame: boolean }).__firstFrame = true;
+});

@@ -1,7 +1,31 @@
 // Development gallery: one cell per render component, or a stress scene (?stress=2000).
-import { Node, Sprite, Label, Graphics, Mask, Button, Color, SpriteFrame, Component, registerComponent, ParticleBurst, MotionStreak, EditBox, type Engine } from "../src/engine";
+import {
+  Node,
+  Sprite,
+  Label,
+  Graphics,
+  Mask,
+  Button,
+  Color,
+  SpriteFrame,
+  Component,
+  registerComponent,
+  ParticleBurst,
+  MotionStreak,
+  EditBox,
+  type Engine,
+} from "../src/engine";
 import { TexturedPolygon } from "../src/engine/ui/TexturedPolygon";
-import { RigidBody, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RopeJoint, PhysicsDebugDraw, PhysicsManager, director } from "../src/engine";
+import {
+  RigidBody,
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  RopeJoint,
+  PhysicsDebugDraw,
+  PhysicsManager,
+  director,
+} from "../src/engine";
 import { AudioClip, soundDuration } from "../src/engine";
 import { Howler } from "howler";
 import balloon from "../assets/Sounds/BALLOON_peng";
@@ -9,7 +33,13 @@ import bgMusic from "../assets/Sounds/bg";
 import { bootBrowser, frameStats } from "../src/runtime/browser/boot";
 
 const svg = (w: number, h: number, body: string) =>
-  new SpriteFrame("gallery", `svg${w}x${h}`, w, h, `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`);
+  new SpriteFrame(
+    "gallery",
+    `svg${w}x${h}`,
+    w,
+    h,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+  );
 
 export const pics = {
   red: svg(100, 100, `<rect width="100" height="100" fill="#e53935"/>`),
@@ -27,7 +57,8 @@ export const pics = {
 
 function pngFrame(): SpriteFrame {
   const c = document.createElement("canvas");
-  c.width = 80; c.height = 80;
+  c.width = 80;
+  c.height = 80;
   const g = c.getContext("2d")!;
   g.fillStyle = "#6a1b9a";
   g.fillRect(0, 0, 80, 80);
@@ -91,18 +122,29 @@ function buildGallery(engine: Engine): void {
 
   const zh = put("labelZh", 0, 2, 200, 60);
   const lz = zh.addComponent(Label);
-  lz.overflow = "shrink"; lz.fontSize = 44; lz.string = "汉字渲染";
+  lz.overflow = "shrink";
+  lz.fontSize = 44;
+  lz.string = "汉字渲染";
   zh.color = Color.fromHex("#212121");
   // two single glyphs of very different ink: tofu boxes would look alike
   const g1 = put("glyphOne", 1, 2, 70, 70);
-  const l1 = g1.addComponent(Label); l1.overflow = "clamp"; l1.fontSize = 60; l1.string = "一";
+  const l1 = g1.addComponent(Label);
+  l1.overflow = "clamp";
+  l1.fontSize = 60;
+  l1.string = "一";
   g1.color = Color.BLACK;
   g1.x -= 45;
   const g2 = add(canvas, "glyphMany", cell(1, 2).x + 45, cell(1, 2).y, 70, 70);
-  const l2 = g2.addComponent(Label); l2.overflow = "clamp"; l2.fontSize = 60; l2.string = "醬";
+  const l2 = g2.addComponent(Label);
+  l2.overflow = "clamp";
+  l2.fontSize = 60;
+  l2.string = "醬";
   g2.color = Color.BLACK;
   const emo = put("emoji", 2, 2, 200, 70);
-  const le = emo.addComponent(Label); le.overflow = "shrink"; le.fontSize = 50; le.string = "🎉⭐";
+  const le = emo.addComponent(Label);
+  le.overflow = "shrink";
+  le.fontSize = 50;
+  le.string = "🎉⭐";
 
   const gfx = put("graphics", 0, 3).addComponent(Graphics);
   gfx.fillColor = Color.fromHex("#fb8c00");
@@ -121,7 +163,10 @@ function buildGallery(engine: Engine): void {
     mask.inverted = inverted;
     if (type === "stencil") {
       // a triangle pointing up
-      mask.graphics.moveTo(-60, -60); mask.graphics.lineTo(60, -60); mask.graphics.lineTo(0, 60); mask.graphics.close();
+      mask.graphics.moveTo(-60, -60);
+      mask.graphics.lineTo(60, -60);
+      mask.graphics.lineTo(0, 60);
+      mask.graphics.close();
       mask.graphics.fill();
     }
     sprite(add(m, "content", 0, 0, 180, 180), pics.blue);
@@ -135,7 +180,12 @@ function buildGallery(engine: Engine): void {
   const poly = put("polygon", 2, 4, 200, 100).addComponent(TexturedPolygon);
   poly.spriteFrame = pics.halves;
   // a concave arrow over both halves of the picture
-  poly.polygon = [{ x: -100, y: -50 }, { x: 100, y: 0 }, { x: -100, y: 50 }, { x: -40, y: 0 }];
+  poly.polygon = [
+    { x: -100, y: -50 },
+    { x: 100, y: 0 },
+    { x: -100, y: 50 },
+    { x: -40, y: 0 },
+  ];
 
   // colour and opacity pass down: a white sprite under a half-transparent red parent
   const tinted = put("inherit", 0, 5, 120, 120);
@@ -152,16 +202,32 @@ function buildGallery(engine: Engine): void {
   sprite(btn, pics.panel, { type: "sliced", insets: { left: 10, right: 10, top: 10, bottom: 10 } });
   btn.addComponent(Button);
   const bl = add(btn, "lab", 0, 0, 160, 60).addComponent(Label);
-  bl.overflow = "shrink"; bl.fontSize = 34; bl.string = "点我 0";
+  bl.overflow = "shrink";
+  bl.fontSize = 34;
+  bl.string = "点我 0";
   let clicks = 0;
-  btn.on("click", () => { clicks++; bl.string = `点我 ${clicks}`; });
+  btn.on("click", () => {
+    clicks++;
+    bl.string = `点我 ${clicks}`;
+  });
 
   // a fountain that never stops, so there is always something to see
   const fx = put("particles", 0, 6, 200, 150);
   const burst = fx.addComponent(ParticleBurst);
   Object.assign(burst, {
-    count: 80, emissionRate: 60, duration: -1, life: 1.2, speed: 120, speedVar: 30, angle: 90, angleVar: 40,
-    gravity: { x: 0, y: -120 }, startSize: 22, endSize: 8, startColor: "#e91e63", endColor: "#ffc10780",
+    count: 80,
+    emissionRate: 60,
+    duration: -1,
+    life: 1.2,
+    speed: 120,
+    speedVar: 30,
+    angle: 90,
+    angleVar: 40,
+    gravity: { x: 0, y: -120 },
+    startSize: 22,
+    endSize: 8,
+    startColor: "#e91e63",
+    endColor: "#ffc10780",
   });
 
   const track = put("streak", 1, 6, 200, 150);
@@ -178,11 +244,14 @@ function buildGallery(engine: Engine): void {
   box.fontSize = 30;
   box.placeholderFontSize = 30;
   box.maxLength = 12;
-  eb.on("editing-return", () => { (eb.getChildByName("TEXT_LABEL")!).color = Color.fromHex("#1b5e20"); });
+  eb.on("editing-return", () => {
+    eb.getChildByName("TEXT_LABEL")!.color = Color.fromHex("#1b5e20");
+  });
 
   engine.setFrameRate(59);
   engine.runScene(scene);
-  for (const name of ["TEXT_LABEL", "PLACEHOLDER_LABEL"]) eb.getChildByName(name)!.color = Color.fromHex(name === "TEXT_LABEL" ? "#212121" : "#9e9e9e");
+  for (const name of ["TEXT_LABEL", "PLACEHOLDER_LABEL"])
+    eb.getChildByName(name)!.color = Color.fromHex(name === "TEXT_LABEL" ? "#212121" : "#9e9e9e");
   // a one-line field: long text runs past the right edge, where the clamped label cuts it
   eb.getChildByName("TEXT_LABEL")!.getComponent(Label)!.enableWrapText = false;
 }
@@ -211,7 +280,12 @@ function buildPhysics(engine: Engine): void {
   }
   const l = body("concave", 200, 450, "dynamic");
   l.addComponent(PhysicsPolygonCollider).points = [
-    { x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: -10 }, { x: -10, y: -10 }, { x: -10, y: 50 }, { x: -50, y: 50 },
+    { x: -50, y: -50 },
+    { x: 50, y: -50 },
+    { x: 50, y: -10 },
+    { x: -10, y: -10 },
+    { x: -10, y: 50 },
+    { x: -50, y: 50 },
   ];
   const pin = body("pin", 250, 150, "static");
   pin.addComponent(PhysicsCircleCollider).radius = 6;
@@ -240,12 +314,21 @@ registerComponent("GalleryOrbit", Orbit);
 
 /** Drifts and spins its node, bouncing off the design area's edges. */
 class Drift extends Component {
-  vx = 0; vy = 0; spin = 0;
+  vx = 0;
+  vy = 0;
+  spin = 0;
   protected update(dt: number): void {
     const n = this.node;
-    let x = n.x + this.vx * dt, y = n.y + this.vy * dt;
-    if (x < -375 || x > 375) { this.vx = -this.vx; x = Math.max(-375, Math.min(375, x)); }
-    if (y < -667 || y > 667) { this.vy = -this.vy; y = Math.max(-667, Math.min(667, y)); }
+    let x = n.x + this.vx * dt,
+      y = n.y + this.vy * dt;
+    if (x < -375 || x > 375) {
+      this.vx = -this.vx;
+      x = Math.max(-375, Math.min(375, x));
+    }
+    if (y < -667 || y > 667) {
+      this.vy = -this.vy;
+      y = Math.max(-667, Math.min(667, y));
+    }
     n.setPosition(x, y);
     n.angle += this.spin * dt;
   }
@@ -264,7 +347,9 @@ function buildStress(engine: Engine, count: number, still = false): void {
     const n = add(canvas, `s${i}`, rnd.range(-375, 375), rnd.range(-667, 667), 40, 40);
     sprite(n, frames[i % frames.length]);
     const d = n.addComponent(Drift);
-    d.vx = rnd.range(-200, 200); d.vy = rnd.range(-200, 200); d.spin = rnd.range(-180, 180);
+    d.vx = rnd.range(-200, 200);
+    d.vy = rnd.range(-200, 200);
+    d.spin = rnd.range(-180, 180);
     if (still) d.vx = d.vy = d.spin = 0;
   }
   engine.setFrameRate(59);
@@ -277,16 +362,22 @@ const stress = Number(query.get("stress") ?? 0);
 const still = query.get("still") === "1";
 const builder = stress > 0 ? (e: Engine) => buildStress(e, stress, still) : query.get("scene") === "physics" ? buildPhysics : buildGallery;
 // ?raw=1 with ?stress: PixiJS alone drawing the same sprites, the benchmark's floor.
-if (stress > 0 && query.get("raw") === "1") void import("./rawStress").then((m) => m.runRawStress(stress, STRESS_PICS(), frameStats, still));
-else void bootBrowser((engine) => builder(engine), { antialias: query.get("aa") === "1" })
-  .then((game) => {
-    const clips = { effect: new AudioClip("Sounds", "BALLOON_peng", balloon, soundDuration(balloon)), music: new AudioClip("Sounds", "bg", bgMusic, soundDuration(bgMusic)) };
+if (stress > 0 && query.get("raw") === "1")
+  void import("./rawStress").then((m) => m.runRawStress(stress, STRESS_PICS(), frameStats, still));
+else
+  void bootBrowser((engine) => builder(engine), { antialias: query.get("aa") === "1" }).then((game) => {
+    const clips = {
+      effect: new AudioClip("Sounds", "BALLOON_peng", balloon, soundDuration(balloon)),
+      music: new AudioClip("Sounds", "bg", bgMusic, soundDuration(bgMusic)),
+    };
     (window as unknown as { __gallery: unknown }).__gallery = {
       ...game,
       /** Plays a game sound through the page's audio backend; returns its handle. */
-      play: (which: "effect" | "music", loop = false) =>
-        game.engine.audio.play(clips[which], { loop, volume: 0.5, channel: which }),
-      audioState: () => ({ ctx: Howler.ctx?.state ?? "none", howls: (Howler as unknown as { _howls: Array<{ state(): string }> })._howls.map((h) => h.state()) }),
+      play: (which: "effect" | "music", loop = false) => game.engine.audio.play(clips[which], { loop, volume: 0.5, channel: which }),
+      audioState: () => ({
+        ctx: Howler.ctx?.state ?? "none",
+        howls: (Howler as unknown as { _howls: Array<{ state(): string }> })._howls.map((h) => h.state()),
+      }),
     };
   });
 (window as unknown as { __frameStats: typeof frameStats }).__frameStats = frameStats;

@@ -10,8 +10,17 @@ import type { frameStats as Stats } from "../src/runtime/browser/boot";
 
 export async function runRawStress(count: number, frames: SpriteFrame[], stats: typeof Stats, still: boolean): Promise<void> {
   const app = new Application();
-  await app.init({ preference: "webgl", width: DESIGN_WIDTH, height: DESIGN_HEIGHT, resolution: window.devicePixelRatio || 1,
-    autoDensity: true, antialias: false, backgroundAlpha: 0, autoStart: false, sharedTicker: false });
+  await app.init({
+    preference: "webgl",
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    resolution: window.devicePixelRatio || 1,
+    autoDensity: true,
+    antialias: false,
+    backgroundAlpha: 0,
+    autoStart: false,
+    sharedTicker: false,
+  });
   app.ticker.stop();
   const f = fitDesign(window.innerWidth, window.innerHeight);
   const canvas = app.canvas as HTMLCanvasElement;
@@ -26,8 +35,12 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
   await new Promise<void>((resolve) => {
     const poll = () => {
       textures.length = 0;
-      for (const fr of frames) { const t = cache.get(fr); if (t) textures.push(t); }
-      if (textures.length === frames.length) resolve(); else setTimeout(poll, 20);
+      for (const fr of frames) {
+        const t = cache.get(fr);
+        if (t) textures.push(t);
+      }
+      if (textures.length === frames.length) resolve();
+      else setTimeout(poll, 20);
     };
     poll();
   });
@@ -39,11 +52,14 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
   for (let i = 0; i < count; i++) {
     const s = new Sprite(textures[i % textures.length]);
     s.anchor.set(0.5);
-    s.width = 40; s.height = 40;
+    s.width = 40;
+    s.height = 40;
     s.position.set(375 + rnd.range(-375, 375), 667 - rnd.range(-667, 667));
     app.stage.addChild(s);
     sprites.push(s);
-    const vx = rnd.range(-200, 200), vy = rnd.range(-200, 200), spin = rnd.range(-180, 180);
+    const vx = rnd.range(-200, 200),
+      vy = rnd.range(-200, 200),
+      spin = rnd.range(-180, 180);
     motion.push(still ? 0 : vx, still ? 0 : vy, still ? 0 : spin);
   }
   const gate = new FrameGate(59);
@@ -57,9 +73,16 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
     last = t0;
     for (let i = 0; i < count; i++) {
       const s = sprites[i];
-      let x = s.x + motion[3 * i] * dt, y = s.y - motion[3 * i + 1] * dt;
-      if (x < 0 || x > 750) { motion[3 * i] = -motion[3 * i]; x = Math.max(0, Math.min(750, x)); }
-      if (y < 0 || y > 1334) { motion[3 * i + 1] = -motion[3 * i + 1]; y = Math.max(0, Math.min(1334, y)); }
+      let x = s.x + motion[3 * i] * dt,
+        y = s.y - motion[3 * i + 1] * dt;
+      if (x < 0 || x > 750) {
+        motion[3 * i] = -motion[3 * i];
+        x = Math.max(0, Math.min(750, x));
+      }
+      if (y < 0 || y > 1334) {
+        motion[3 * i + 1] = -motion[3 * i + 1];
+        y = Math.max(0, Math.min(1334, y));
+      }
       s.position.set(x, y);
       s.rotation -= (motion[3 * i + 2] * dt * Math.PI) / 180;
     }
@@ -68,7 +91,10 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
       const gl = (app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
       gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
     }
-    if (stats.record) { stats.work.push(performance.now() - t0); stats.sync.push(0); }
+    if (stats.record) {
+      stats.work.push(performance.now() - t0);
+      stats.sync.push(0);
+    }
   };
   requestAnimationFrame(frame);
   (window as unknown as { __game: { ready: boolean } }).__game = { ready: true };

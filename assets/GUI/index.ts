@@ -3,8 +3,15 @@ import { type PrefabLoaders, mergeLoaders } from "../kit/loaders";
 
 // The shell's own pictures are all needed before the lobby: they ship in one piece with the game's
 // code instead of as a hundred and fifty small loads. The modes' pictures load when first used.
-const shellPictures = import.meta.glob<string>("./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg", { query: "?raw", import: "default", eager: true });
-const modePictures = import.meta.glob(["./UIPrefabs/**/*.svg", "!./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg"], { query: "?raw", import: "default" });
+const shellPictures = import.meta.glob<string>("./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
+const modePictures = import.meta.glob(["./UIPrefabs/**/*.svg", "!./UIPrefabs/{Feedback,GameView,Pop,Scene,MoveLv}/**/*.svg"], {
+  query: "?raw",
+  import: "default",
+});
 
 // A mode folder's index.ts serves its pieces (or levels) from the mode's descriptions.
 const served = import.meta.glob<PrefabLoaders>("./UIPrefabs/*/index.ts", { eager: true, import: "default" });

@@ -18,7 +18,14 @@ export default {
       gain: 0.55,
       instrument: [
         { wave: "triangle", env: pluck },
-        { wave: "pulse", duty: 0.25, env: pluck, filters: [{ type: "lowpass", freq: 2400 }], vibrato: { rate: 5, depth: 0.08 }, gain: 0.35 },
+        {
+          wave: "pulse",
+          duty: 0.25,
+          env: pluck,
+          filters: [{ type: "lowpass", freq: 2400 }],
+          vibrato: { rate: 5, depth: 0.08 },
+          gain: 0.35,
+        },
         { wave: "sine", freq: 2, len: 0.05, env: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.05 }, gain: 0.2 },
       ],
       pattern: [
@@ -44,9 +51,18 @@ export default {
         { wave: "sine", freq: 0.5, env: { attack: 0.005, decay: 0.3, sustain: 0.4, release: 0.06 }, gain: 0.5 },
       ],
       pattern: [
-        "C3 G3 C3 G3", "A2 E3 A2 E3", "F2 C3 F2 C3", "G2 D3 G2 D3",
-        "C3 G3 C3 G3", "A2 E3 A2 E3", "D3 A3 D3 A3", "G2 D3 G2 D3",
-        "F2 C3 F2 C3", "G2 D3 G2 D3", "C3 G3 C3 G3", "G2 D3 G2 B2",
+        "C3 G3 C3 G3",
+        "A2 E3 A2 E3",
+        "F2 C3 F2 C3",
+        "G2 D3 G2 D3",
+        "C3 G3 C3 G3",
+        "A2 E3 A2 E3",
+        "D3 A3 D3 A3",
+        "G2 D3 G2 D3",
+        "F2 C3 F2 C3",
+        "G2 D3 G2 D3",
+        "C3 G3 C3 G3",
+        "G2 D3 G2 B2",
       ],
     },
     {
@@ -54,7 +70,12 @@ export default {
       steps: 2,
       gain: 0.2,
       instrument: [
-        { wave: "square", len: 0.08, env: { attack: 0.003, decay: 0.08, sustain: 0, release: 0.05 }, filters: [{ type: "lowpass", freq: 1800 }] },
+        {
+          wave: "square",
+          len: 0.08,
+          env: { attack: 0.003, decay: 0.08, sustain: 0, release: 0.05 },
+          filters: [{ type: "lowpass", freq: 1800 }],
+        },
       ],
       pattern: [
         ". C4+E4+G4 . C4+E4+G4 . C4+E4+G4 . C4+E4+G4",
@@ -76,7 +97,15 @@ export default {
       steps: 4,
       gain: 0.7,
       instrument: [
-        { wave: "sine", fixed: true, freq: 130, slide: 0.35, slideTime: 0.07, len: 0.11, env: { attack: 0.001, decay: 0.11, sustain: 0, release: 0.03 } },
+        {
+          wave: "sine",
+          fixed: true,
+          freq: 130,
+          slide: 0.35,
+          slideTime: 0.07,
+          len: 0.11,
+          env: { attack: 0.001, decay: 0.11, sustain: 0, release: 0.03 },
+        },
       ],
       pattern: ["x . . . . . . . x . . . . . . ."],
     },
@@ -85,7 +114,13 @@ export default {
       steps: 4,
       gain: 0.22,
       instrument: [
-        { wave: "noise", fixed: true, len: 0.06, env: { attack: 0.001, decay: 0.06, sustain: 0, release: 0.03 }, filters: [{ type: "bandpass", freq: 1700, q: 0.9 }] },
+        {
+          wave: "noise",
+          fixed: true,
+          len: 0.06,
+          env: { attack: 0.001, decay: 0.06, sustain: 0, release: 0.03 },
+          filters: [{ type: "bandpass", freq: 1700, q: 0.9 }],
+        },
       ],
       pattern: [". . . . x . . . . . . . x . . ."],
     },
@@ -93,7 +128,13 @@ export default {
       steps: 4,
       gain: 0.12,
       instrument: [
-        { wave: "noise", fixed: true, len: 0.02, env: { attack: 0.001, decay: 0.02, sustain: 0, release: 0.015 }, filters: [{ type: "highpass", freq: 7000 }] },
+        {
+          wave: "noise",
+          fixed: true,
+          len: 0.02,
+          env: { attack: 0.001, decay: 0.02, sustain: 0, release: 0.015 },
+          filters: [{ type: "highpass", freq: 7000 }],
+        },
       ],
       pattern: ["x_ . x . x_ . x . x_ . x . x_ . x x_"],
     },

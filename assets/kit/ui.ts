@@ -45,10 +45,15 @@ export function spriteOf(picture: string, type: "simple" | "sliced" = "simple"):
 }
 
 /** A sprite node; `sliced` gives 9-slice insets and keeps the node size. */
-export function sprite(name: string, picture: string, o: NodeOpts & { sliced?: Insets; filled?: { fillType?: string; fillRange?: number; fillStart?: number } } = {}): PrefabNode {
+export function sprite(
+  name: string,
+  picture: string,
+  o: NodeOpts & { sliced?: Insets; filled?: { fillType?: string; fillRange?: number; fillStart?: number } } = {},
+): PrefabNode {
   const props: Record<string, unknown> = {};
   if (o.sliced) Object.assign(props, { type: "sliced", insets: o.sliced, sizeMode: "custom" });
-  else if (o.filled) Object.assign(props, { type: "filled", sizeMode: "custom", fillType: "horizontal", fillStart: 0, fillRange: 1, ...o.filled });
+  else if (o.filled)
+    Object.assign(props, { type: "filled", sizeMode: "custom", fillType: "horizontal", fillStart: 0, fillRange: 1, ...o.filled });
   else if (o.size) props.sizeMode = "custom";
   // The picture goes last: set before the size mode is "custom", it would size the node to itself.
   props.spriteFrame = pic(picture);
@@ -73,7 +78,10 @@ export function label(name: string, text: string, o: LabelOpts = {}): PrefabNode
   if (o.align) props.horizontalAlign = o.align;
   if (o.overflow) props.overflow = o.overflow;
   else if (o.size) props.overflow = "shrink";
-  if (o.outline) { props.outlineColor = o.outline; props.outlineWidth = o.outlineWidth ?? 3; }
+  if (o.outline) {
+    props.outlineColor = o.outline;
+    props.outlineWidth = o.outlineWidth ?? 3;
+  }
   if (o.lineHeight) props.lineHeight = o.lineHeight;
   // The text goes last: set while the overflow is still "none", it would size the node to itself.
   props.string = text;
@@ -82,20 +90,35 @@ export function label(name: string, text: string, o: LabelOpts = {}): PrefabNode
 }
 
 /** A pressable picture (optionally with a caption label named "Label"). */
-export function button(name: string, picture: string, o: NodeOpts & { text?: string; fontSize?: number; textColor?: string; sliced?: Insets } = {}): PrefabNode {
+export function button(
+  name: string,
+  picture: string,
+  o: NodeOpts & { text?: string; fontSize?: number; textColor?: string; sliced?: Insets } = {},
+): PrefabNode {
   const base = sprite(name, picture, { ...o, children: [] });
   const kids: PrefabNode[] = [];
   if (o.text !== undefined) {
-    kids.push(label("Label", o.text, {
-      fontSize: o.fontSize ?? 38, bold: true, color: o.textColor ?? "#ffffff", outline: INK, outlineWidth: 3,
-      size: o.size ? [o.size[0] - 30, o.size[1] - 16] : undefined,
-    }));
+    kids.push(
+      label("Label", o.text, {
+        fontSize: o.fontSize ?? 38,
+        bold: true,
+        color: o.textColor ?? "#ffffff",
+        outline: INK,
+        outlineWidth: 3,
+        size: o.size ? [o.size[0] - 30, o.size[1] - 16] : undefined,
+      }),
+    );
   }
   return { ...base, components: [...(base.components ?? []), { type: "Button" }], children: [...kids, ...(o.children ?? [])] };
 }
 
 /** The long buttons of the popups. */
-export function pill(name: string, text: string, colour: "green" | "blue" | "orange" | "video", o: NodeOpts & { width?: number } = {}): PrefabNode {
+export function pill(
+  name: string,
+  text: string,
+  colour: "green" | "blue" | "orange" | "video",
+  o: NodeOpts & { width?: number } = {},
+): PrefabNode {
   const w = o.width ?? (colour === "video" ? 340 : 300);
   const ins = colour === "video" ? insets(0, 96, 0, 50) : insets(0, 50, 0, 50);
   return button(name, `UIPrefabs/Pop/img/btn_pill_${colour}`, { ...o, size: [w, 110], sliced: ins, text });
@@ -124,7 +147,19 @@ export function popup(name: string, panelNode: PrefabNode, o: { components?: Pre
 export function ribbon(name: string, text: string, o: NodeOpts & { blue?: boolean; width?: number } = {}): PrefabNode {
   const w = o.width ?? 520;
   return sprite(name, o.blue ? "UIPrefabs/Pop/img/title_ribbon_blue" : "UIPrefabs/Pop/img/title_ribbon", {
-    ...o, size: [w, 130], sliced: insets(0, 110, 0, 110),
-    children: [label("title", text, { position: [0, 12], size: [w - 200, 70], fontSize: 44, bold: true, color: "#ffffff", outline: INK, outlineWidth: 4 })],
+    ...o,
+    size: [w, 130],
+    sliced: insets(0, 110, 0, 110),
+    children: [
+      label("title", text, {
+        position: [0, 12],
+        size: [w - 200, 70],
+        fontSize: 44,
+        bold: true,
+        color: "#ffffff",
+        outline: INK,
+        outlineWidth: 4,
+      }),
+    ],
   });
 }

@@ -37,6 +37,10 @@ it("Circle, the longest lines: every frame of drawing them to the win", async ()
     frame();
   }
   while (!h.won() && times.length < 4000) frame();
-  out({ name: `Circle row ${rec.level} (${h.won() ? "won" : "not won"}, ${points(rec)} points): frame, median of ${times.length}`, value: median(times), unit: "ms" });
+  out({
+    name: `Circle row ${rec.level} (${h.won() ? "won" : "not won"}, ${points(rec)} points): frame, median of ${times.length}`,
+    value: median(times),
+    unit: "ms",
+  });
   out({ name: `Circle row ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
 });

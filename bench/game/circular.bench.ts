@@ -34,6 +34,10 @@ it("Circular level 7: every frame of drawing the winning lines and streaming the
   }
   while (!h.won() && times.length < 4000) frame();
   for (let i = 0; i < 600; i++) frame();
-  out({ name: `Circular level ${level} (${h.won() ? "won" : "not won"}): frame, median of ${times.length}`, value: median(times), unit: "ms" });
+  out({
+    name: `Circular level ${level} (${h.won() ? "won" : "not won"}): frame, median of ${times.length}`,
+    value: median(times),
+    unit: "ms",
+  });
   out({ name: `Circular level ${level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
 });

@@ -4,7 +4,9 @@ import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { modeHarness, readRecordings, type RecordedLevel, type Step } from "../../tests/support/mode";
 import { median, percentile, type BenchResult } from "../stats";
 
-const out = (r: BenchResult) => { if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n"); };
+const out = (r: BenchResult) => {
+  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
+};
 
 // The heaviest land-cutting levels: CutLand 10 (three cuts through a floe of four leopards) and
 // CutLine 6 (two floes, four figures, two cuts), Cutting 16 (five goods in two rows, a cut and
@@ -43,7 +45,11 @@ it.each([
     } else if ("wait" in step) for (let f = 0; f < step.wait * 60; f++) frame();
   }
   while (!h.won() && times.length < 1200) frame();
-  out({ name: `${mode} level ${level} (${h.won() ? "won" : "not won"}): frame, median of ${times.length}`, value: median(times), unit: "ms" });
+  out({
+    name: `${mode} level ${level} (${h.won() ? "won" : "not won"}): frame, median of ${times.length}`,
+    value: median(times),
+    unit: "ms",
+  });
   out({ name: `${mode} level ${level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
   out({ name: `${mode} level ${level}: slowest frame (frame ${slowestAt})`, value: slowest, unit: "ms" });
 });

@@ -13,7 +13,10 @@ it("the heaviest NewBridge level: a frame of linking, crossing and shattering", 
   const recordings = readRecordings<RecordedLevel>("tests/recordings/NewBridge.jsonl");
   const strokes = (input: Step[]) => input.filter((s) => "stroke" in s).length;
   // The solution with the most pieces: the most bar reports, and the most fragments when it collapses.
-  const runs = recordings.flatMap((r) => [{ r, input: r.win.input }, { r, input: r.other.input }]);
+  const runs = recordings.flatMap((r) => [
+    { r, input: r.win.input },
+    { r, input: r.other.input },
+  ]);
   const heavy = runs.reduce((a, b) => (strokes(b.input) > strokes(a.input) ? b : a));
   const first = heavy.input.findIndex((s) => "stroke" in s);
   const lose = heavy.input.filter((_, i) => i !== first);

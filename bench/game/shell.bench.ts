@@ -9,7 +9,9 @@ import { LineSoldierLogic } from "../../src/Scripts/Game/LineSoldier/LineSoldier
 import type { RecordedLevel } from "../../src/Scripts/Game/LineSoldier/authoring/recordings";
 import { median, percentile, type BenchResult } from "../stats";
 
-const out = (r: BenchResult) => { if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n"); };
+const out = (r: BenchResult) => {
+  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
+};
 
 it("start-up to the lobby, and the record's one-second save", async () => {
   const runs: number[] = [];
@@ -41,13 +43,25 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   await g.until(() => g.events.some((e) => e.name === "LoadOver") && !g.ui("GameLoading"), 20);
   const root = g.find("Canvas/GameView/view")!.children.find((c) => c.getComponent(LineSoldierLogic))!;
   const times: number[] = [];
-  const frame = () => { const t0 = performance.now(); g.engine.step(); times.push(performance.now() - t0); };
+  const frame = () => {
+    const t0 = performance.now();
+    g.engine.step();
+    times.push(performance.now() - t0);
+  };
   const pts = heavy.win.input[0].stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
-  g.touch.start(pts[0].x, pts[0].y); frame();
-  for (const p of pts.slice(1)) { g.touch.move(p.x, p.y); frame(); }
+  g.touch.start(pts[0].x, pts[0].y);
+  frame();
+  for (const p of pts.slice(1)) {
+    g.touch.move(p.x, p.y);
+    frame();
+  }
   g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);
   while (times.length < 900) frame();
-  out({ name: `LineSoldier level ${heavy.level} (${heavy.win.count} police): frame, median of ${times.length}`, value: median(times), unit: "ms" });
+  out({
+    name: `LineSoldier level ${heavy.level} (${heavy.win.count} police): frame, median of ${times.length}`,
+    value: median(times),
+    unit: "ms",
+  });
   out({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile (budget 0.5)`, value: percentile(times, 95), unit: "ms" });
   out({ name: `LineSoldier level ${heavy.level}: slowest frame (budget 4)`, value: Math.max(...times), unit: "ms" });
 });

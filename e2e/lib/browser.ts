@@ -19,11 +19,19 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_FLAGS = [
-  "--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking",
-  "--disable-component-update", "--disable-sync", "--disable-quic",
+  "--headless",
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--disable-quic",
 ];
 
-export interface Launched { context: BrowserContext; close(): Promise<void> }
+export interface Launched {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
 
 /** A fresh headless profile. WebGL runs on SwiftShader with these flags. */
 export async function launch(): Promise<Launched> {

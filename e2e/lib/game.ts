@@ -12,9 +12,11 @@ export async function node(page: Page, path: string) {
 
 /** Waits until a node is active, then returns it. */
 export async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page.waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout }).catch(() => {
-    throw new Error(`"${path}" never showed`);
-  });
+  await page
+    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
+    .catch(() => {
+      throw new Error(`"${path}" never showed`);
+    });
   return (await node(page, path))!;
 }
 
@@ -23,19 +25,25 @@ export async function waitNode(page: Page, path: string, timeout = 15000) {
  * `timeout` ms for one to show (popups bring their buttons in after a moment).
  */
 export async function findPath(page: Page, root: string, name: string, timeout = 10000): Promise<string> {
-  const handle = await page.waitForFunction(([r, n]) => {
-    const g = window.__game!;
-    const queue = [r];
-    while (queue.length) {
-      const at = queue.shift()!;
-      for (const c of g.steps(at) ?? []) {
-        const path = `${at}/${c}`;
-        if (c.replace(/#\d+$/, "") === n && g.node(path)?.active) return path;
-        queue.push(path);
-      }
-    }
-    return null;
-  }, [root, name] as const, { timeout }).catch(() => null);
+  const handle = await page
+    .waitForFunction(
+      ([r, n]) => {
+        const g = window.__game!;
+        const queue = [r];
+        while (queue.length) {
+          const at = queue.shift()!;
+          for (const c of g.steps(at) ?? []) {
+            const path = `${at}/${c}`;
+            if (c.replace(/#\d+$/, "") === n && g.node(path)?.active) return path;
+            queue.push(path);
+          }
+        }
+        return null;
+      },
+      [root, name] as const,
+      { timeout },
+    )
+    .catch(() => null);
   const p = handle ? ((await handle.jsonValue()) as string) : null;
   expectThat(p, `no "${name}" under ${root}`);
   return p;
@@ -49,7 +57,8 @@ export async function click(page: Page, path: string): Promise<void> {
 }
 
 // The recorded winning strokes of LineSoldier, in the level root's own units.
-const recordings = readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8").split("\n")
+const recordings = readFileSync(join(process.cwd(), "tests/recordings/LineSoldier.jsonl"), "utf8")
+  .split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
 
@@ -57,10 +66,14 @@ const recordings = readFileSync(join(process.cwd(), "tests/recordings/LineSoldie
 export async function enterLevel(page: Page): Promise<string> {
   await click(page, "Canvas/LobbyView/btnGame");
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => {
-    const g = window.__game!;
-    return (g.children(v) ?? []).length > 0 && g.node("Canvas/GameLoading") === null;
-  }, view, { timeout: 20000 });
+  await page.waitForFunction(
+    (v) => {
+      const g = window.__game!;
+      return (g.children(v) ?? []).length > 0 && g.node("Canvas/GameLoading") === null;
+    },
+    view,
+    { timeout: 20000 },
+  );
   return `${view}/${(await page.evaluate((v) => window.__game!.children(v), view))![0]}`;
 }
 
@@ -92,7 +105,9 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
     for (let i = 0; i <= pts.length; i++) {
       const [x, y] = pts[Math.min(i, pts.length - 1)];
       const type = i === 0 ? "pointerdown" : i === pts.length ? "pointerup" : "pointermove";
-      el.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, button: 0, buttons: 1, bubbles: true, cancelable: true }));
+      el.dispatchEvent(
+        new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, button: 0, buttons: 1, bubbles: true, cancelable: true }),
+      );
       await new Promise((r) => requestAnimationFrame(r));
     }
   }, stroke);
@@ -104,7 +119,11 @@ export async function openCard(page: Page, name: string): Promise<void> {
   let card = await waitNode(page, path, 20000);
   const list = (await node(page, "Canvas/LobbyView/list"))!;
   const view = page.viewportSize()!;
-  for (let i = 0; i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height)); i++) {
+  for (
+    let i = 0;
+    i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height));
+    i++
+  ) {
     const [x, y] = centre(list.rect);
     await page.mouse.move(x, y + list.rect.height * 0.35);
     await page.mouse.down();
@@ -119,14 +138,17 @@ export async function openCard(page: Page, name: string): Promise<void> {
 /** The level root on the page and a mapping from its own units to page pixels. */
 export async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";
-  await page.waitForFunction((v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null, view, { timeout: 20000 });
+  await page.waitForFunction(
+    (v) => (window.__game!.children(v) ?? []).length > 0 && window.__game!.node("Canvas/GameLoading") === null,
+    view,
+    { timeout: 20000 },
+  );
   const name = (await page.evaluate((v) => window.__game!.children(v), view))![0];
   const root = (await node(page, `${view}/${name}`))!;
   const s = (await node(page, "Canvas"))!.rect.width / 750;
   const [ox, oy] = centre(root.rect);
   return { root: `${view}/${name}`, toPage: ([x, y]: [number, number, number?]) => [ox + x * s, oy - y * s] as [number, number] };
 }
-
 
 /** Scrolls the home list by pointer drags until the entry stands still on screen, then clicks it. */
 export async function openHomeEntry(page: Page, name: string): Promise<void> {

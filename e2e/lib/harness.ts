@@ -13,11 +13,19 @@ export interface E2EContext {
   outDir: string;
 }
 
-export interface E2ETest { file: string; name: string; fn: (t: E2EContext) => Promise<void>; skip: boolean; timeout: number }
+export interface E2ETest {
+  file: string;
+  name: string;
+  fn: (t: E2EContext) => Promise<void>;
+  skip: boolean;
+  timeout: number;
+}
 
 export const registered: E2ETest[] = [];
 let currentFile = "";
-export function setFile(f: string): void { currentFile = f; }
+export function setFile(f: string): void {
+  currentFile = f;
+}
 
 /** A browser test; `timeout` in ms (two minutes unless told: pages are drawn at ratio 3). */
 export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 120000): void {

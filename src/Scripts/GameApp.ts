@@ -21,20 +21,34 @@ export class GameApp extends Component {
     if (!claimSingleton(GameApp, this)) return;
   }
 
-  protected onDestroy(): void { releaseSingleton(GameApp, this); }
+  protected onDestroy(): void {
+    releaseSingleton(GameApp, this);
+  }
 
-  EnterGame(): void { this.enterGameScene(); }
+  EnterGame(): void {
+    this.enterGameScene();
+  }
 
   private enterGameScene(): void {
     UIMgr.Instance?.clearAll();
     // Made once on entry and never kept or shown, as the WeChat build always has.
     if (AdData.platform === "wx") runtimeFor("wx")?.createCustomAd?.({ adUnitId: AdUnits.wxCustomAd, adIntervals: 30 });
     if (!this.resLoading) this.resLoading = UIMgr.Instance?.showLoading("ResLoading") ?? null;
-    ResMgr.Instance?.preloadResPackage(PkgConfiguration.GameResPkg, (done, total) => this.onResLoadProgress(done, total), () => {
-      // The lobby reads "main" as it starts: with the table still downloading it waits behind the
-      // loading screen (the download gives up after its time limit).
-      this.scheduleOnce(() => whenMainSettled(() => { if (this.node.isValid) this.showLobby(); }), 0.5);
-    });
+    ResMgr.Instance?.preloadResPackage(
+      PkgConfiguration.GameResPkg,
+      (done, total) => this.onResLoadProgress(done, total),
+      () => {
+        // The lobby reads "main" as it starts: with the table still downloading it waits behind the
+        // loading screen (the download gives up after its time limit).
+        this.scheduleOnce(
+          () =>
+            whenMainSettled(() => {
+              if (this.node.isValid) this.showLobby();
+            }),
+          0.5,
+        );
+      },
+    );
   }
 
   private showLobby(): void {

@@ -20,9 +20,13 @@ export class ResLoading_Ctrl extends UICtrl {
     EventMgr.Instance?.add_event_listenner("ResLoadProgress", this, this.onProgress);
   }
 
-  protected start(): void { this.setSpeed(600); }
+  protected start(): void {
+    this.setSpeed(600);
+  }
 
-  setSpeed(speed: number): void { this.speed = speed; }
+  setSpeed(speed: number): void {
+    this.speed = speed;
+  }
 
   protected update(dt: number): void {
     const { bg1, bg2 } = this;

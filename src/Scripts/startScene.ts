@@ -24,7 +24,12 @@ export function installStartPackage(engine: Engine): void {
     engine.assets.putSync(START_BUNDLE, k.replace(/^\.\//, "").replace(/\.svg$/, ""), "picture", svg);
   }
   const prefab = engine.assets.putSync(START_BUNDLE, "ResLoading", "prefab", startPrefabs.ResLoading) as Prefab;
-  UIMgr.loadingScreen = { prefab, attach: (node) => { node.addComponent(ResLoading_Ctrl); } };
+  UIMgr.loadingScreen = {
+    prefab,
+    attach: (node) => {
+      node.addComponent(ResLoading_Ctrl);
+    },
+  };
 }
 
 /**

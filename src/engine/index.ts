@@ -18,12 +18,26 @@ export { InputSystem, WheelTurn } from "./input/InputSystem";
 export { Button, BlockInputEvents } from "./input/Button";
 export { Asset, SpriteFrame, AudioClip, TextAsset, JsonAsset, Prefab, svgSize, type AssetClass } from "./assets/Asset";
 export {
-  AssetManager, Bundle, defineBundle, registerBundle, unregisterBundle, registeredBundles,
-  type BundleManifest, type BundleGlobs, type AssetKind,
+  AssetManager,
+  Bundle,
+  defineBundle,
+  registerBundle,
+  unregisterBundle,
+  registeredBundles,
+  type BundleManifest,
+  type BundleGlobs,
+  type AssetKind,
 } from "./assets/AssetManager";
 export {
-  instantiate, collectAssetRefs, splitAssetRef,
-  type PrefabData, type PrefabNode, type PrefabComponent, type NodeRef, type CompRef, type AssetRef,
+  instantiate,
+  collectAssetRefs,
+  splitAssetRef,
+  type PrefabData,
+  type PrefabNode,
+  type PrefabComponent,
+  type NodeRef,
+  type CompRef,
+  type AssetRef,
 } from "./assets/prefab";
 export { Random } from "./services/random";
 export { MemoryStorage, type KeyValueStorage } from "./services/storage";
@@ -38,11 +52,37 @@ export { CollisionManager, type OverlapShape } from "./collision/CollisionManage
 export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";
 export * from "./physics";
 export {
-  polygonArea, polygonCentroid, pointInPolygon as pointInRing, segmentIntersection, isConvex, cleanRing, decomposeConvex,
-  triangulate, earClip, earClipTriangles, initGeometry, isGeometryReady, polygonDifference,
-  type Ring, type SegmentHit, type Triangle, type EarClipResult, type ClipResult, type PolyTreeNode, type PolygonWithHoles,
+  polygonArea,
+  polygonCentroid,
+  pointInPolygon as pointInRing,
+  segmentIntersection,
+  isConvex,
+  cleanRing,
+  decomposeConvex,
+  triangulate,
+  earClip,
+  earClipTriangles,
+  initGeometry,
+  isGeometryReady,
+  polygonDifference,
+  type Ring,
+  type SegmentHit,
+  type Triangle,
+  type EarClipResult,
+  type ClipResult,
+  type PolyTreeNode,
+  type PolygonWithHoles,
 } from "./geometry";
-export { renderSound, encodeWav, soundDuration, isSoundDef, type SoundDef, type SoundAsset, type EffectDef, type MusicDef } from "./audio/synth";
+export {
+  renderSound,
+  encodeWav,
+  soundDuration,
+  isSoundDef,
+  type SoundDef,
+  type SoundAsset,
+  type EffectDef,
+  type MusicDef,
+} from "./audio/synth";
 export * from "./ui/extra";
 export * from "./anim";
 export { TexturedPolygon, polygonMesh, type PolygonMesh } from "./ui/TexturedPolygon";

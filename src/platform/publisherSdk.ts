@@ -8,17 +8,8 @@ export interface TQRewardAnswer {
 export interface TQSdk {
   /** The review flag: while true the build is being reviewed and shows no ads. */
   Info?: { underCheck?: unknown };
-  rewardOperation(opts: {
-    tag: string;
-    byVideo: boolean;
-    page: string;
-    result: (answer?: TQRewardAnswer) => void;
-  }): void;
-  showBanner(opts: {
-    adTag: string;
-    style: { width: number; offsetX: number; offsetY: number };
-    fail?: (err?: unknown) => void;
-  }): void;
+  rewardOperation(opts: { tag: string; byVideo: boolean; page: string; result: (answer?: TQRewardAnswer) => void }): void;
+  showBanner(opts: { adTag: string; style: { width: number; offsetX: number; offsetY: number }; fail?: (err?: unknown) => void }): void;
   hideBanner(adTag: string): void;
   showInterstitialAd(): void;
 }

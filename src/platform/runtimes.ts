@@ -2,16 +2,7 @@
 // the page; the desktop build has none. Game code reaches them only through here, so tests can put a
 // fake in place with `setRuntime`.
 
-import type {
-  AdOptions,
-  DisplayAd,
-  GameRecorderManager,
-  KsGameRecorder,
-  NativeAd,
-  RewardedVideoAd,
-  ShareOptions,
-  SystemInfo,
-} from "./ads";
+import type { AdOptions, DisplayAd, GameRecorderManager, KsGameRecorder, NativeAd, RewardedVideoAd, ShareOptions, SystemInfo } from "./ads";
 
 /** The calls the game makes on a runtime. Each runtime offers a subset; all are optional. */
 export interface MiniGameRuntime {

@@ -76,7 +76,15 @@ describe("banners, interstitials and custom ads by platform", () => {
       "vivo",
       { platform: "vivo" },
       false,
-      [shown("vivo", "custom"), ["vivo:custom.hide"], shown("vivo", "custom"), shown("vivo", "boxPortal"), ["vivo:boxPortal.destroy"], [], []],
+      [
+        shown("vivo", "custom"),
+        ["vivo:custom.hide"],
+        shown("vivo", "custom"),
+        shown("vivo", "boxPortal"),
+        ["vivo:boxPortal.destroy"],
+        [],
+        [],
+      ],
     ],
     ["ks", { platform: "ks" }, false, [[], [], shown("ks", "interstitial"), [], [], [], []]],
     [

@@ -10,12 +10,57 @@ const MANIFEST = "assets/GUI/ART.md";
 
 // Every mode of the enumeration but the main line has a picture on the home list.
 const MODE_NAMES = [
-  "ERASE", "MOVE", "TOHIT", "SOLDIER", "ROUND", "RIVER", "Snake", "Car", "Dialect", "LineSoldier",
-  "Circular", "Color", "Near", "Warp", "Rescue", "WarpMan", "Pig", "Maze", "Bridge", "NewBridge",
-  "Cutting", "DrawBridge", "Sell", "Trade", "Remove", "WordMaster", "Knife", "Tetris", "Dig", "Bottle",
-  "Circle", "Dribble", "CutRescue", "Detective", "String", "Jigsaw", "CatPaw", "CutLand", "Toilet",
-  "Clear", "RiverMaster", "Perspective", "CutLine", "Wash", "Cross", "ClawRescue", "Dyeing",
-  "Klotski", "Charge", "Cashier", "DieWolf",
+  "ERASE",
+  "MOVE",
+  "TOHIT",
+  "SOLDIER",
+  "ROUND",
+  "RIVER",
+  "Snake",
+  "Car",
+  "Dialect",
+  "LineSoldier",
+  "Circular",
+  "Color",
+  "Near",
+  "Warp",
+  "Rescue",
+  "WarpMan",
+  "Pig",
+  "Maze",
+  "Bridge",
+  "NewBridge",
+  "Cutting",
+  "DrawBridge",
+  "Sell",
+  "Trade",
+  "Remove",
+  "WordMaster",
+  "Knife",
+  "Tetris",
+  "Dig",
+  "Bottle",
+  "Circle",
+  "Dribble",
+  "CutRescue",
+  "Detective",
+  "String",
+  "Jigsaw",
+  "CatPaw",
+  "CutLand",
+  "Toilet",
+  "Clear",
+  "RiverMaster",
+  "Perspective",
+  "CutLine",
+  "Wash",
+  "Cross",
+  "ClawRescue",
+  "Dyeing",
+  "Klotski",
+  "Charge",
+  "Cashier",
+  "DieWolf",
 ];
 
 function walk(dir: string): string[] {
@@ -27,10 +72,18 @@ function walk(dir: string): string[] {
   });
 }
 
-const svgFiles = ART_DIRS.flatMap(walk).filter((p) => p.endsWith(".svg")).sort();
-const shellSvgFiles = SHELL_DIRS.flatMap(walk).filter((p) => p.endsWith(".svg")).sort();
+const svgFiles = ART_DIRS.flatMap(walk)
+  .filter((p) => p.endsWith(".svg"))
+  .sort();
+const shellSvgFiles = SHELL_DIRS.flatMap(walk)
+  .filter((p) => p.endsWith(".svg"))
+  .sort();
 
-interface XmlElement { name: string; attrs: Map<string, string>; text: string }
+interface XmlElement {
+  name: string;
+  attrs: Map<string, string>;
+  text: string;
+}
 
 /** Strict well-formedness check of a small XML document; throws on the first fault. */
 export function parseXml(src: string): XmlElement[] {
@@ -51,11 +104,15 @@ export function parseXml(src: string): XmlElement[] {
     if (text.trim() && stack.length === 0) throw new Error("text outside the root element");
     if (stack.length && elements.length) elements[elements.length - 1].text += text;
     if (lt < 0) break;
-    if (src.startsWith("<?xml", lt)) { i = src.indexOf("?>", lt) + 2; continue; }
+    if (src.startsWith("<?xml", lt)) {
+      i = src.indexOf("?>", lt) + 2;
+      continue;
+    }
     if (src.startsWith("<!--", lt)) {
       const end = src.indexOf("-->", lt);
       if (end < 0) throw new Error("unclosed comment");
-      i = end + 3; continue;
+      i = end + 3;
+      continue;
     }
     if (src.startsWith("<![CDATA[", lt) || src.startsWith("<!", lt)) throw new Error("CDATA or doctype not allowed");
     const gt = src.indexOf(">", lt);
@@ -162,7 +219,10 @@ describe("shell pictures", () => {
     const root = els[0];
     expect(root.name).toBe("svg");
     expect(root.attrs.get("xmlns")).toBe("http://www.w3.org/2000/svg");
-    const vb = (root.attrs.get("viewBox") ?? "").trim().split(/[\s,]+/).map(Number);
+    const vb = (root.attrs.get("viewBox") ?? "")
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     expect(vb).toHaveLength(4);
     expect(vb.every((n) => Number.isFinite(n))).toBe(true);
     expect(vb[2]).toBeGreaterThan(0);

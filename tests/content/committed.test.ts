@@ -21,7 +21,9 @@ describe.each(Object.values(records).map((c) => [c.mode, c] as const))("%s conte
   });
 
   it("is committed as the driver makes it", () => {
-    const stale = [...run.files].filter(([rel, text]) => !existsSync(join(ROOT, rel)) || readFileSync(join(ROOT, rel), "utf8") !== text).map(([rel]) => rel);
+    const stale = [...run.files]
+      .filter(([rel, text]) => !existsSync(join(ROOT, rel)) || readFileSync(join(ROOT, rel), "utf8") !== text)
+      .map(([rel]) => rel);
     expect(stale, `run npm run content -- ${c.mode}`).toEqual([]);
   });
 });

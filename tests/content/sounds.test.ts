@@ -21,14 +21,67 @@ const SR = 22050;
 const DIR = resolve(import.meta.dirname, "../../assets/Sounds");
 
 const CLIPS = [
-  "BALLOON_peng", "bg", "bg_effect_ao", "bg_effect_click01", "bg_effect_cryGirl1", "bg_effect_fall",
-  "bg_effect_fight", "bg_effect_laugh", "bg_effect_laughGirl", "bg_effect_pigCry", "bg_effect_shibai",
-  "bg_effect_tSbdw9", "bg_effect_yes", "bgm_wzds", "bianhuan", "bianzi", "Bridgeeat", "broken",
-  "CarCollider", "CarComplete", "carRun", "CarStat", "click01", "click1", "colider", "correct_green",
-  "cuowu", "cut", "dianji", "die", "dog_fall", "eat", "eat2", "fall1", "hit01", "hit02", "HouHou", "kick",
-  "LineAttact", "LineWalk", "moster_laugh", "move", "peng", "polishing", "posui", "remove",
-  "shaunwalkloop", "shengdan_laugh", "shengji", "skill", "snakeeat", "spit", "success01", "tan2",
-  "victory1", "walkloop", "wood", "wood_DragStart", "wood_finish", "xialuo", "xiaochu",
+  "BALLOON_peng",
+  "bg",
+  "bg_effect_ao",
+  "bg_effect_click01",
+  "bg_effect_cryGirl1",
+  "bg_effect_fall",
+  "bg_effect_fight",
+  "bg_effect_laugh",
+  "bg_effect_laughGirl",
+  "bg_effect_pigCry",
+  "bg_effect_shibai",
+  "bg_effect_tSbdw9",
+  "bg_effect_yes",
+  "bgm_wzds",
+  "bianhuan",
+  "bianzi",
+  "Bridgeeat",
+  "broken",
+  "CarCollider",
+  "CarComplete",
+  "carRun",
+  "CarStat",
+  "click01",
+  "click1",
+  "colider",
+  "correct_green",
+  "cuowu",
+  "cut",
+  "dianji",
+  "die",
+  "dog_fall",
+  "eat",
+  "eat2",
+  "fall1",
+  "hit01",
+  "hit02",
+  "HouHou",
+  "kick",
+  "LineAttact",
+  "LineWalk",
+  "moster_laugh",
+  "move",
+  "peng",
+  "polishing",
+  "posui",
+  "remove",
+  "shaunwalkloop",
+  "shengdan_laugh",
+  "shengji",
+  "skill",
+  "snakeeat",
+  "spit",
+  "success01",
+  "tan2",
+  "victory1",
+  "walkloop",
+  "wood",
+  "wood_DragStart",
+  "wood_finish",
+  "xialuo",
+  "xiaochu",
 ];
 const MUSIC = ["bg", "bgm_wzds"];
 
@@ -65,7 +118,10 @@ describe("the Sounds bundle", () => {
       expect(rms(p), name).toBeGreaterThan(0.02);
       const again = renderSound(def(name), SR);
       expect(again.length, name).toBe(p.length);
-      expect(again.findIndex((x, i) => x !== p[i]), name).toBe(-1);
+      expect(
+        again.findIndex((x, i) => x !== p[i]),
+        name,
+      ).toBe(-1);
     }
   });
 });
@@ -139,7 +195,10 @@ describe("effects", () => {
   });
 
   it("rises for right answers and sits low for wrong ones", () => {
-    for (const [name, first, second] of [["correct_green", 0.05, 0.3], ["bg_effect_yes", 0.04, 0.25]] as const) {
+    for (const [name, first, second] of [
+      ["correct_green", 0.05, 0.3],
+      ["bg_effect_yes", 0.04, 0.25],
+    ] as const) {
       const p = sound(name);
       expect(frameAt(p, SR, second).dominant, name).toBeGreaterThan(1.2 * frameAt(p, SR, first).dominant);
     }
@@ -152,7 +211,12 @@ describe("effects", () => {
       const p = sound(name);
       expect(frameAt(p, SR, p.length / SR - 0.05).centroid, name).toBeLessThan(800);
     }
-    for (const [name, t] of [["cut", 0.08], ["posui", 0.1], ["xiaochu", 0.1], ["bianzi", 0.12]] as const) {
+    for (const [name, t] of [
+      ["cut", 0.08],
+      ["posui", 0.1],
+      ["xiaochu", 0.1],
+      ["bianzi", 0.12],
+    ] as const) {
       expect(frameAt(sound(name), SR, t).centroid, name).toBeGreaterThan(2500);
     }
   });

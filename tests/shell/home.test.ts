@@ -31,7 +31,9 @@ describe("home list: what each entry shows", () => {
     expect(cards).toContain("xcwz");
     expect(cards).toContain("wzds");
     expect(g.label(`${entryPath("wzds")}/title`)).toBe("文字大师");
-    const pic = g.scene.getChildByPath(`${entryPath("mg")}/pic`)!.getComponent("Sprite") as unknown as { spriteFrame: { name?: string } | null };
+    const pic = g.scene.getChildByPath(`${entryPath("mg")}/pic`)!.getComponent("Sprite") as unknown as {
+      spriteFrame: { name?: string } | null;
+    };
     expect(pic.spriteFrame).not.toBeNull();
   });
 
@@ -46,7 +48,7 @@ describe("home list: what each entry shows", () => {
     expect(g.find(`${entryPath("ccms")}/AdIcon`)).not.toBeNull();
   });
 
-  it("shows a card only while its column of \"main\" is above 0; a missing column hides it", async () => {
+  it('shows a card only while its column of "main" is above 0; a missing column hides it', async () => {
     const g = await newPlayer();
     const row = ExcelMgr.Instance!.GetExcelObject("main")[AdData.platform] as Record<string, unknown>;
     row.Knife = 0;
@@ -92,7 +94,10 @@ describe("home list: entering a mode", () => {
     const g = await newPlayer({ energy: 0 });
     GameMgr.Instance!.GameType = GameType.Cross;
     // The energy popup covers the screen: close it before the next tap.
-    const closeTips = () => { UIMgr.Instance!.remove_ui("Tips"); g.frames(1); };
+    const closeTips = () => {
+      UIMgr.Instance!.remove_ui("Tips");
+      g.frames(1);
+    };
     for (const node of ["hxcj", "mg", "ccms", "xcwz"]) {
       await tapEntry(g, node);
       closeTips();
@@ -107,10 +112,34 @@ describe("home list: entering a mode", () => {
   });
 
   it.each([
-    ["predecessor cleared", (g: Menus) => { g.info.LineSoldierMaxLeve = GConfiguration.LineMaxLevel; }, true],
-    ["predecessor one level short", (g: Menus) => { g.info.LineSoldierMaxLeve = GConfiguration.LineMaxLevel - 1; }, false],
-    ["own lock open", (g: Menus) => { g.info.MazeLock = 1; }, true],
-    ["unlock-all running", (g: Menus) => { g.info.UserUnlockAll = true; }, true],
+    [
+      "predecessor cleared",
+      (g: Menus) => {
+        g.info.LineSoldierMaxLeve = GConfiguration.LineMaxLevel;
+      },
+      true,
+    ],
+    [
+      "predecessor one level short",
+      (g: Menus) => {
+        g.info.LineSoldierMaxLeve = GConfiguration.LineMaxLevel - 1;
+      },
+      false,
+    ],
+    [
+      "own lock open",
+      (g: Menus) => {
+        g.info.MazeLock = 1;
+      },
+      true,
+    ],
+    [
+      "unlock-all running",
+      (g: Menus) => {
+        g.info.UserUnlockAll = true;
+      },
+      true,
+    ],
   ])("chain lock (Maze after LineSoldier), %s", async (_name, arrange, opens) => {
     const g = await newPlayer();
     arrange(g);
@@ -223,7 +252,10 @@ describe("home list: video locks", () => {
 });
 
 describe("home list: Remove and WordMaster", () => {
-  it.each([["xcwz", GameType.Remove], ["wzds", GameType.WordMaster]])("%s starts its mode with no lock test", async (node, mode) => {
+  it.each([
+    ["xcwz", GameType.Remove],
+    ["wzds", GameType.WordMaster],
+  ])("%s starts its mode with no lock test", async (node, mode) => {
     const g = await newPlayer();
     await tapEntry(g, node);
     expect(gameType()).toBe(mode);

@@ -50,14 +50,28 @@ describe("what a level leaves behind", () => {
   });
 
   it.each([
-    ["the close button", async (g: G) => { await g.tap("Canvas/GameView/btnClose"); }],
-    ["the success popup's way home", async (g: G) => { await winToPanel(g); await g.tap("Canvas/Success/img_tiaofu/btnClose"); }],
-    ["the success popup at the last level", async (g: G) => {
-      await g.tap("Canvas/GameView/lower/btnTiaoGuo");
-      await g.until(() => levelNode(g)?.name === "Lv_14", 3);
-      await winToPanel(g);
-      await g.tap("Canvas/Success/img_tiaofu/btn_tiaoguo");
-    }],
+    [
+      "the close button",
+      async (g: G) => {
+        await g.tap("Canvas/GameView/btnClose");
+      },
+    ],
+    [
+      "the success popup's way home",
+      async (g: G) => {
+        await winToPanel(g);
+        await g.tap("Canvas/Success/img_tiaofu/btnClose");
+      },
+    ],
+    [
+      "the success popup at the last level",
+      async (g: G) => {
+        await g.tap("Canvas/GameView/lower/btnTiaoGuo");
+        await g.until(() => levelNode(g)?.name === "Lv_14", 3);
+        await winToPanel(g);
+        await g.tap("Canvas/Success/img_tiaofu/btn_tiaoguo");
+      },
+    ],
   ])("leaving by %s leaves no listener, schedule, tween, collider or popup", async (_n, leave) => {
     const g = await startGame();
     useFixtureLevels("gameUI", (l) => `Color/Lv_${l}`, range(1, 14), "win");

@@ -50,8 +50,18 @@ describe("listen", () => {
     const other = () => {};
     bus.add_event_listenner("A", owner, other);
     const off = listen(owner, [
-      ["A", function (this: typeof owner) { this.a++; }],
-      ["B", function (this: typeof owner) { this.b++; }],
+      [
+        "A",
+        function (this: typeof owner) {
+          this.a++;
+        },
+      ],
+      [
+        "B",
+        function (this: typeof owner) {
+          this.b++;
+        },
+      ],
     ]);
     bus.dispatch_event("A");
     bus.dispatch_event("B");
@@ -73,7 +83,7 @@ describe("the level contract", () => {
     ["a plain component", PlainRoot],
     ["the controller base", CtrlRoot],
     ["the second controller base", SecondCtrlRoot],
-  ] as const)("under %s: hint, \"LoadOver\" after 0.35 s, one latch, nothing left when destroyed", async (_, Root) => {
+  ] as const)('under %s: hint, "LoadOver" after 0.35 s, one latch, nothing left when destroyed', async (_, Root) => {
     const g = await startGame();
     g.frames(1);
     const bus = EventMgr.Instance!;

@@ -7,12 +7,15 @@ import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { VIDEO_GUARD_TOAST } from "../../src/Scripts/Managers/GameMgr";
 import { enterLevel, playLevel, levelNode, labelOf, record, eventNames, resetRunFlags, GameType } from "./levelSupport";
 
-afterEach(() => { vi.restoreAllMocks(); resetRunFlags(); });
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetRunFlags();
+});
 
 const colorLevels = (kind: "win" | "hint" = "hint") => useFixtureLevels("gameUI", (l) => `Color/Lv_${l}`, range(1, 14), kind);
 
 describe("energy popup", () => {
-  it("offers the batch of table \"main\" for a video and adds it without a cap", async () => {
+  it('offers the batch of table "main" for a video and adds it without a cap', async () => {
     const g = await startGame();
     colorLevels();
     await playLevel(g, GameType.Color, 1, { energy: 8 });

@@ -43,7 +43,10 @@ describe("Remove mode's pranks at the in-level buttons", () => {
     await g.tap(`Canvas/GameView/${BUTTON[button]}`);
     await g.seconds(0.1);
     const shell = ["BtnLock", "Lost", "CastSkill"];
-    const got = g.events.slice(from).filter((e) => shell.includes(e.name)).map((e) => [e.name, e.data]);
+    const got = g.events
+      .slice(from)
+      .filter((e) => shell.includes(e.name))
+      .map((e) => [e.name, e.data]);
     expect(got).toEqual(sent ? [sent] : []);
     expect(liveLevels.length === 1 && liveLevels[0] !== level).toBe(restarts);
     expect(g.ui("GameView") !== null).toBe(stays);

@@ -5,7 +5,10 @@ import { AdComponent } from "../../src/Scripts/Game/Ad/AdComponent";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { enterLevel, playLevel, levelNode, labelOf, record, eventNames, resetRunFlags, GameType } from "./levelSupport";
 
-afterEach(() => { vi.restoreAllMocks(); resetRunFlags(); });
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetRunFlags();
+});
 
 async function colorGame(kind: "win" | "lose" | "hint" = "win") {
   const g = await startGame();
@@ -46,7 +49,7 @@ describe("entering a level", () => {
     expect(record().BridgeLeve).toBe(75);
   });
 
-  it("writes the level number when a level of the bundle \"GUI\" has loaded", async () => {
+  it('writes the level number when a level of the bundle "GUI" has loaded', async () => {
     const g = await startGame();
     useFixtureLevels("GUI", (l) => `UIPrefabs/Near/Lv_${l}`, [2], "hint");
     await playLevel(g, GameType.Near, 2);
@@ -231,17 +234,20 @@ describe("skip", () => {
   it.each([
     ["ERASE", GameType.ERASE, "UIPrefabs/EraseLv/Lv_", "eraseLeve", "eraseMaxLeve", 23],
     ["MOVE", GameType.MOVE, "UIPrefabs/MoveLv/Lv_", "moveLeve", "moveMaxLeve", 21],
-  ] as const)("%s: a skip from the second-to-last level stores the last and returns to the lobby", async (_n, type, prefix, leve, maxLeve, last) => {
-    const g = await startGame();
-    useFixtureLevels("GUI", (l) => `${prefix}${l}`, [last - 1, last], "hint");
-    await playLevel(g, type, last - 1, { highest: last - 1 });
-    await g.tap("Canvas/GameView/lower/btnTiaoGuo");
-    expect([record()[leve], record()[maxLeve]]).toEqual([last, last]);
-    expect(g.ui("LobbyView")).not.toBeNull();
-    expect(g.ui("GameView")).toBeNull();
-    await g.seconds(0.5);
-    expect(liveLevels).toHaveLength(0);
-  });
+  ] as const)(
+    "%s: a skip from the second-to-last level stores the last and returns to the lobby",
+    async (_n, type, prefix, leve, maxLeve, last) => {
+      const g = await startGame();
+      useFixtureLevels("GUI", (l) => `${prefix}${l}`, [last - 1, last], "hint");
+      await playLevel(g, type, last - 1, { highest: last - 1 });
+      await g.tap("Canvas/GameView/lower/btnTiaoGuo");
+      expect([record()[leve], record()[maxLeve]]).toEqual([last, last]);
+      expect(g.ui("LobbyView")).not.toBeNull();
+      expect(g.ui("GameView")).toBeNull();
+      await g.seconds(0.5);
+      expect(liveLevels).toHaveLength(0);
+    },
+  );
 
   it("TOHIT has no hint button and its skip stands at x = -300", async () => {
     const g = await startGame();

@@ -56,7 +56,9 @@ describe("level list: cells", () => {
   });
 
   it("passed cells below the highest reached, its number on it, locked above", async () => {
-    const g = await openList(GameType.Wash, (x) => { x.info.WashMaxLeve = 4; });
+    const g = await openList(GameType.Wash, (x) => {
+      x.info.WashMaxLeve = 4;
+    });
     expect(cells(g).map(look)).toEqual(["passed 1", "passed 2", "passed 3", "current 4", "locked", "locked"]);
   });
 
@@ -64,15 +66,21 @@ describe("level list: cells", () => {
     ["highest equal to the count", 6, ["passed 1", "passed 2", "passed 3", "passed 4", "passed 5", "current 6"]],
     ["highest above the count", 9, ["passed 1", "passed 2", "passed 3", "passed 4", "passed 5", "passed 6"]],
   ])("%s", async (_n, max, expected) => {
-    const g = await openList(GameType.CutLine, (x) => { x.info.CutLineMaxLeve = max; });
+    const g = await openList(GameType.CutLine, (x) => {
+      x.info.CutLineMaxLeve = max;
+    });
     expect(cells(g).map(look)).toEqual(expected);
   });
 
   it("has the fixed count for the seven fixed modes and the lowered maximum for the others", async () => {
     // Lowered after start-up, as a platform's row of "main" would.
-    let g = await openList(GameType.Car, () => { GConfiguration.carMaxLeve = 5; });
+    let g = await openList(GameType.Car, () => {
+      GConfiguration.carMaxLeve = 5;
+    });
     expect(cells(g)).toHaveLength(14);
-    g = await openList(GameType.Warp, () => { GConfiguration.WarpMaxLeve = 0; });
+    g = await openList(GameType.Warp, () => {
+      GConfiguration.WarpMaxLeve = 0;
+    });
     expect(cells(g)).toHaveLength(0);
     g = await openList(GameType.LineSoldier);
     expect(cells(g)).toHaveLength(144);
@@ -89,7 +97,10 @@ describe("level list: cells", () => {
 
 describe("level list: starting a level", () => {
   it("a reached cell spends one point, sets the current level and opens the in-level screen", async () => {
-    const g = await openList(GameType.Wash, (x) => { x.info.WashMaxLeve = 4; x.info.WashLeve = 4; });
+    const g = await openList(GameType.Wash, (x) => {
+      x.info.WashMaxLeve = 4;
+      x.info.WashLeve = 4;
+    });
     await tapCell(g, 1);
     expect(g.info.WashLeve).toBe(2);
     expect(g.info.energy).toBe(4);
@@ -99,7 +110,9 @@ describe("level list: starting a level", () => {
   });
 
   it("a locked cell only clicks", async () => {
-    const g = await openList(GameType.Wash, (x) => { x.info.WashMaxLeve = 2; });
+    const g = await openList(GameType.Wash, (x) => {
+      x.info.WashMaxLeve = 2;
+    });
     await tapCell(g, 3);
     expect(g.info.WashLeve).toBe(1);
     expect(g.shows).toEqual([]);
@@ -107,7 +120,10 @@ describe("level list: starting a level", () => {
   });
 
   it("no energy: the energy popup, and the current level stays", async () => {
-    const g = await openList(GameType.Wash, (x) => { x.info.WashMaxLeve = 3; x.info.energy = 0; });
+    const g = await openList(GameType.Wash, (x) => {
+      x.info.WashMaxLeve = 3;
+      x.info.energy = 0;
+    });
     await tapCell(g, 2);
     expect(g.shows).toEqual(["Pop/Tips"]);
     expect(g.info.WashLeve).toBe(1);
@@ -115,7 +131,9 @@ describe("level list: starting a level", () => {
   });
 
   it("a cell above a highest level lowered after the list was built starts nothing", async () => {
-    const g = await openList(GameType.Wash, (x) => { x.info.WashMaxLeve = 3; });
+    const g = await openList(GameType.Wash, (x) => {
+      x.info.WashMaxLeve = 3;
+    });
     g.info.WashMaxLeve = 1;
     await tapCell(g, 2);
     expect(g.shows).toEqual([]);
@@ -125,7 +143,9 @@ describe("level list: starting a level", () => {
 
 describe("level list: energy", () => {
   it("shows the count and follows the record's tick", async () => {
-    const g = await openList(GameType.Maze, (x) => { x.info.energy = 3; });
+    const g = await openList(GameType.Maze, (x) => {
+      x.info.energy = 3;
+    });
     expect(g.label("Canvas/Checkpoint/img_k/energy")).toBe("3");
     g.info.energy = 7;
     await g.seconds(1.1);
@@ -133,7 +153,10 @@ describe("level list: energy", () => {
   });
 
   it("the video button gives a fixed 5 points per granted video, none for a refused one, and passes the guard", async () => {
-    const g = await openList(GameType.Maze, (x) => { x.info.energy = 1; x.info.addEnergy = 9; });
+    const g = await openList(GameType.Maze, (x) => {
+      x.info.energy = 1;
+      x.info.addEnergy = 9;
+    });
     await g.tap("Canvas/Checkpoint/AndroidEnergy");
     g.videos[0].answer(true);
     expect(g.info.energy).toBe(6);
@@ -159,7 +182,10 @@ describe("level list: closing", () => {
     ["Car unlocked", 1, false, ["Scene/LobbyView"]],
     ["unlock-all running", 0, true, ["Scene/LobbyView"]],
   ])("%s", async (_n, carLock, all, expected) => {
-    const g = await openList(GameType.Maze, (x) => { x.info.carLock = carLock; x.info.UserUnlockAll = all; });
+    const g = await openList(GameType.Maze, (x) => {
+      x.info.carLock = carLock;
+      x.info.UserUnlockAll = all;
+    });
     await g.tap("Canvas/Checkpoint/btnClose");
     expect(g.shows).toEqual(expected);
     expect(g.ui("Checkpoint")).toBeNull();
@@ -178,7 +204,9 @@ describe("level list: word-mode cells", () => {
     const list = g.canvas.getChildByName("LobbyView")!;
     // The word mode's cell is not in the start package; its own screens load it.
     let loaded = false;
-    ResMgr.Instance!.preloadResPackage({ GUI: { assetType: Prefab, urls: ["UIPrefabs/Pop/Item2"] } }, null, () => { loaded = true; });
+    ResMgr.Instance!.preloadResPackage({ GUI: { assetType: Prefab, urls: ["UIPrefabs/Pop/Item2"] } }, null, () => {
+      loaded = true;
+    });
     await g.until(() => loaded);
     const made = [1, 2, 3, 4, 5].map((n) => {
       const c = UIMgr.Instance!.show_ui("Pop", "Item2", list)!;

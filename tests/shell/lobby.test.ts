@@ -85,7 +85,7 @@ describe("lobby: unlock-all expiry at start", () => {
 });
 
 describe("lobby: featured buttons", () => {
-  it("shows Tetris by the Tetris column of \"main\"; a missing value hides it", async () => {
+  it('shows Tetris by the Tetris column of "main"; a missing value hides it', async () => {
     const g = await startMenus();
     expect(g.find(L("btnElsfk"))).not.toBeNull();
     const row = ExcelMgr.Instance!.GetExcelObject("main")[AdData.platform] as Record<string, unknown>;
@@ -159,7 +159,7 @@ describe("lobby: more-modes panel and the test buttons", () => {
     expect(g.find(L("btn_qcsj"))).toBeNull();
   });
 
-  it("on a test build \"btn_msxg\" turns the switch on until \"btnWqhg\" turns it off", async () => {
+  it('on a test build "btn_msxg" turns the switch on until "btnWqhg" turns it off', async () => {
     const saved = AdData.httpType;
     AdData.httpType = "locationTest";
     try {
@@ -176,7 +176,7 @@ describe("lobby: more-modes panel and the test buttons", () => {
     }
   });
 
-  it("\"btn_qcsj\" puts the start-up record back with a test amount of energy", async () => {
+  it('"btn_qcsj" puts the start-up record back with a test amount of energy', async () => {
     const saved = AdData.httpType;
     AdData.httpType = "locationDaren";
     try {
@@ -213,7 +213,13 @@ describe("lobby: settings button", () => {
     await g.tap(L("sound"));
     await g.until(() => popups().length === 1);
     expect(g.find(L("sound/open"))).toBeNull();
-    const nodes = () => { let n = 0; g.scene.walk(() => { n++; }); return n; };
+    const nodes = () => {
+      let n = 0;
+      g.scene.walk(() => {
+        n++;
+      });
+      return n;
+    };
     await g.seconds(0.5);
     const before = nodes();
     for (let i = 0; i < 50; i++) {
@@ -254,7 +260,7 @@ describe("lobby: privacy form", () => {
     expect(g.find(L("oppo"))).toBeNull();
   });
 
-  it("\"no\" closes the game", async () => {
+  it('"no" closes the game', async () => {
     const g = await startMenus({ platform: "qq" });
     GameLanch.isFirstMenu = false;
     await g.lobby();
@@ -275,7 +281,7 @@ describe("lobby: privacy form", () => {
 });
 
 describe("lobby: platform extras", () => {
-  it("Android without the host flag hides the five featured buttons even when \"main\" enables Tetris", async () => {
+  it('Android without the host flag hides the five featured buttons even when "main" enables Tetris', async () => {
     const g = await startMenus({ platform: "Android" });
     AndroidBase._qzModeOpen = false;
     await g.lobby();
@@ -285,7 +291,7 @@ describe("lobby: platform extras", () => {
     for (const b of ["btnElsfk", "btnMdzg", "qdzn", "sngh", "btnWqhg"]) expect(g.find(L(b))).not.toBeNull();
   });
 
-  it("\"updateBtnGdyx\" runs the more-games ad once per lobby of the run, none of them live", async () => {
+  it('"updateBtnGdyx" runs the more-games ad once per lobby of the run, none of them live', async () => {
     const g = await startMenus({ platform: "Android" });
     const inter = vi.spyOn(AndroidQzBase.instance(), "ShowInterstitialAd");
     await g.lobby();
@@ -297,7 +303,7 @@ describe("lobby: platform extras", () => {
     expect(inter.mock.calls.filter((c) => c[0] === 2)).toHaveLength(3);
   });
 
-  it("sends \"homePage\" once on the ByteDance build", async () => {
+  it('sends "homePage" once on the ByteDance build', async () => {
     const g = await startMenus({ platform: "tt" });
     const rep = vi.spyOn(AdComponent, "reportAnalytics");
     g.info.homePage = false;
@@ -307,4 +313,3 @@ describe("lobby: platform extras", () => {
     expect(g.info.homePage).toBe(true);
   });
 });
-

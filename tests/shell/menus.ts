@@ -51,7 +51,10 @@ export async function startMenus(opts: { platform?: Platform; holdVideos?: boole
   g.shows = [];
   const ui = UIMgr.Instance!;
   const show = ui.show_ui.bind(ui);
-  ui.show_ui = (folder, name, parent) => { g.shows.push(`${folder}/${name}`); return show(folder, name, parent); };
+  ui.show_ui = (folder, name, parent) => {
+    g.shows.push(`${folder}/${name}`);
+    return show(folder, name, parent);
+  };
   g.videos = [];
   vi.restoreAllMocks();
   if (opts.holdVideos) {
@@ -85,7 +88,9 @@ export function freshProgress(info: Record<string, unknown>): void {
 
 export const entryPath = (node: string) => `Canvas/LobbyView/list/view/content/${node}`;
 
-export function gameType(): GameType | null { return GameMgr.Instance!.GameType; }
+export function gameType(): GameType | null {
+  return GameMgr.Instance!.GameType;
+}
 
 /** Scrolls the home list until the entry is in view, then taps it through the engine's input. */
 export async function tapEntry(g: Menus, node: string): Promise<void> {

@@ -22,16 +22,22 @@ const toast = (g: Game) => g.ui("labTips")?.getChildByName("lab")?.getComponent(
 describe("a mode without level content", () => {
   it.each([
     ["a home card", async (g: Game) => tapEntry(g as Menus, unbuilt().node)],
-    ["the lobby's Tetris button", async (g: Game) => {
-      await g.tap("Canvas/LobbyView/btnElsfk");
-    }],
-    ["a level cell", async (g: Game) => {
-      GameMgr.Instance!.GameType = unbuilt().mode;
-      UIMgr.Instance!.show_ui("Pop", "Checkpoint");
-      await g.until(() => g.find("Canvas/Checkpoint/CheckList/view/content/Item") !== null, 5);
-      await g.seconds(0.5);
-      await g.tap("Canvas/Checkpoint/CheckList/view/content/Item");
-    }],
+    [
+      "the lobby's Tetris button",
+      async (g: Game) => {
+        await g.tap("Canvas/LobbyView/btnElsfk");
+      },
+    ],
+    [
+      "a level cell",
+      async (g: Game) => {
+        GameMgr.Instance!.GameType = unbuilt().mode;
+        UIMgr.Instance!.show_ui("Pop", "Checkpoint");
+        await g.until(() => g.find("Canvas/Checkpoint/CheckList/view/content/Item") !== null, 5);
+        await g.seconds(0.5);
+        await g.tap("Canvas/Checkpoint/CheckList/view/content/Item");
+      },
+    ],
   ])("%s: no energy spent, no in-level screen, the toast", async (_, enter) => {
     const g = await startGame();
     const info = UserMgr.instance().userInfo;

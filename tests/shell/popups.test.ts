@@ -274,7 +274,10 @@ describe("settings popup", () => {
     await g.tap("Canvas/LobbyView/sound");
     await g.until(() => g.ui("LobbyView")!.children.filter((c) => c.name === "Setting" && c.active).length === 1);
     await opened(g);
-    const fresh = g.ui("LobbyView")!.children.filter((c) => c.name === "Setting").at(-1)!;
+    const fresh = g
+      .ui("LobbyView")!
+      .children.filter((c) => c.name === "Setting")
+      .at(-1)!;
     expect(fresh.getChildByPath("img_kuang/btn_yx/g")!.active).toBe(true);
     g.touch.tapNode(fresh.getChildByPath("img_kuang/btn_yx")!);
     expect(SoundMgr.Instance!.get_effect_volume()).toBe(1);
@@ -283,7 +286,11 @@ describe("settings popup", () => {
   it("copies the player id through the ByteDance clipboard and tells how it went; no id copies nothing", async () => {
     const g = await home();
     const calls: { data: string; success?(): void; fail?(): void }[] = [];
-    setRuntime("tt", { setClipboardData: (o) => { calls.push(o); } });
+    setRuntime("tt", {
+      setClipboardData: (o) => {
+        calls.push(o);
+      },
+    });
     try {
       await settings(g);
       g.info.userUid = "";
@@ -338,7 +345,11 @@ describe("test level select", () => {
     expect(g.shows).toEqual(["Pop/labTips"]);
   });
 
-  it.each([[" 4 ", 4], ["1", 1], ["04", 4]])("accepts %j: sets the level, spends no energy and opens the in-level screen", async (text, level) => {
+  it.each([
+    [" 4 ", 4],
+    ["1", 1],
+    ["04", 4],
+  ])("accepts %j: sets the level, spends no energy and opens the in-level screen", async (text, level) => {
     const { g, type } = await dialog(GameType.Cross, 4);
     type(text);
     await g.tap(D + "btn_start");
@@ -368,4 +379,3 @@ describe("test level select", () => {
     expect(g.ui("LobbyView")).not.toBeNull();
   });
 });
-

@@ -21,7 +21,9 @@ afterEach(() => vi.restoreAllMocks());
 /** A store whose reads fail the first `failures` times (Infinity: always), as a denied store does. */
 class FlakyStorage extends MemoryStorage {
   reads = 0;
-  constructor(private failures: number) { super(); }
+  constructor(private failures: number) {
+    super();
+  }
   override getItem(key: string): string | null {
     if (this.reads++ < this.failures) throw new Error("SecurityError: the operation is insecure");
     return super.getItem(key);
@@ -30,7 +32,9 @@ class FlakyStorage extends MemoryStorage {
 
 /** A store with a size limit, as the browser's is (about 5 MB). */
 class SmallStorage extends MemoryStorage {
-  constructor(private limit: number) { super(); }
+  constructor(private limit: number) {
+    super();
+  }
   override setItem(key: string, value: string): void {
     let size = 0;
     for (const [k, v] of this.data) if (k !== key) size += k.length + v.length;
@@ -84,7 +88,8 @@ describe("a record that cannot be read at start", () => {
 
 async function playToSuccess(g: Game): Promise<void> {
   await g.tap("Canvas/LobbyView/btnGame");
-  const level = (): Node | null => g.find("Canvas/GameView/view")?.children.find((c) => c.isValid && c.getComponent(LineSoldierLogic)) ?? null;
+  const level = (): Node | null =>
+    g.find("Canvas/GameView/view")?.children.find((c) => c.isValid && c.getComponent(LineSoldierLogic)) ?? null;
   await g.until(() => level() !== null && g.ui("GameLoading") === null && g.events.some((e) => e.name === "LoadOver"), 20);
   const root = level()!;
   const points = recordings[0].win.input[0].stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
@@ -93,7 +98,7 @@ async function playToSuccess(g: Game): Promise<void> {
 }
 
 describe("progress when the page goes away", () => {
-  it("passing level 1 and closing 0 ms after \"next\": level 2 is current on reopening", async () => {
+  it('passing level 1 and closing 0 ms after "next": level 2 is current on reopening', async () => {
     const storage = new MemoryStorage();
     const g = await startGame({ storage });
     await playToSuccess(g);
@@ -111,8 +116,17 @@ describe("progress when the page goes away", () => {
     const win = new EventTarget();
     const doc = Object.assign(new EventTarget(), { visibilityState: "visible" });
     let saves = 0;
-    const undo = installPageSaves(() => saves++, { addEventListener: on(win), removeEventListener: win.removeEventListener.bind(win) },
-      { addEventListener: on(doc), removeEventListener: doc.removeEventListener.bind(doc), get visibilityState() { return doc.visibilityState; } });
+    const undo = installPageSaves(
+      () => saves++,
+      { addEventListener: on(win), removeEventListener: win.removeEventListener.bind(win) },
+      {
+        addEventListener: on(doc),
+        removeEventListener: doc.removeEventListener.bind(doc),
+        get visibilityState() {
+          return doc.visibilityState;
+        },
+      },
+    );
     doc.dispatchEvent(new Event("visibilitychange"));
     doc.visibilityState = "hidden";
     doc.dispatchEvent(new Event("visibilitychange"));
@@ -125,12 +139,16 @@ describe("progress when the page goes away", () => {
 
   it.each([
     ["spent on a level start", (g: Game) => g.tap("Canvas/LobbyView/btnGame"), 3],
-    ["granted by the energy popup's video", async (g: Game) => {
-      await g.tap("Canvas/LobbyView/img_k");
-      await g.until(() => g.find("Canvas/Tips/img_kuang/btn_lan") !== null, 5);
-      await g.seconds(0.5); // the popup has popped in
-      await g.tap("Canvas/Tips/img_kuang/btn_lan");
-    }, 9],
+    [
+      "granted by the energy popup's video",
+      async (g: Game) => {
+        await g.tap("Canvas/LobbyView/img_k");
+        await g.until(() => g.find("Canvas/Tips/img_kuang/btn_lan") !== null, 5);
+        await g.seconds(0.5); // the popup has popped in
+        await g.tap("Canvas/Tips/img_kuang/btn_lan");
+      },
+      9,
+    ],
   ])("energy %s is stored at once", async (_, act, want) => {
     const storage = new MemoryStorage();
     storage.setItem(KEY, JSON.stringify({ ...defaultUserInfo(), energy: 4 }));

@@ -37,11 +37,13 @@ afterEach(() => {
 function mainWith(cells: Record<string, string>): string {
   const lines = PACKAGED.trimEnd().split("\n");
   const keys = lines[2].split(",");
-  return lines.map((line) => {
-    const f = line.split(",");
-    if (f[0] === "win") for (const [k, v] of Object.entries(cells)) f[keys.indexOf(k)] = v;
-    return f.join(",");
-  }).join("\n");
+  return lines
+    .map((line) => {
+      const f = line.split(",");
+      if (f[0] === "win") for (const [k, v] of Object.entries(cells)) f[keys.indexOf(k)] = v;
+      return f.join(",");
+    })
+    .join("\n");
 }
 
 const cards = (g: Game) => HOME_ENTRIES.filter((e) => e.place === "list" && g.find(entryPath(e.node)) !== null).map((e) => e.node);

@@ -17,15 +17,23 @@ addTestPrefabs("GUI", {
 addTestPrefabs("gameUI", { "ToHit/Lv_3": { name: "Lv_3", size: [100, 100] }, "Sell/goods/Lv_3": { name: "Lv_3" } });
 
 let g: Game;
-beforeEach(async () => { g = await startGame(); });
+beforeEach(async () => {
+  g = await startGame();
+});
 
 describe("resource packages", () => {
   it("a missing package completes once without progress; a loaded one completes again without loading", async () => {
     const calls: string[] = [];
-    ResMgr.Instance!.preloadResPackage(PkgConfiguration.byName("GamePlayResPkg47"), () => calls.push("progress"), () => calls.push("done"));
+    ResMgr.Instance!.preloadResPackage(
+      PkgConfiguration.byName("GamePlayResPkg47"),
+      () => calls.push("progress"),
+      () => calls.push("done"),
+    );
     expect(calls).toEqual(["done"]);
     let again = false;
-    ResMgr.Instance!.preloadResPackage(PkgConfiguration.GameLoadRes, null, () => { again = true; });
+    ResMgr.Instance!.preloadResPackage(PkgConfiguration.GameLoadRes, null, () => {
+      again = true;
+    });
     await g.until(() => again);
     expect(ResMgr.Instance!.getAsset("GUI", "UIPrefabs/Pop/labTips")).toBeInstanceOf(Prefab);
     expect(ResMgr.Instance!.getAsset("Sounds", "click1")).not.toBeNull();
@@ -59,7 +67,9 @@ describe("UI manager", () => {
     const box = new Node("box");
     ui.Canvas!.addChild(box);
     let prefab: unknown = null;
-    ui.load_gameLv("Sell", "goods/Lv_3", null, (p) => { prefab = p; });
+    ui.load_gameLv("Sell", "goods/Lv_3", null, (p) => {
+      prefab = p;
+    });
     ui.load_gameLv("ToHit", "Lv_3", box);
     await g.until(() => prefab !== null && box.childrenCount === 1);
     expect(prefab).toBeInstanceOf(Prefab);
@@ -70,11 +80,18 @@ describe("UI manager", () => {
 describe("controller bases", () => {
   function tree(): Node {
     const root = new Node("root");
-    const a = new Node("A"); const b = new Node("B"); const c = new Node("C");
-    a.addChild(b); root.addChild(a); root.addChild(c);
+    const a = new Node("A");
+    const b = new Node("B");
+    const c = new Node("C");
+    a.addChild(b);
+    root.addChild(a);
+    root.addChild(c);
     return root;
   }
-  it.each([["manager base", UICtrl], ["mode base", ModeUICtrl]] as const)("%s maps every descendant by path, not itself", (_n, Base) => {
+  it.each([
+    ["manager base", UICtrl],
+    ["mode base", ModeUICtrl],
+  ] as const)("%s maps every descendant by path, not itself", (_n, Base) => {
     const root = tree();
     const ctrl = root.addComponent(Base as typeof UICtrl);
     g.canvas.addChild(root);
@@ -95,7 +112,9 @@ describe("controller bases", () => {
     const a = ctrl.view.A;
     a.y = 100;
     let done = false;
-    ctrl.flickAct(a, () => { done = true; });
+    ctrl.flickAct(a, () => {
+      done = true;
+    });
     g.frames(9);
     expect([a.y, a.scaleX]).toEqual([400, 0.3]);
     g.frames(9);

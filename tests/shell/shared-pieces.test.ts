@@ -9,7 +9,7 @@ import { type Game, startGame } from "../support/game";
 
 const sent = (g: Game, name: string) => g.events.filter((e) => e.name === name).length;
 
-describe("the hint-picture popup (\"Warp\", \"WarpTips\")", () => {
+describe('the hint-picture popup ("Warp", "WarpTips")', () => {
   it("opens with the popup animation, takes the caller's picture, and closes on its button with both events", async () => {
     const g = await startGame();
     const popup = UIMgr.Instance!.show_ui("Warp", "WarpTips")!;
@@ -53,8 +53,8 @@ describe("the hint-picture popup (\"Warp\", \"WarpTips\")", () => {
   });
 });
 
-describe("the fight cloud (\"Pig\", \"yun\")", () => {
-  it("plays \"play\" where it is put, on a still sensor body, until its parent goes", async () => {
+describe('the fight cloud ("Pig", "yun")', () => {
+  it('plays "play" where it is put, on a still sensor body, until its parent goes', async () => {
     const g = await startGame();
     const parent = g.find("Canvas/LobbyView")!;
     const cloud = UIMgr.Instance!.show_ui("Pig", "yun", parent)!;
@@ -76,7 +76,7 @@ describe("the fight cloud (\"Pig\", \"yun\")", () => {
   });
 });
 
-describe("the drawing layer (\"River\", \"Mask\")", () => {
+describe('the drawing layer ("River", "Mask")', () => {
   it("is a fresh vector drawing each time it is shown, drawn as the caller sets it", async () => {
     const g = await startGame();
     const a = UIMgr.Instance!.show_ui("River", "Mask", g.canvas)!;

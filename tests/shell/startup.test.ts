@@ -24,7 +24,7 @@ describe("start-up", () => {
     expect(g.engine.frameRate).toBe(59);
   });
 
-  it("has loaded every prefab of the start package but the Erase mode's \"UIPrefabs/Pop/Clean\"", async () => {
+  it('has loaded every prefab of the start package but the Erase mode\'s "UIPrefabs/Pop/Clean"', async () => {
     await startGame();
     const listed = PkgConfiguration.GameResPkg.GUI.urls;
     const missing = listed.filter((url) => !ResMgr.Instance!.getAsset("GUI", url));
@@ -34,7 +34,7 @@ describe("start-up", () => {
 });
 
 describe("start-up music", () => {
-  it("plays the looping music \"bg\" once the lobby shows, and a second request does not restart it", async () => {
+  it('plays the looping music "bg" once the lobby shows, and a second request does not restart it', async () => {
     const g = await startGame();
     const music = g.audio.log.filter((r) => r.channel === "music");
     expect(music.map((r) => [r.clip, r.loop])).toEqual([["bg", true]]);

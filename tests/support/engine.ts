@@ -54,12 +54,22 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number; pen
   scene.addChild(canvas);
   engine.runScene(scene);
 
-  const frames = (n = 1) => { for (let i = 0; i < n; i++) engine.step(); };
+  const frames = (n = 1) => {
+    for (let i = 0; i < n; i++) engine.step();
+  };
   const t: TestEngine = {
-    engine, scene, canvas, audio, storage, frames,
+    engine,
+    scene,
+    canvas,
+    audio,
+    storage,
+    frames,
     async seconds(s: number) {
       const n = Math.round(s * engine.frameRate);
-      for (let i = 0; i < n; i++) { engine.step(); await settleLoads(engine, opts.pending); }
+      for (let i = 0; i < n; i++) {
+        engine.step();
+        await settleLoads(engine, opts.pending);
+      }
     },
     async until(cond, maxSeconds = 10) {
       const max = Math.ceil(maxSeconds * engine.frameRate);
@@ -72,7 +82,9 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number; pen
     },
     async settle<T>(p: Promise<T>, maxSeconds = 10) {
       let done = false;
-      const watched = p.finally(() => { done = true; });
+      const watched = p.finally(() => {
+        done = true;
+      });
       watched.catch(() => {});
       await t.until(() => done, maxSeconds);
       return watched;
@@ -92,7 +104,10 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number; pen
         if (points.length === 0) return;
         engine.input.touchStart(points[0].x, points[0].y);
         frames(framesPerPoint);
-        for (const p of points.slice(1)) { engine.input.touchMove(p.x, p.y); frames(framesPerPoint); }
+        for (const p of points.slice(1)) {
+          engine.input.touchMove(p.x, p.y);
+          frames(framesPerPoint);
+        }
         const last = points[points.length - 1];
         engine.input.touchEnd(last.x, last.y);
         frames(1);

@@ -15,7 +15,8 @@ import { join } from "node:path";
 
 // The start package lists the Erase mode's "UIPrefabs/Pop/Clean"; until that mode brings it, every
 // start-up reports it missing.
-if (!existsSync(join(import.meta.dirname, "../../assets/GUI/UIPrefabs/Pop/Clean.ts"))) expectWarning(/missing asset GUI:UIPrefabs\/Pop\/Clean /);
+if (!existsSync(join(import.meta.dirname, "../../assets/GUI/UIPrefabs/Pop/Clean.ts")))
+  expectWarning(/missing asset GUI:UIPrefabs\/Pop\/Clean /);
 import { pressOpen } from "../../src/Scripts/Managers/PressGate";
 
 export interface Game extends TestEngine {
@@ -51,7 +52,9 @@ export function addTestPrefabs(bundle: string, prefabs: Record<string, PrefabDat
 }
 
 /** Starts the headless game from its start scene; the clock, storage and platform are fakes. */
-export async function startGame(opts: { platform?: Platform; storage?: MemoryStorage; now?: number; untilLobby?: boolean } = {}): Promise<Game> {
+export async function startGame(
+  opts: { platform?: Platform; storage?: MemoryStorage; now?: number; untilLobby?: boolean } = {},
+): Promise<Game> {
   previous?.engine.shutdown();
   UserMgr._instance = null;
   resetRunState();
@@ -68,7 +71,10 @@ export async function startGame(opts: { platform?: Platform; storage?: MemorySto
   const events: Game["events"] = [];
   const bus = EventMgr.Instance!;
   const dispatch = bus.dispatch_event.bind(bus);
-  bus.dispatch_event = (name: string, data: unknown = "") => { events.push({ name, data }); dispatch(name, data); };
+  bus.dispatch_event = (name: string, data: unknown = "") => {
+    events.push({ name, data });
+    dispatch(name, data);
+  };
   bus.Emit = bus.dispatch_event;
   const g: Game = {
     ...t,

@@ -214,7 +214,11 @@ export interface ReplayOptions<R extends RecordedLevel> {
  * One test per level: the recorded winning input reaches the success popup, and the recorded
  * losing input, where there is one, takes the failure path. Call inside a describe.
  */
-export function replayLevels<R extends RecordedLevel>(harness: () => ModeHarness, cases: readonly ReplayCase<R>[], opts: ReplayOptions<R> = {}): void {
+export function replayLevels<R extends RecordedLevel>(
+  harness: () => ModeHarness,
+  cases: readonly ReplayCase<R>[],
+  opts: ReplayOptions<R> = {},
+): void {
   it.each(cases.map((c) => [c.level, c] as const))("level %i", async (_n, c) => {
     const h = harness();
     const runs: [R["win"], boolean][] = [[c.rec.win, true]];

@@ -42,9 +42,12 @@ function capture(level: Level) {
 
 console.warn = capture("warn");
 console.error = capture("error");
-console.log = console.info = console.debug = (...args: unknown[]) => {
-  logs.push(said(args));
-};
+console.log =
+  console.info =
+  console.debug =
+    (...args: unknown[]) => {
+      logs.push(said(args));
+    };
 
 /**
  * The running test expects console warnings or errors matching `pattern` (they are swallowed).

@@ -27,7 +27,11 @@ export function runContent<D>(c: ModeContent<D>, levels: readonly D[] = c.levels
     if (err) errors.push(`${c.mode} level ${i + 1}: ${err}`);
   });
   if (errors.length) return { files, errors };
-  if (c.hint) levels.forEach((d, i) => { const h = c.hint!(d, i); files.set(h.path, h.text); });
+  if (c.hint)
+    levels.forEach((d, i) => {
+      const h = c.hint!(d, i);
+      files.set(h.path, h.text);
+    });
   if (c.recordings) files.set(c.recordings.file, recordingsText(levels.map((d, i) => c.recordings!.record(d, i))));
   if (c.art) for (const [p, text] of Object.entries(c.art())) files.set(p, text);
   return { files, errors };

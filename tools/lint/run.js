@@ -1,5 +1,5 @@
 // Runs the linter or the formatter from their own toolchain in tools/lint, installing it from its
-// lock file on first use.   node tools/lint/run.js lint [paths...] | format <files...>
+// lock file on first use.   node tools/lint/run.js lint [paths...] | format [files...]
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -22,15 +22,22 @@ const run = (cmd, argv) => {
   }
 };
 
+// The code the formatter keeps; pictures, recordings and generated tables stay as written.
+const CODE = "**/*.{ts,js,mjs,cjs,html,css}";
+
 if (task === "lint") {
-  run(bin("eslint"), ["-c", join(here, "eslint.config.js"), "--cache", "--cache-location", join(here, "node_modules/.eslintcache"), ...(args.length ? args : ["."])]);
+  run(bin("eslint"), [
+    "-c",
+    join(here, "eslint.config.js"),
+    "--cache",
+    "--cache-location",
+    join(here, "node_modules/.eslintcache"),
+    ...(args.length ? args : ["."]),
+  ]);
+  if (!args.length) run(bin("prettier"), ["--check", "--log-level", "warn", CODE]);
 } else if (task === "format") {
-  if (!args.length) {
-    console.error("npm run format -- <files...>   (formats the files given; the repository is not reformatted wholesale)");
-    process.exit(2);
-  }
-  run(bin("prettier"), ["--write", ...args]);
+  run(bin("prettier"), ["--write", "--log-level", "warn", ...(args.length ? args : [CODE])]);
 } else {
-  console.error("usage: node tools/lint/run.js lint [paths...] | format <files...>");
+  console.error("usage: node tools/lint/run.js lint [paths...] | format [files...]");
   process.exit(2);
 }

@@ -24,7 +24,10 @@ describe("mode catalogue rows", () => {
     expect(ModeTable.rows.map((r) => r.type)).toEqual(values);
     expect(values).toHaveLength(52);
     for (const r of ModeTable.rows) expect(r.mode).toBe(GameType[r.type]);
-    const pick = (t: GameType) => { const r = ModeTable.row(t); return [r.leve, r.maxLeve, r.lock, r.max, r.column]; };
+    const pick = (t: GameType) => {
+      const r = ModeTable.row(t);
+      return [r.leve, r.maxLeve, r.lock, r.max, r.column];
+    };
     expect(pick(GameType.LineSoldier)).toEqual(["LineSoldierLeve", "LineSoldierMaxLeve", "LineLock", "LineMaxLevel", "LineSoldier"]);
     expect(pick(GameType.ROUND)).toEqual(["roundLeve", "roundMaxLeve", "roundLock", "RounMaxLevel", "ROUND"]);
     expect(pick(GameType.Cutting)).toEqual(["CuttingLeve", "CuttingMaxLeve", "cuttingLock", "CuttingMaxLeve", "Cutting"]);
@@ -35,7 +38,12 @@ describe("mode catalogue rows", () => {
     for (const r of ModeTable.rows) {
       expect(r.pkg === null).toBe(PkgConfiguration.byName(`GamePlayResPkg${r.type}`) === undefined);
     }
-    expect([GameType.Dyeing, GameType.Klotski, GameType.Cashier, GameType.MainLastGameType].map(ModeTable.packageName)).toEqual([null, null, null, null]);
+    expect([GameType.Dyeing, GameType.Klotski, GameType.Cashier, GameType.MainLastGameType].map(ModeTable.packageName)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(ModeTable.packageName(GameType.Car)).toBe("GamePlayResPkg7");
   });
 
@@ -83,7 +91,12 @@ describe("level prefab of a level", () => {
   });
 
   it("places the word mode under the second container and gives the main line no prefab", () => {
-    expect(ModeTable.prefabFor(GameType.WordMaster, 3)).toMatchObject({ how: "show", container: "view2", folder: "WordMaster", name: "WordMasterGame" });
+    expect(ModeTable.prefabFor(GameType.WordMaster, 3)).toMatchObject({
+      how: "show",
+      container: "view2",
+      folder: "WordMaster",
+      name: "WordMasterGame",
+    });
     expect(ModeTable.prefabFor(GameType.ERASE, 1)!.how).toBe("loadThenShow");
     expect(ModeTable.prefabFor(GameType.MainLastGameType, 1)).toBeNull();
   });

@@ -2,7 +2,15 @@ import { prefabOf as lineSoldierPrefab } from "../Game/LineSoldier/rules";
 import { GameType } from "../Managers/GameMgr";
 import type { UserInfo } from "../Managers/UserInfo";
 import { GConfiguration } from "./GConfiguration";
-import { MODE_FIELDS, type LeveField, type LockField, type MainColumn, type MaxLevelField, type MaxLeveField, type ModeFieldRow } from "./ModeFields";
+import {
+  MODE_FIELDS,
+  type LeveField,
+  type LockField,
+  type MainColumn,
+  type MaxLevelField,
+  type MaxLeveField,
+  type ModeFieldRow,
+} from "./ModeFields";
 import { PkgConfiguration, type ResPackage } from "./PkgConfiguration";
 
 /**
@@ -60,13 +68,26 @@ export interface LevelPrefab {
 }
 
 const FIXED_LAST: Partial<Record<GameType, number>> = {
-  [GameType.ERASE]: 23, [GameType.MOVE]: 21, [GameType.TOHIT]: 20, [GameType.SOLDIER]: 20,
-  [GameType.RIVER]: 13, [GameType.Snake]: 20, [GameType.Car]: 14,
+  [GameType.ERASE]: 23,
+  [GameType.MOVE]: 21,
+  [GameType.TOHIT]: 20,
+  [GameType.SOLDIER]: 20,
+  [GameType.RIVER]: 13,
+  [GameType.Snake]: 20,
+  [GameType.Car]: 14,
 };
 
 const VIDEO_HINT = new Set<GameType>([
-  GameType.ERASE, GameType.TOHIT, GameType.SOLDIER, GameType.RIVER, GameType.Snake, GameType.Car,
-  GameType.Dialect, GameType.LineSoldier, GameType.Circular, GameType.Perspective,
+  GameType.ERASE,
+  GameType.TOHIT,
+  GameType.SOLDIER,
+  GameType.RIVER,
+  GameType.Snake,
+  GameType.Car,
+  GameType.Dialect,
+  GameType.LineSoldier,
+  GameType.Circular,
+  GameType.Perspective,
 ]);
 
 const NO_PACKAGE = new Set<GameType>([GameType.MainLastGameType, GameType.Dyeing, GameType.Klotski, GameType.Cashier]);
@@ -74,7 +95,11 @@ const NO_PACKAGE = new Set<GameType>([GameType.MainLastGameType, GameType.Dyeing
 /** Code folders not named after the level prefabs' folder. */
 const CODE_FOLDER: Partial<Record<GameType, string>> = { [GameType.Cutting]: "cutting" };
 
-const ROUND_CONTAIN: ReadonlyArray<readonly [number, number]> = [[63, 77], [102, 111], [123, 127]];
+const ROUND_CONTAIN: ReadonlyArray<readonly [number, number]> = [
+  [63, 77],
+  [102, 111],
+  [123, 127],
+];
 
 export { lineSoldierPrefab };
 
@@ -87,9 +112,28 @@ export function isContainLevel(level: number): boolean {
   return ROUND_CONTAIN.some(([lo, hi]) => level >= lo && level <= hi);
 }
 
-const gameUI = (folder: string, name = "Lv_", pick?: LevelPrefabRule["pick"]): LevelPrefabRule => ({ bundle: "gameUI", folder, name, how: "load", container: "view", pick });
-const guiLoad = (folder: string, name = "Lv_"): LevelPrefabRule => ({ bundle: "GUI", folder: `UIPrefabs/${folder}`, name, how: "load", container: "view" });
-const guiShow = (folder: string, name: string, container: "view" | "view2" = "view"): LevelPrefabRule => ({ bundle: "GUI", folder, name, how: "show", container });
+const gameUI = (folder: string, name = "Lv_", pick?: LevelPrefabRule["pick"]): LevelPrefabRule => ({
+  bundle: "gameUI",
+  folder,
+  name,
+  how: "load",
+  container: "view",
+  pick,
+});
+const guiLoad = (folder: string, name = "Lv_"): LevelPrefabRule => ({
+  bundle: "GUI",
+  folder: `UIPrefabs/${folder}`,
+  name,
+  how: "load",
+  container: "view",
+});
+const guiShow = (folder: string, name: string, container: "view" | "view2" = "view"): LevelPrefabRule => ({
+  bundle: "GUI",
+  folder,
+  name,
+  how: "show",
+  container,
+});
 const mapped = (folder: string, map: (l: number) => number) => (l: number) => ({ folder, name: `Lv_${map(l)}` });
 
 const PREFABS: Record<GameType, LevelPrefabRule | null> = {
@@ -97,7 +141,9 @@ const PREFABS: Record<GameType, LevelPrefabRule | null> = {
   [GameType.MOVE]: guiLoad("MoveLv"),
   [GameType.TOHIT]: gameUI("ToHit"),
   [GameType.SOLDIER]: gameUI("Soldier"),
-  [GameType.ROUND]: gameUI("Round", "Lv_", (l) => (isContainLevel(l) ? { folder: "Contain", name: "ContainGame" } : { folder: "Round", name: `Lv_${l}` })),
+  [GameType.ROUND]: gameUI("Round", "Lv_", (l) =>
+    isContainLevel(l) ? { folder: "Contain", name: "ContainGame" } : { folder: "Round", name: `Lv_${l}` },
+  ),
   [GameType.RIVER]: gameUI("River"),
   [GameType.Snake]: gameUI("Snake"),
   [GameType.Car]: gameUI("Car"),

@@ -13,7 +13,10 @@ export interface CsvTable {
 }
 
 export class CsvError extends Error {
-  constructor(message: string, readonly line: number) {
+  constructor(
+    message: string,
+    readonly line: number,
+  ) {
     super(`line ${line}: ${message}`);
     this.name = "CsvError";
   }
@@ -46,7 +49,10 @@ export class CSVParser {
 
   /** Parses a whole table; throws CsvError when the text is not a well-formed table. */
   static parse(text: string): CsvTable {
-    const lines = text.replace(/^\uFEFF/, "").split("\n").map((l) => (l.endsWith("\r") ? l.slice(0, -1) : l));
+    const lines = text
+      .replace(/^\uFEFF/, "")
+      .split("\n")
+      .map((l) => (l.endsWith("\r") ? l.slice(0, -1) : l));
     while (lines.length > 0 && lines[lines.length - 1].trim() === "") lines.pop();
     if (lines.length < 3) throw new CsvError("a table needs three header lines", lines.length + 1);
 

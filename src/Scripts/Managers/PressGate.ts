@@ -32,5 +32,11 @@ type ClickHandler = (button: unknown) => void;
 
 /** Calls `handler` on `target` when the node is clicked and the press is taken. */
 export function onPress(node: Node | null | undefined, handler: ClickHandler, target: unknown): void {
-  node?.on("click", (button: unknown) => { if (takePress()) handler.call(target, button); }, target);
+  node?.on(
+    "click",
+    (button: unknown) => {
+      if (takePress()) handler.call(target, button);
+    },
+    target,
+  );
 }

@@ -28,16 +28,29 @@ export class ResMgr extends Component {
    * once at the end. A missing package completes at once. Assets that fail to load are skipped
    * (and logged) so that the caller's done callback always comes.
    */
-  preloadResPackage(pkg: ResPackage | null | undefined, onProgress?: ((done: number, total: number) => void) | null, onDone?: (() => void) | null): void {
-    if (!pkg) { onDone?.(); return; }
+  preloadResPackage(
+    pkg: ResPackage | null | undefined,
+    onProgress?: ((done: number, total: number) => void) | null,
+    onDone?: (() => void) | null,
+  ): void {
+    if (!pkg) {
+      onDone?.();
+      return;
+    }
     const entries = Object.entries(pkg);
     const total = entries.reduce((n, [, e]) => n + e.urls.length, 0);
     let loaded = 0;
     const next = (i: number): void => {
-      if (i >= entries.length) { onDone?.(); return; }
+      if (i >= entries.length) {
+        onDone?.();
+        return;
+      }
       const [bundleName, entry] = entries[i];
       this.loadBundle(bundleName, (bundle) => {
-        if (!bundle || entry.urls.length === 0) { next(i + 1); return; }
+        if (!bundle || entry.urls.length === 0) {
+          next(i + 1);
+          return;
+        }
         let left = entry.urls.length;
         for (const url of entry.urls) {
           bundle.load(url, entry.assetType, (err, asset) => {
@@ -62,13 +75,22 @@ export class ResMgr extends Component {
   }
 
   /** A bundle loaded through this manager, or null. */
-  getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
 
   loadBundle(name: string, done: (b: Bundle | null) => void): void {
     const have = this.bundles.get(name);
-    if (have) { done(have); return; }
+    if (have) {
+      done(have);
+      return;
+    }
     director.assets.loadBundle(name, (err, b) => {
-      if (err || !b) { console.warn(`资源包加载失败 ${name}`, err?.message ?? ""); done(null); return; }
+      if (err || !b) {
+        console.warn(`资源包加载失败 ${name}`, err?.message ?? "");
+        done(null);
+        return;
+      }
       this.bundles.set(name, b);
       done(b);
     });

@@ -18,7 +18,9 @@ export class SoundMgr extends Component {
     this.music_as.volume = this.music_volume;
   }
 
-  protected onDestroy(): void { releaseSingleton(SoundMgr, this); }
+  protected onDestroy(): void {
+    releaseSingleton(SoundMgr, this);
+  }
 
   private clip(name: string): AudioClip | null {
     const a = ResMgr.Instance?.getAsset("Sounds", name) ?? null;
@@ -33,7 +35,10 @@ export class SoundMgr extends Component {
     this.music_as.loop = !!loop;
     const clip = this.clip(name);
     this.music_as.clip = clip;
-    if (!clip) { console.error(`音乐不存在 ${name}`); return; }
+    if (!clip) {
+      console.error(`音乐不存在 ${name}`);
+      return;
+    }
     this.music_as.play();
   }
 
@@ -44,7 +49,10 @@ export class SoundMgr extends Component {
 
   play_effect(name: string): void {
     const clip = this.clip(name);
-    if (!clip) { console.warn(`音效不存在 ${name}`); return; }
+    if (!clip) {
+      console.warn(`音效不存在 ${name}`);
+      return;
+    }
     if (this.effect_volume <= 0) return;
     audioEngine.playEffect(clip, false, this.effect_volume);
   }
@@ -52,7 +60,10 @@ export class SoundMgr extends Component {
   /** Plays once on the stoppable channel; the newest one is the one `stop_effect` stops. */
   play_needStopEffect(name: string): void {
     const clip = this.clip(name);
-    if (!clip) { console.warn(`音效不存在 ${name}`); return; }
+    if (!clip) {
+      console.warn(`音效不存在 ${name}`);
+      return;
+    }
     this._waitStopSound = audioEngine.playEffect(clip, false, this.effect_volume);
   }
 
@@ -69,7 +80,11 @@ export class SoundMgr extends Component {
     this.effect_volume = v;
     audioEngine.setEffectsVolume(v);
   }
-  get_music_volume(): number { return this.music_volume; }
-  get_effect_volume(): number { return this.effect_volume; }
+  get_music_volume(): number {
+    return this.music_volume;
+  }
+  get_effect_volume(): number {
+    return this.effect_volume;
+  }
 }
 registerComponent("SoundMgr", SoundMgr);

@@ -63,18 +63,26 @@ function settings(over: Partial<TableSourceSettings> = {}): TableSourceSettings 
   return { platform: "tt", httpType: "remote", version: 2, server: base, timeoutMs: 3000, ...over };
 }
 
-const OTHER = { name: "dig", text: "a,b\nnumber,string\nID,DigPosX\n1,\"2,3\"\n" };
+const OTHER = { name: "dig", text: 'a,b\nnumber,string\nID,DigPosX\n1,"2,3"\n' };
 
 /** Runs the table start-up as the game does: store the tables, apply "main" once it is stored. */
 async function start(s: TableSourceSettings) {
   const store = new Map<string, CsvTable>();
   const record = defaultUserInfo();
   let applied = 0;
-  const done = loadTables([{ name: MAIN_TABLE, text: PACKAGED }, OTHER], { addTable: (n, t) => void store.set(n, t) }, () => {
-    applied++;
-    const main = store.get(MAIN_TABLE)!;
-    applyMainRow(main.rows.find((r) => r[main.keys[0]] === s.platform)!, record);
-  }, s);
+  const done = loadTables(
+    [{ name: MAIN_TABLE, text: PACKAGED }, OTHER],
+    { addTable: (n, t) => void store.set(n, t) },
+    () => {
+      applied++;
+      const main = store.get(MAIN_TABLE)!;
+      applyMainRow(
+        main.rows.find((r) => r[main.keys[0]] === s.platform)!,
+        record,
+      );
+    },
+    s,
+  );
   const appliedAtOnce = applied;
   await done;
   return { store, record, applied, appliedAtOnce };
@@ -104,7 +112,10 @@ describe("the table main from the table server", () => {
     ["a malformed table", { status: 200, body: "just,some\ntext" }],
     ["a table without the platform's row", { status: 200, body: PACKAGED.replace(/^tt,.*$/m, "") }],
     ["a non-number in a number column", { status: 200, body: mainWith({ Dig: "lots" }) }],
-    ["a number column turned to text", { status: 200, body: PACKAGED.replace("string,number,number,number", "string,number,number,string") }],
+    [
+      "a number column turned to text",
+      { status: 200, body: PACKAGED.replace("string,number,number,number", "string,number,number,string") },
+    ],
     ["a not-found answer", { status: 404, body: mainWith({ Dig: "3" }) }],
     ["a first energy of 1e300", { status: 200, body: mainWith({ TiLi: "1e300" }) }],
     ["more first energy than the packaged table gives", { status: 200, body: mainWith({ TiLi: "8" }) }],

@@ -120,12 +120,7 @@ function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
   return Promise.race([p, late]).finally(() => clearTimeout(timer));
 }
 
-async function fetchRemoteMain(
-  packaged: PackagedTable,
-  sink: TableSink,
-  onMain: () => void,
-  s: TableSourceSettings,
-): Promise<void> {
+async function fetchRemoteMain(packaged: PackagedTable, sink: TableSink, onMain: () => void, s: TableSourceSettings): Promise<void> {
   let table: CsvTable | null = null;
   if (!s.server) {
     console.warn("未配置表服务器，使用打包表");
@@ -139,7 +134,11 @@ async function fetchRemoteMain(
     }
     try {
       // The download has its own time limit; this one also holds for a download that ignores it.
-      table = acceptRemoteMain(await withDeadline(tableDownload.fetchText(url, s.timeoutMs), s.timeoutMs + DEADLINE_MARGIN_MS), s.platform, packagedTable);
+      table = acceptRemoteMain(
+        await withDeadline(tableDownload.fetchText(url, s.timeoutMs), s.timeoutMs + DEADLINE_MARGIN_MS),
+        s.platform,
+        packagedTable,
+      );
     } catch (e) {
       console.warn("远程表下载失败，使用打包表", e);
     }

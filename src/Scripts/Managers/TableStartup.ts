@@ -64,7 +64,15 @@ export function loadStartupTables(
     waiting = [];
     cbs.forEach((cb) => cb());
   };
-  const done = loadTables(textDatas, store, () => { onMain(); settle(); }, settings);
+  const done = loadTables(
+    textDatas,
+    store,
+    () => {
+      onMain();
+      settle();
+    },
+    settings,
+  );
   // Even a "main" that could not be stored at all must not hold the start for ever.
   void done.then(settle, settle);
   return done;

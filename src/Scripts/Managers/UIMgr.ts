@@ -68,7 +68,9 @@ export class UIMgr extends Component {
     this.Canvas = director.getScene()?.getChildByName("Canvas") ?? null;
   }
 
-  protected onDestroy(): void { releaseSingleton(UIMgr, this); }
+  protected onDestroy(): void {
+    releaseSingleton(UIMgr, this);
+  }
 
   /** Instantiates "UIPrefabs/<folder>/<name>" of "GUI" at once (it must be loaded). */
   show_ui(folder: string, name: string, parent?: Node | null): Node | null {
@@ -97,15 +99,28 @@ export class UIMgr extends Component {
    * Loads "<folder>/<name>" of `bundle` in a later frame; with a parent, instantiates it there and
    * calls `done` with the node; without, calls `done` with the prefab. `onFail` hears of a failed load.
    */
-  load_gameLv(folder: string, name: string, parent: Node | null, done?: ((result: Node | Prefab) => void) | null, bundle = "gameUI",
-    onFail?: (() => void) | null): void {
+  load_gameLv(
+    folder: string,
+    name: string,
+    parent: Node | null,
+    done?: ((result: Node | Prefab) => void) | null,
+    bundle = "gameUI",
+    onFail?: (() => void) | null,
+  ): void {
     const path = `${folder}/${name}`;
     const res = ResMgr.Instance;
     if (!res) return;
     res.loadBundle(bundle, (b) => {
-      if (!b) { onFail?.(); return; }
+      if (!b) {
+        onFail?.();
+        return;
+      }
       b.load(path, Prefab, (err, prefab) => {
-        if (err || !prefab) { console.warn(`关卡加载失败 ${bundle}:${path}`, err?.message ?? ""); onFail?.(); return; }
+        if (err || !prefab) {
+          console.warn(`关卡加载失败 ${bundle}:${path}`, err?.message ?? "");
+          onFail?.();
+          return;
+        }
         if (parent) {
           if (!parent.isValid) return;
           const node = instantiate(prefab);
@@ -130,7 +145,10 @@ export class UIMgr extends Component {
   /** Plays a named skeletal clip: an armature that many times (0 for ever), a skeleton on track 0. */
   onPlayAnim(node: Node, animName: string, playTimes: number): void {
     const arm = node.getComponent("ArmatureDisplay") as unknown as { playAnimation?(n: string, t: number): void } | null;
-    if (arm?.playAnimation) { arm.playAnimation(animName, playTimes); return; }
+    if (arm?.playAnimation) {
+      arm.playAnimation(animName, playTimes);
+      return;
+    }
     const sk = node.getComponent("Skeleton") as unknown as { setAnimation?(track: number, n: string, loop: boolean): void } | null;
     sk?.setAnimation?.(0, animName, playTimes <= 0);
   }

@@ -19,10 +19,7 @@ export interface UserInfoGeneral {
 }
 
 /** The player record: general fields and, per mode, current level, highest level and lock. */
-export type UserInfo = UserInfoGeneral &
-  Record<LeveField, number> &
-  Record<MaxLeveField, number> &
-  Record<LockField, number>;
+export type UserInfo = UserInfoGeneral & Record<LeveField, number> & Record<MaxLeveField, number> & Record<LockField, number>;
 
 /** A fresh default record. */
 export function defaultUserInfo(): UserInfo {

@@ -7,7 +7,11 @@ interface PageEvents {
 }
 
 /** Saves on "pagehide" and on "visibilitychange" to hidden; returns the undo. No page, no-op. */
-export function installPageSaves(save: () => void, win: unknown = globalThis, doc: unknown = (globalThis as { document?: unknown }).document): () => void {
+export function installPageSaves(
+  save: () => void,
+  win: unknown = globalThis,
+  doc: unknown = (globalThis as { document?: unknown }).document,
+): () => void {
   const w = win as Partial<PageEvents> | undefined;
   const d = doc as (Partial<PageEvents> & { visibilityState?: string }) | undefined;
   if (typeof w?.addEventListener !== "function" || typeof d?.addEventListener !== "function") return () => {};

@@ -9,7 +9,9 @@ export class MTips extends Component {
     findNode(this.node, (n) => n.name === "btn_tiaoguo")?.on("click", this.onBtnClose, this);
   }
 
-  protected start(): void { Utils.popWindow(this.node); }
+  protected start(): void {
+    Utils.popWindow(this.node);
+  }
 
   setText(text: string): void {
     const label = this.findLabel();
@@ -31,7 +33,10 @@ function findNode(root: Node, pred: (n: Node) => boolean): Node | null {
   let found: Node | null = null;
   root.walk((n) => {
     if (found) return false;
-    if (n !== root && pred(n)) { found = n; return false; }
+    if (n !== root && pred(n)) {
+      found = n;
+      return false;
+    }
     return true;
   });
   return found;

@@ -17,11 +17,21 @@ export class Utils {
     const ui = UIMgr.Instance;
     const mark = ui?.show_ui("Pop", "Correct", parent);
     if (mark) {
-      tween(mark).set({ scale: 0 }).to(0.3, { scale: 1.7 }).to(0.15, { scale: 2.6 }).to(0.15, { scale: 1.7 })
-        .delay(1).call(() => mark.destroy()).start();
+      tween(mark)
+        .set({ scale: 0 })
+        .to(0.3, { scale: 1.7 })
+        .to(0.15, { scale: 2.6 })
+        .to(0.15, { scale: 1.7 })
+        .delay(1)
+        .call(() => mark.destroy())
+        .start();
     }
     const burst = ui?.show_ui("Pop", "SuccessEffect", parent);
-    if (burst) tween(burst).delay(1.5).call(() => burst.destroy()).start();
+    if (burst)
+      tween(burst)
+        .delay(1.5)
+        .call(() => burst.destroy())
+        .start();
   }
 
   /** Loss feedback: the buzz and the cross popping in and out, under `parent`. */
@@ -29,8 +39,14 @@ export class Utils {
     SoundMgr.Instance?.play_effect("cuowu");
     const mark = UIMgr.Instance?.show_ui("Pop", "Error", parent);
     if (mark) {
-      tween(mark).set({ scale: 0 }).to(0.2, { scale: 1.3 }).to(0.1, { scale: 2 }).to(0.1, { scale: 1.3 })
-        .delay(0.1).call(() => mark.destroy()).start();
+      tween(mark)
+        .set({ scale: 0 })
+        .to(0.2, { scale: 1.3 })
+        .to(0.1, { scale: 2 })
+        .to(0.1, { scale: 1.3 })
+        .delay(0.1)
+        .call(() => mark.destroy())
+        .start();
     }
   }
 
@@ -49,13 +65,18 @@ export class Utils {
 
   /** Blinks a node ten times (0.8 s down to 100, 0.8 s back up). */
   static showTips(node: Node): void {
-    tween(node).repeat(10, tween().to(0.8, { opacity: 100 }).to(0.8, { opacity: 255 })).start();
+    tween(node)
+      .repeat(10, tween().to(0.8, { opacity: 100 }).to(0.8, { opacity: 255 }))
+      .start();
   }
 
   /** Popup opening: shade fades in, panel springs in. */
   static popWindow(popup: Node): void {
     const [shade, panel] = popup.children;
-    if (shade) { shade.opacity = 1; tween(shade).to(0.35, { opacity: 140 }).start(); }
+    if (shade) {
+      shade.opacity = 1;
+      tween(shade).to(0.35, { opacity: 140 }).start();
+    }
     if (panel) {
       panel.setScale(0, 0);
       panel.opacity = 0;
@@ -121,5 +142,7 @@ export class Utils {
   }
 
   /** Stops a popup's own animations (used before re-showing one). */
-  static stopAll(node: Node): void { Tween.stopAllByTarget(node); }
+  static stopAll(node: Node): void {
+    Tween.stopAllByTarget(node);
+  }
 }

@@ -1,7 +1,18 @@
 import { describe, it, expect, beforeAll } from "vitest";
 import {
-  Component, Node, Prefab, SpriteFrame, Sprite, Label, defineBundle, registerBundle, registerComponent,
-  instantiate, director, type PrefabData, type Bundle,
+  Component,
+  Node,
+  Prefab,
+  SpriteFrame,
+  Sprite,
+  Label,
+  defineBundle,
+  registerBundle,
+  registerComponent,
+  instantiate,
+  director,
+  type PrefabData,
+  type Bundle,
 } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 
@@ -10,7 +21,9 @@ class Door extends Component {
   hinge: Node | null = null;
   label: Label | null = null;
   opened = false;
-  protected onLoad() { this.opened = true; }
+  protected onLoad() {
+    this.opened = true;
+  }
 }
 registerComponent("TestDoor", Door);
 
@@ -29,10 +42,12 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 48"><rect w
 
 beforeAll(() => {
   registerBundle(defineBundle("TestArt", { pictures: { "./img/door.svg": async () => svg } }));
-  registerBundle(defineBundle("TestPrefabs", {
-    prefabs: { "./UI/House.ts": async () => ({ default: house }) },
-    texts: { "./tables/t.csv": async () => "a,b\n1,2" },
-  }));
+  registerBundle(
+    defineBundle("TestPrefabs", {
+      prefabs: { "./UI/House.ts": async () => ({ default: house }) },
+      texts: { "./tables/t.csv": async () => "a,b\n1,2" },
+    }),
+  );
 });
 
 function loadBundle(t: TestEngine, name: string): Promise<Bundle> {
@@ -46,7 +61,11 @@ describe("prefabs and assets", () => {
     let prefab: Prefab | null = null;
     let doneFrame = -1;
     const calledAt = t.engine.frameCount;
-    bundle.load("UI/House", Prefab, (err, p) => { expect(err).toBeNull(); prefab = p; doneFrame = t.engine.frameCount; });
+    bundle.load("UI/House", Prefab, (err, p) => {
+      expect(err).toBeNull();
+      prefab = p;
+      doneFrame = t.engine.frameCount;
+    });
     expect(prefab).toBeNull(); // never inside the call
     await t.until(() => prefab !== null);
     expect(doneFrame).toBeGreaterThan(calledAt);
@@ -77,10 +96,20 @@ describe("prefabs and assets", () => {
     const bundle = await loadBundle(t, "TestPrefabs");
     const asked: string[] = [];
     let finish = () => {};
-    t.engine.assets.preparePicture = (f) => { asked.push(f.path); return new Promise<void>((r) => { finish = r; }); };
+    t.engine.assets.preparePicture = (f) => {
+      asked.push(f.path);
+      return new Promise<void>((r) => {
+        finish = r;
+      });
+    };
     let prefab: Prefab | null = null;
-    bundle.load("UI/House", Prefab, (_e, p) => { prefab = p; });
-    for (let i = 0; i < 5; i++) { await new Promise((r) => setTimeout(r, 0)); t.frames(1); }
+    bundle.load("UI/House", Prefab, (_e, p) => {
+      prefab = p;
+    });
+    for (let i = 0; i < 5; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      t.frames(1);
+    }
     expect(asked).toEqual(["img/door"]);
     expect(prefab).toBeNull();
     finish();
@@ -91,7 +120,9 @@ describe("prefabs and assets", () => {
     const t = createTestEngine();
     const bundle = await loadBundle(t, "TestPrefabs");
     let err: Error | null = null;
-    bundle.load("UI/Nope", Prefab, (e) => { err = e; });
+    bundle.load("UI/Nope", Prefab, (e) => {
+      err = e;
+    });
     await t.until(() => err !== null);
     expect(String(err)).toMatch(/missing asset TestPrefabs:UI\/Nope/);
     await expect(loadBundle(t, "NoSuchBundle")).rejects.toThrow(/unknown bundle/);
@@ -102,7 +133,14 @@ describe("prefabs and assets", () => {
     const bundle = await loadBundle(t, "TestPrefabs");
     const progress: Array<[number, number]> = [];
     let names: string[] = [];
-    bundle.load(["tables/t", "UI/House"], null, (f, n) => progress.push([f, n]), (_e, list) => { names = list.map((a: { path: string }) => a.path); });
+    bundle.load(
+      ["tables/t", "UI/House"],
+      null,
+      (f, n) => progress.push([f, n]),
+      (_e, list) => {
+        names = list.map((a: { path: string }) => a.path);
+      },
+    );
     await t.until(() => names.length > 0);
     expect(names).toEqual(["tables/t", "UI/House"]);
     expect(progress.at(-1)).toEqual([2, 2]);

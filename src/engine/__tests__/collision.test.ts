@@ -1,12 +1,28 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { Node, Component, BoxCollider, PolygonCollider, CircleCollider, CollisionManager, director, registerComponent, type Collider } from "..";
+import {
+  Node,
+  Component,
+  BoxCollider,
+  PolygonCollider,
+  CircleCollider,
+  CollisionManager,
+  director,
+  registerComponent,
+  type Collider,
+} from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 
 const events: string[] = [];
 class Listener extends Component {
-  onCollisionEnter(other: Collider) { events.push(`${this.node.name}>enter:${other.node.name}`); }
-  onCollisionStay(other: Collider) { events.push(`${this.node.name}>stay:${other.node.name}`); }
-  onCollisionExit(other: Collider) { events.push(`${this.node.name}>exit:${other.node.name}`); }
+  onCollisionEnter(other: Collider) {
+    events.push(`${this.node.name}>enter:${other.node.name}`);
+  }
+  onCollisionStay(other: Collider) {
+    events.push(`${this.node.name}>stay:${other.node.name}`);
+  }
+  onCollisionExit(other: Collider) {
+    events.push(`${this.node.name}>exit:${other.node.name}`);
+  }
 }
 registerComponent("CollisionTestListener", Listener);
 
@@ -29,7 +45,12 @@ describe("overlap collisions", () => {
   it("enter, stay and exit on both nodes, with a rotated polygon", () => {
     const a = body(t, "a", 0, 0);
     const diamond = a.addComponent(PolygonCollider);
-    diamond.points = [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }, { x: -50, y: 50 }];
+    diamond.points = [
+      { x: -50, y: -50 },
+      { x: 50, y: -50 },
+      { x: 50, y: 50 },
+      { x: -50, y: 50 },
+    ];
     a.angle = 45; // corners now reach 70.7 along the axes
     const b = body(t, "b", 110, 0);
     b.addComponent(BoxCollider).size = { width: 80, height: 20 }; // left edge at 70
@@ -64,7 +85,9 @@ describe("overlap collisions", () => {
 
   it("a collider destroyed inside its own enter callback ends quietly", () => {
     class SelfDestruct extends Component {
-      onCollisionEnter() { this.node.destroy(); }
+      onCollisionEnter() {
+        this.node.destroy();
+      }
     }
     registerComponent("SelfDestructOnHit", SelfDestruct);
     const a = body(t, "a", 0, 0);

@@ -5,13 +5,27 @@ import { createTestEngine, type TestEngine } from "../../../tests/support/engine
 const log: string[] = [];
 class Probe extends Component {
   tagName = "";
-  protected onLoad() { log.push(`${this.tagName}:load`); }
-  protected onEnable() { log.push(`${this.tagName}:enable`); }
-  protected start() { log.push(`${this.tagName}:start`); }
-  protected update() { log.push(`${this.tagName}:update`); }
-  protected lateUpdate() { log.push(`${this.tagName}:late`); }
-  protected onDisable() { log.push(`${this.tagName}:disable`); }
-  protected onDestroy() { log.push(`${this.tagName}:destroy`); }
+  protected onLoad() {
+    log.push(`${this.tagName}:load`);
+  }
+  protected onEnable() {
+    log.push(`${this.tagName}:enable`);
+  }
+  protected start() {
+    log.push(`${this.tagName}:start`);
+  }
+  protected update() {
+    log.push(`${this.tagName}:update`);
+  }
+  protected lateUpdate() {
+    log.push(`${this.tagName}:late`);
+  }
+  protected onDisable() {
+    log.push(`${this.tagName}:disable`);
+  }
+  protected onDestroy() {
+    log.push(`${this.tagName}:destroy`);
+  }
 }
 registerComponent("LifecycleProbe", Probe);
 
@@ -25,7 +39,10 @@ function probe(t: TestEngine, name: string, parent: Node = t.canvas): [Node, Pro
 
 describe("component lifecycle", () => {
   let t: TestEngine;
-  beforeEach(() => { log.length = 0; t = createTestEngine(); });
+  beforeEach(() => {
+    log.length = 0;
+    t = createTestEngine();
+  });
 
   it("runs load, enable, start, update, late update, disable, destroy in order", () => {
     const [n] = probe(t, "a");
@@ -44,9 +61,11 @@ describe("component lifecycle", () => {
 
   it("loads every node of a subtree before enabling any, parents first", () => {
     const root = new Node("root");
-    const a = root.addComponent(Probe); a.tagName = "root";
+    const a = root.addComponent(Probe);
+    a.tagName = "root";
     const child = new Node("child");
-    const b = child.addComponent(Probe); b.tagName = "child";
+    const b = child.addComponent(Probe);
+    b.tagName = "child";
     root.addChild(child);
     expect(log).toEqual([]); // not under the scene yet
     t.canvas.addChild(root);
@@ -81,7 +100,10 @@ describe("component lifecycle", () => {
 
 describe("schedules", () => {
   let t: TestEngine;
-  beforeEach(() => { log.length = 0; t = createTestEngine({ frameRate: 60 }); });
+  beforeEach(() => {
+    log.length = 0;
+    t = createTestEngine({ frameRate: 60 });
+  });
 
   it("fires one-shots after their delay and repeats on their interval", () => {
     const [, p] = probe(t, "s");

@@ -51,7 +51,13 @@ describe("tweens", () => {
     const n = new Node("n");
     t.canvas.addChild(n);
     let laps = 0;
-    tween(n).repeatForever(tween().by(0.2, { x: 1 }).call(() => laps++)).start();
+    tween(n)
+      .repeatForever(
+        tween()
+          .by(0.2, { x: 1 })
+          .call(() => laps++),
+      )
+      .start();
     t.frames(20);
     expect(laps).toBe(10);
     Tween.stopAllByTarget(n);
@@ -64,7 +70,12 @@ describe("tweens", () => {
     const n = new Node("n");
     t.canvas.addChild(n);
     let done = false;
-    tween(n).to(1, { x: 50 }).call(() => { done = true; }).start();
+    tween(n)
+      .to(1, { x: 50 })
+      .call(() => {
+        done = true;
+      })
+      .start();
     t.frames(10);
     n.destroy();
     t.frames(120);

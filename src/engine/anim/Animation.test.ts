@@ -5,7 +5,9 @@ import { Animation, type AnimationClipData, type AnimationEventType } from ".";
 
 class Listener extends Component {
   calls: string[] = [];
-  shout(word: string): void { this.calls.push(word); }
+  shout(word: string): void {
+    this.calls.push(word);
+  }
 }
 registerComponent("AnimTestListener", Listener);
 
@@ -13,14 +15,31 @@ const slide: AnimationClipData = {
   name: "slide",
   duration: 1,
   curves: {
-    "": { x: [{ time: 0, value: 0, easing: "quadIn" }, { time: 1, value: 100 }] },
+    "": {
+      x: [
+        { time: 0, value: 0, easing: "quadIn" },
+        { time: 1, value: 100 },
+      ],
+    },
     dot: {
-      color: [{ time: 0, value: "#000000" }, { time: 1, value: [200, 100, 50, 255] }],
-      active: [{ time: 0, value: true }, { time: 0.5, value: false }],
-      scale: [{ time: 0, value: 1 }, { time: 1, value: [2, 3] }],
+      color: [
+        { time: 0, value: "#000000" },
+        { time: 1, value: [200, 100, 50, 255] },
+      ],
+      active: [
+        { time: 0, value: true },
+        { time: 0.5, value: false },
+      ],
+      scale: [
+        { time: 0, value: 1 },
+        { time: 1, value: [2, 3] },
+      ],
     },
   },
-  events: [{ time: 1, func: "shout", params: ["end"] }, { time: 0.5, func: "shout", params: ["mid"] }],
+  events: [
+    { time: 1, func: "shout", params: ["end"] },
+    { time: 0.5, func: "shout", params: ["mid"] },
+  ],
 };
 
 function setup(clip: AnimationClipData) {
@@ -66,9 +85,21 @@ describe("Animation", () => {
     ["reverse", 2, 0, ["end", "start"]],
   ] as const)("wrap mode %s after %s s", async (wrapMode, secs, x, calls) => {
     const clip: AnimationClipData = {
-      name: "w", duration: 1, wrapMode,
-      curves: { "": { x: [{ time: 0, value: 0 }, { time: 1, value: 100 }] } },
-      events: [{ time: 0, func: "shout", params: ["start"] }, { time: 1, func: "shout", params: ["end"] }],
+      name: "w",
+      duration: 1,
+      wrapMode,
+      curves: {
+        "": {
+          x: [
+            { time: 0, value: 0 },
+            { time: 1, value: 100 },
+          ],
+        },
+      },
+      events: [
+        { time: 0, func: "shout", params: ["start"] },
+        { time: 1, func: "shout", params: ["end"] },
+      ],
     };
     const { t, n, anim, listener } = setup(clip);
     anim.play();
@@ -78,7 +109,18 @@ describe("Animation", () => {
   });
 
   it("pause, resume and stop; playing another clip stops the first; an unknown name gives null", () => {
-    const other: AnimationClipData = { name: "other", duration: 1, curves: { "": { y: [{ time: 0, value: 0 }, { time: 1, value: 60 }] } } };
+    const other: AnimationClipData = {
+      name: "other",
+      duration: 1,
+      curves: {
+        "": {
+          y: [
+            { time: 0, value: 0 },
+            { time: 1, value: 60 },
+          ],
+        },
+      },
+    };
     const { t, n, anim, log } = setup(slide);
     anim.addClip(other);
     anim.play("slide");

@@ -8,7 +8,8 @@ import { EPS } from "./clip";
 
 export type AnimProperty = "x" | "y" | "position" | "angle" | "scale" | "scaleX" | "scaleY" | "opacity" | "color" | "active";
 export type WrapMode = "normal" | "loop" | "pingpong" | "reverse";
-export type KeyValue = number | boolean | string | readonly number[] | { x: number; y: number } | { r: number; g: number; b: number; a?: number };
+export type KeyValue =
+  number | boolean | string | readonly number[] | { x: number; y: number } | { r: number; g: number; b: number; a?: number };
 
 export interface Keyframe {
   time: number;
@@ -30,12 +31,21 @@ export interface AnimationClipData {
 
 export type AnimationEventType = "play" | "stop" | "pause" | "resume" | "lastframe" | "finished";
 
-interface Curve { path: string; prop: AnimProperty; times: number[]; values: number[][]; eases: EasingFn[] }
+interface Curve {
+  path: string;
+  prop: AnimProperty;
+  times: number[];
+  values: number[][];
+  eases: EasingFn[];
+}
 
 function toNumbers(prop: AnimProperty, v: KeyValue): number[] {
   if (prop === "active") return [v ? 1 : 0];
   if (prop === "color") {
-    if (typeof v === "string") { const c = Color.fromHex(v); return [c.r, c.g, c.b, c.a]; }
+    if (typeof v === "string") {
+      const c = Color.fromHex(v);
+      return [c.r, c.g, c.b, c.a];
+    }
     if (Array.isArray(v)) return [v[0], v[1], v[2], v[3] ?? 255];
     const c = v as { r: number; g: number; b: number; a?: number };
     return [c.r, c.g, c.b, c.a ?? 255];
@@ -57,7 +67,8 @@ function compile(clip: AnimationClipData): Curve[] {
       if (!keys || keys.length === 0) continue;
       const sorted = keys.slice().sort((a, b) => a.time - b.time);
       out.push({
-        path, prop,
+        path,
+        prop,
         times: sorted.map((k) => k.time),
         values: sorted.map((k) => toNumbers(prop, k.value)),
         eases: sorted.map((k) => getEasing(k.easing)),
@@ -79,7 +90,8 @@ function sample(c: Curve, t: number): number[] {
   if (t >= c.times[n - 1]) return c.values[n - 1];
   let i = 1;
   while (i < n - 1 && c.times[i] < t) i++;
-  const a = c.values[i - 1], b = c.values[i];
+  const a = c.values[i - 1],
+    b = c.values[i];
   const span = c.times[i] - c.times[i - 1];
   const k = c.eases[i - 1](span > 0 ? (t - c.times[i - 1]) / span : 1);
   return a.map((x, j) => x + (b[j] - x) * k);
@@ -87,16 +99,36 @@ function sample(c: Curve, t: number): number[] {
 
 function put(n: Node, prop: AnimProperty, v: number[]): void {
   switch (prop) {
-    case "x": n.x = v[0]; break;
-    case "y": n.y = v[0]; break;
-    case "position": n.setPosition(v[0], v[1]); break;
-    case "angle": n.angle = v[0]; break;
-    case "scale": n.setScale(v[0], v[1]); break;
-    case "scaleX": n.scaleX = v[0]; break;
-    case "scaleY": n.scaleY = v[0]; break;
-    case "opacity": n.opacity = v[0]; break;
-    case "color": n.color = new Color(v[0], v[1], v[2], v[3]); break;
-    case "active": n.active = v[0] >= 0.5; break;
+    case "x":
+      n.x = v[0];
+      break;
+    case "y":
+      n.y = v[0];
+      break;
+    case "position":
+      n.setPosition(v[0], v[1]);
+      break;
+    case "angle":
+      n.angle = v[0];
+      break;
+    case "scale":
+      n.setScale(v[0], v[1]);
+      break;
+    case "scaleX":
+      n.scaleX = v[0];
+      break;
+    case "scaleY":
+      n.scaleY = v[0];
+      break;
+    case "opacity":
+      n.opacity = v[0];
+      break;
+    case "color":
+      n.color = new Color(v[0], v[1], v[2], v[3]);
+      break;
+    case "active":
+      n.active = v[0] >= 0.5;
+      break;
   }
 }
 
@@ -113,13 +145,20 @@ export class AnimationState {
   private fresh = true;
   private ended = false;
   readonly curves: Curve[];
-  constructor(readonly clip: AnimationClipData, readonly name = clip.name) {
+  constructor(
+    readonly clip: AnimationClipData,
+    readonly name = clip.name,
+  ) {
     this.speed = clip.speed ?? 1;
     this.wrapMode = clip.wrapMode ?? "normal";
     this.curves = compile(clip);
   }
-  get duration(): number { return this.clip.duration; }
-  get repeatCount(): number { return this.wrapMode === "loop" || this.wrapMode === "pingpong" ? Infinity : 1; }
+  get duration(): number {
+    return this.clip.duration;
+  }
+  get repeatCount(): number {
+    return this.wrapMode === "loop" || this.wrapMode === "pingpong" ? Infinity : 1;
+  }
   /** The clip time shown now. */
   get clipTime(): number {
     // Once ended, the pose stays that of the last round.
@@ -130,7 +169,14 @@ export class AnimationState {
     return this.wrapMode === "reverse" || (this.wrapMode === "pingpong" && iter % 2 === 1);
   }
 
-  _restart(): void { this.time = 0; this.iterations = 0; this.fresh = true; this.ended = false; this.isPaused = false; this.isPlaying = true; }
+  _restart(): void {
+    this.time = 0;
+    this.iterations = 0;
+    this.fresh = true;
+    this.ended = false;
+    this.isPaused = false;
+    this.isPlaying = true;
+  }
 
   /** Moves on; returns the clip times of crossed events in order, and the rounds ended. */
   _advance(dt: number, onEvent: (index: number) => void, onRound: () => void): boolean {
@@ -143,13 +189,17 @@ export class AnimationState {
       const to = Math.min(d, from + left);
       left -= to - from;
       const ends = to >= d - EPS;
-      const a = back ? d - from : from, b = back ? d - to : to;
+      const a = back ? d - from : from,
+        b = back ? d - to : to;
       const crossed: number[] = [];
       // A round's starting point counts, except where a ping-pong turns (the last round ended there).
       const withStart = this.fresh && !(this.wrapMode === "pingpong" && this.iterations > 0);
       events.forEach((ev, i) => {
-        const lo = Math.min(a, b), hi = Math.max(a, b);
-        const startSide = back ? ev.time <= hi + EPS && (withStart || ev.time < hi - EPS) : ev.time >= lo - EPS && (withStart || ev.time > lo + EPS);
+        const lo = Math.min(a, b),
+          hi = Math.max(a, b);
+        const startSide = back
+          ? ev.time <= hi + EPS && (withStart || ev.time < hi - EPS)
+          : ev.time >= lo - EPS && (withStart || ev.time > lo + EPS);
         const endSide = back ? ev.time >= lo - EPS : ev.time <= hi + EPS;
         if (startSide && endSide) crossed.push(i);
       });
@@ -200,7 +250,9 @@ export class Animation extends Component {
     return d.name;
   }
 
-  getClips(): AnimationClipData[] { return this.clips; }
+  getClips(): AnimationClipData[] {
+    return this.clips;
+  }
   addClip(clip: AnimationClipData, newName?: string): AnimationState {
     const c = newName ? { ...clip, name: newName } : clip;
     this.clips = this.clips.filter((x) => x.name !== c.name).concat(c);
@@ -217,7 +269,9 @@ export class Animation extends Component {
   getAnimationState(name: string): AnimationState | null {
     let s = this.states.get(name);
     if (!s) {
-      const clip = this.clips.find((c) => c.name === name) ?? (typeof this.defaultClip === "object" && this.defaultClip?.name === name ? this.defaultClip : null);
+      const clip =
+        this.clips.find((c) => c.name === name) ??
+        (typeof this.defaultClip === "object" && this.defaultClip?.name === name ? this.defaultClip : null);
       if (!clip) return null;
       s = new AnimationState(clip);
       this.states.set(name, s);
@@ -225,7 +279,9 @@ export class Animation extends Component {
     return s;
   }
 
-  get currentClip(): AnimationClipData | null { return this.current?.clip ?? null; }
+  get currentClip(): AnimationClipData | null {
+    return this.current?.clip ?? null;
+  }
 
   /** Plays a clip from `startTime` (the default clip without a name); another playing clip stops. Null for an unknown name. */
   play(name?: string, startTime = 0): AnimationState | null {
@@ -266,9 +322,15 @@ export class Animation extends Component {
     if (s) this.sampleState(s);
   }
 
-  on(type: AnimationEventType, cb: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void { this.events.on(type, cb, target); }
-  once(type: AnimationEventType, cb: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void { this.events.once(type, cb, target); }
-  off(type: AnimationEventType, cb?: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void { this.events.off(type, cb, target); }
+  on(type: AnimationEventType, cb: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void {
+    this.events.on(type, cb, target);
+  }
+  once(type: AnimationEventType, cb: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void {
+    this.events.once(type, cb, target);
+  }
+  off(type: AnimationEventType, cb?: (type: AnimationEventType, state: AnimationState) => void, target?: unknown): void {
+    this.events.off(type, cb, target);
+  }
 
   protected update(dt: number): void {
     const s = this.current;
@@ -279,7 +341,11 @@ export class Animation extends Component {
   private tick(s: AnimationState, dt: number): void {
     const fired: number[] = [];
     let rounds = 0;
-    const finished = s._advance(dt, (i) => fired.push(i), () => rounds++);
+    const finished = s._advance(
+      dt,
+      (i) => fired.push(i),
+      () => rounds++,
+    );
     this.sampleState(s);
     const events = s.clip.events ?? [];
     for (const i of fired) {
@@ -311,9 +377,13 @@ export class Animation extends Component {
     }
   }
 
-  private emit(type: AnimationEventType, s: AnimationState): void { this.events.emit(type, type, s); }
+  private emit(type: AnimationEventType, s: AnimationState): void {
+    this.events.emit(type, type, s);
+  }
 
-  protected onDestroy(): void { this.events.clearListeners(); }
+  protected onDestroy(): void {
+    this.events.clearListeners();
+  }
 
   _cloneInto(d: Animation): void {
     Object.assign(d, { clips: this.clips.slice(), defaultClip: this.defaultClip, playOnLoad: this.playOnLoad });

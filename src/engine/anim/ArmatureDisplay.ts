@@ -27,12 +27,26 @@ export interface ArmatureAnimationState {
 
 class State implements ArmatureAnimationState {
   started = false;
-  constructor(readonly name: string, readonly clock: ClipClock, readonly playTimes: number) {}
-  get currentPlayTimes(): number { return this.clock.rounds; }
-  get currentTime(): number { return this.clock.time; }
-  get totalTime(): number { return this.clock.clip.duration; }
-  get isCompleted(): boolean { return this.clock.done; }
-  get isPlaying(): boolean { return !this.clock.done; }
+  constructor(
+    readonly name: string,
+    readonly clock: ClipClock,
+    readonly playTimes: number,
+  ) {}
+  get currentPlayTimes(): number {
+    return this.clock.rounds;
+  }
+  get currentTime(): number {
+    return this.clock.time;
+  }
+  get totalTime(): number {
+    return this.clock.clip.duration;
+  }
+  get isCompleted(): boolean {
+    return this.clock.done;
+  }
+  get isPlaying(): boolean {
+    return !this.clock.done;
+  }
 }
 
 /**
@@ -79,12 +93,22 @@ export class ArmatureDisplay extends Component {
   }
 
   /** Stops at the current pose. */
-  stopAnimation(): void { this.state = null; }
+  stopAnimation(): void {
+    this.state = null;
+  }
 
-  get animationState(): ArmatureAnimationState | null { return this.state; }
-  get isPlaying(): boolean { return !!this.state && !this.state.clock.done; }
-  getAnimationNames(): string[] { return Object.keys(this.clips); }
-  hasAnimation(name: string): boolean { return name in this.clips; }
+  get animationState(): ArmatureAnimationState | null {
+    return this.state;
+  }
+  get isPlaying(): boolean {
+    return !!this.state && !this.state.clock.done;
+  }
+  getAnimationNames(): string[] {
+    return Object.keys(this.clips);
+  }
+  hasAnimation(name: string): boolean {
+    return name in this.clips;
+  }
 
   addEventListener(type: ArmatureEventType, cb: (e: ArmatureEvent) => void, target?: unknown): void {
     this.events.on(type, cb, target);
@@ -92,7 +116,9 @@ export class ArmatureDisplay extends Component {
   removeEventListener(type: ArmatureEventType, cb?: (e: ArmatureEvent) => void, target?: unknown): void {
     this.events.off(type, cb, target);
   }
-  hasEventListener(type: ArmatureEventType): boolean { return this.events.hasEventListener(type); }
+  hasEventListener(type: ArmatureEventType): boolean {
+    return this.events.hasEventListener(type);
+  }
 
   /** For code written against the armature object: `armature().animation.play(name, times)`. */
   armature(): ArmatureFacade {
@@ -124,7 +150,9 @@ export class ArmatureDisplay extends Component {
     this.events.emit(type, e);
   }
 
-  protected onDestroy(): void { this.events.clearListeners(); }
+  protected onDestroy(): void {
+    this.events.clearListeners();
+  }
 
   /** A copy of a node gets the settings, not the play state or the listeners. */
   _cloneInto(d: ArmatureDisplay): void {
@@ -146,9 +174,15 @@ class ArmatureFacade {
     this.animation = {
       play: (name?: string, playTimes = -1) => display.playAnimation(name ?? display.animationName, playTimes),
       stop: () => display.stopAnimation(),
-      get lastAnimationName() { return display.animationName; },
-      get isPlaying() { return display.isPlaying; },
-      get animationNames() { return display.getAnimationNames(); },
+      get lastAnimationName() {
+        return display.animationName;
+      },
+      get isPlaying() {
+        return display.isPlaying;
+      },
+      get animationNames() {
+        return display.getAnimationNames();
+      },
       hasAnimation: (name: string) => display.hasAnimation(name),
     };
   }

@@ -13,10 +13,16 @@ describe("MotionStreak", () => {
     const s = tw.addComponent(MotionStreak);
     Object.assign(s, { fadeTime: 0.5, minSeg: 10 });
     s.reset();
-    for (let i = 0; i < 20; i++) { ball.x += 4; t.frames(1); }
+    for (let i = 0; i < 20; i++) {
+      ball.x += 4;
+      t.frames(1);
+    }
     const pts = s.points;
     // Moving 4 a frame: a point every third frame, in world space (the canvas sits at 375, 667).
-    expect(pts.slice(0, 2)).toMatchObject([{ x: 375 + 4, y: 667 }, { x: 375 + 16, y: 667 }]);
+    expect(pts.slice(0, 2)).toMatchObject([
+      { x: 375 + 4, y: 667 },
+      { x: 375 + 16, y: 667 },
+    ]);
     expect(pts.slice(1).every((p, i) => p.x - pts[i].x >= 10)).toBe(true);
     expect(pts.every((p) => p.age < 0.5)).toBe(true);
     expect(s.alphaOf(pts[pts.length - 1])).toBeGreaterThan(s.alphaOf(pts[0]));

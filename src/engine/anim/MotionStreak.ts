@@ -3,7 +3,11 @@ import { registerComponent } from "../core/registry";
 import { Color } from "../math/Color";
 import type { SpriteFrame } from "../assets/Asset";
 
-export interface StreakPoint { x: number; y: number; age: number }
+export interface StreakPoint {
+  x: number;
+  y: number;
+  age: number;
+}
 
 /**
  * A fading trail behind the moving node. Points are kept in world space (oldest first), one each
@@ -20,11 +24,17 @@ export class MotionStreak extends Component {
   readonly points: StreakPoint[] = [];
 
   /** Opacity 0..1 of a point by its age. */
-  alphaOf(p: StreakPoint): number { return Math.max(0, 1 - p.age / (this.fadeTime || 1)); }
-  get colorValue(): Color { return typeof this.color === "string" ? Color.fromHex(this.color) : this.color; }
+  alphaOf(p: StreakPoint): number {
+    return Math.max(0, 1 - p.age / (this.fadeTime || 1));
+  }
+  get colorValue(): Color {
+    return typeof this.color === "string" ? Color.fromHex(this.color) : this.color;
+  }
 
   /** Forgets the trail (a jump should not draw a line). */
-  reset(): void { this.points.length = 0; }
+  reset(): void {
+    this.points.length = 0;
+  }
 
   protected onEnable(): void {
     this.reset();

@@ -3,7 +3,10 @@ import { Node, instantiate } from "..";
 import { createTestEngine } from "../../../tests/support/engine";
 import { ParticleBurst } from ".";
 
-function burst(t: ReturnType<typeof createTestEngine>, props: Partial<Record<keyof ParticleBurst, unknown>>): { node: Node; pb: ParticleBurst } {
+function burst(
+  t: ReturnType<typeof createTestEngine>,
+  props: Partial<Record<keyof ParticleBurst, unknown>>,
+): { node: Node; pb: ParticleBurst } {
   const node = instantiate({ name: "SuccessEffect", components: [{ type: "ParticleBurst", props }] });
   t.canvas.addChild(node);
   return { node, pb: node.getComponent(ParticleBurst)! };
@@ -13,8 +16,17 @@ describe("ParticleBurst", () => {
   it("a one-shot burst flies, fades, ends and removes its node", () => {
     const t = createTestEngine();
     const { node, pb } = burst(t, {
-      count: 12, life: 0.5, speed: 100, angle: 0, angleVar: 0, gravity: { x: 0, y: -200 },
-      startSize: 10, endSize: 30, startColor: "#ff0000", endColor: "#0000ff00", autoRemoveOnFinish: true,
+      count: 12,
+      life: 0.5,
+      speed: 100,
+      angle: 0,
+      angleVar: 0,
+      gravity: { x: 0, y: -200 },
+      startSize: 10,
+      endSize: 30,
+      startColor: "#ff0000",
+      endColor: "#0000ff00",
+      autoRemoveOnFinish: true,
     });
     let finished = 0;
     node.on("finished", () => finished++);

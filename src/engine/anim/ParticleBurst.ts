@@ -4,7 +4,9 @@ import { director } from "../core/Engine";
 import { Color } from "../math/Color";
 import type { SpriteFrame } from "../assets/Asset";
 
-function toColor(c: Color | string): Color { return typeof c === "string" ? Color.fromHex(c) : c; }
+function toColor(c: Color | string): Color {
+  return typeof c === "string" ? Color.fromHex(c) : c;
+}
 
 /** One live particle, in the emitter node's space. */
 export interface Particle {
@@ -72,10 +74,16 @@ export class ParticleBurst extends Component {
   private running = false;
 
   /** True while it emits or particles live. */
-  get active(): boolean { return this.running; }
-  get particleCount(): number { return this.particles.length; }
+  get active(): boolean {
+    return this.running;
+  }
+  get particleCount(): number {
+    return this.particles.length;
+  }
   /** Whether it still emits. */
-  get isEmitting(): boolean { return this.emitting; }
+  get isEmitting(): boolean {
+    return this.emitting;
+  }
 
   protected onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
@@ -95,14 +103,19 @@ export class ParticleBurst extends Component {
   }
 
   /** Stops emitting; live particles run out their lives. */
-  stopSystem(): void { this.emitting = false; }
+  stopSystem(): void {
+    this.emitting = false;
+  }
 
   protected update(dt: number): void {
     if (!this.running) return;
     if (this.emitting) {
       this.elapsed += dt;
       this.owed += this.emissionRate * dt;
-      while (this.owed >= 1 && this.particles.length < this.count) { this.owed -= 1; this.spawn(); }
+      while (this.owed >= 1 && this.particles.length < this.count) {
+        this.owed -= 1;
+        this.spawn();
+      }
       if (this.particles.length >= this.count) this.owed = Math.min(this.owed, 1);
       if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.emitting = false;
     }
@@ -141,22 +154,32 @@ export class ParticleBurst extends Component {
     const speed = vary(this.speed, this.speedVar);
     const a = (vary(this.angle, this.angleVar) * Math.PI) / 180;
     const startSize = Math.max(0, vary(this.startSize, this.startSizeVar));
-    const sc = toColor(this.startColor), cv = toColor(this.startColorVar);
+    const sc = toColor(this.startColor),
+      cv = toColor(this.startColorVar);
     const start = new Color(clamp(vary(sc.r, cv.r)), clamp(vary(sc.g, cv.g)), clamp(vary(sc.b, cv.b)), clamp(vary(sc.a, cv.a)));
     const spin0 = vary(this.startSpin, this.startSpinVar);
     this.particles.push({
-      x: vary(0, this.posVar.x), y: vary(0, this.posVar.y),
-      vx: Math.cos(a) * speed, vy: Math.sin(a) * speed,
-      age: 0, life,
-      size: startSize, startSize, endSize: this.endSize < 0 ? startSize : this.endSize,
-      rotation: spin0, spin: (this.endSpin - spin0) / life,
-      color: start.clone(), startColor: start, endColor: toColor(this.endColor).clone(),
+      x: vary(0, this.posVar.x),
+      y: vary(0, this.posVar.y),
+      vx: Math.cos(a) * speed,
+      vy: Math.sin(a) * speed,
+      age: 0,
+      life,
+      size: startSize,
+      startSize,
+      endSize: this.endSize < 0 ? startSize : this.endSize,
+      rotation: spin0,
+      spin: (this.endSpin - spin0) / life,
+      color: start.clone(),
+      startColor: start,
+      endColor: toColor(this.endColor).clone(),
     });
   }
 
   _cloneInto(d: ParticleBurst): void {
     for (const k of Object.keys(this) as (keyof this)[]) {
-      if (k === "particles" || k === "node" || String(k).startsWith("_") || ["emitting", "elapsed", "owed", "running"].includes(String(k))) continue;
+      if (k === "particles" || k === "node" || String(k).startsWith("_") || ["emitting", "elapsed", "owed", "running"].includes(String(k)))
+        continue;
       (d as unknown as Record<string, unknown>)[k as string] = this[k];
     }
   }

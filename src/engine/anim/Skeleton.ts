@@ -6,10 +6,17 @@ import type { Node } from "../core/Node";
 import { ClipClock, PartRig, EPS, type AnimClipData, type ClipHappening } from "./clip";
 
 /** What a skin sets on a part: its picture and/or whether it shows. */
-export interface SkinPart { spriteFrame?: SpriteFrame | null; active?: boolean }
+export interface SkinPart {
+  spriteFrame?: SpriteFrame | null;
+  active?: boolean;
+}
 export type SkinData = Record<string, SkinPart>;
 
-export interface SkeletonEvent { name: string; time: number; data: { name: string } }
+export interface SkeletonEvent {
+  name: string;
+  time: number;
+  data: { name: string };
+}
 
 /** One clip on a track. */
 export class TrackEntry {
@@ -21,12 +28,20 @@ export class TrackEntry {
   next: TrackEntry | null = null;
   clock: ClipClock;
   started = false;
-  constructor(readonly trackIndex: number, readonly animation: { name: string; duration: number },
-    readonly clip: AnimClipData, readonly loop: boolean) {
+  constructor(
+    readonly trackIndex: number,
+    readonly animation: { name: string; duration: number },
+    readonly clip: AnimClipData,
+    readonly loop: boolean,
+  ) {
     this.clock = new ClipClock(clip, loop ? Infinity : 1);
   }
-  get animationEnd(): number { return this.clip.duration; }
-  isComplete(): boolean { return this.clock.rounds > 0; }
+  get animationEnd(): number {
+    return this.clip.duration;
+  }
+  isComplete(): boolean {
+    return this.clock.rounds > 0;
+  }
 }
 
 type EntryListener = (entry: TrackEntry) => void;
@@ -54,10 +69,15 @@ export class Skeleton extends Component {
   private onEvent: ((entry: TrackEntry, e: SkeletonEvent) => void) | null = null;
 
   /** The clip on track 0; setting it plays that clip (with `loop`), "" clears the track. */
-  get animation(): string { return this._animation; }
+  get animation(): string {
+    return this._animation;
+  }
   set animation(name: string) {
     // Prefab data sets it before load; load starts it.
-    if (!this._loaded) { this._animation = name; return; }
+    if (!this._loaded) {
+      this._animation = name;
+      return;
+    }
     if (name) this.setAnimation(0, name, this.loop);
     else this.clearTrack(0);
   }
@@ -117,7 +137,9 @@ export class Skeleton extends Component {
     return entry;
   }
 
-  getCurrent(trackIndex: number): TrackEntry | null { return this.tracks[trackIndex] ?? null; }
+  getCurrent(trackIndex: number): TrackEntry | null {
+    return this.tracks[trackIndex] ?? null;
+  }
 
   /** Stops every track; the parts stay where they are. */
   clearTracks(): void {
@@ -129,7 +151,9 @@ export class Skeleton extends Component {
     if (trackIndex === 0) this._animation = "";
   }
   /** The parts go back to their rest pose. */
-  setToSetupPose(): void { this.getRig().restore(); }
+  setToSetupPose(): void {
+    this.getRig().restore();
+  }
 
   /** Applies a skin: pictures and visibility of the parts it names; parts it does not name get their own look back. */
   setSkin(name: string): void {
@@ -159,11 +183,19 @@ export class Skeleton extends Component {
     }
     this.skinName = name;
   }
-  get skin(): string { return this.skinName; }
+  get skin(): string {
+    return this.skinName;
+  }
 
-  setCompleteListener(fn: EntryListener | null): void { this.onComplete = fn; }
-  setStartListener(fn: EntryListener | null): void { this.onStart = fn; }
-  setEventListener(fn: ((entry: TrackEntry, e: SkeletonEvent) => void) | null): void { this.onEvent = fn; }
+  setCompleteListener(fn: EntryListener | null): void {
+    this.onComplete = fn;
+  }
+  setStartListener(fn: EntryListener | null): void {
+    this.onStart = fn;
+  }
+  setEventListener(fn: ((entry: TrackEntry, e: SkeletonEvent) => void) | null): void {
+    this.onEvent = fn;
+  }
 
   protected update(dt: number): void {
     if (this.paused) return;
@@ -213,8 +245,14 @@ export class Skeleton extends Component {
   }
 
   _cloneInto(d: Skeleton): void {
-    Object.assign(d, { clips: this.clips, skins: this.skins, defaultSkin: this.defaultSkin, loop: this.loop,
-      timeScale: this.timeScale, paused: this.paused });
+    Object.assign(d, {
+      clips: this.clips,
+      skins: this.skins,
+      defaultSkin: this.defaultSkin,
+      loop: this.loop,
+      timeScale: this.timeScale,
+      paused: this.paused,
+    });
     d._animation = this._animation;
   }
 }

@@ -26,7 +26,8 @@ export function sampleKeys(keys: readonly (readonly number[])[], t: number): num
   if (t >= keys[n - 1][0]) return keys[n - 1].slice(1);
   let i = 1;
   while (i < n - 1 && keys[i][0] < t) i++;
-  const a = keys[i - 1], b = keys[i];
+  const a = keys[i - 1],
+    b = keys[i];
   const span = b[0] - a[0];
   const k = span > 0 ? (t - a[0]) / span : 1;
   const out: number[] = [];
@@ -34,7 +35,14 @@ export function sampleKeys(keys: readonly (readonly number[])[], t: number): num
   return out;
 }
 
-interface Pose { x: number; y: number; angle: number; scaleX: number; scaleY: number; opacity: number }
+interface Pose {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+  opacity: number;
+}
 
 /**
  * The parts a player moves and their rest pose. A part is remembered the first time a clip names
@@ -75,18 +83,21 @@ export class PartRig {
     for (const [path, tr] of Object.entries(clip.tracks)) {
       const n = this.part(path);
       if (!n) continue;
-      if (tr.position?.length) { const [x, y] = sampleKeys(tr.position, t); n.setPosition(x, y); }
+      if (tr.position?.length) {
+        const [x, y] = sampleKeys(tr.position, t);
+        n.setPosition(x, y);
+      }
       if (tr.angle?.length) n.angle = sampleKeys(tr.angle, t)[0];
-      if (tr.scale?.length) { const [sx, sy] = sampleKeys(tr.scale, t); n.setScale(sx, sy); }
+      if (tr.scale?.length) {
+        const [sx, sy] = sampleKeys(tr.scale, t);
+        n.setScale(sx, sy);
+      }
       if (tr.opacity?.length) n.opacity = sampleKeys(tr.opacity, t)[0];
     }
   }
 }
 
-export type ClipHappening =
-  | { kind: "event"; name: string; time: number }
-  | { kind: "loop" }
-  | { kind: "complete" };
+export type ClipHappening = { kind: "event"; name: string; time: number } | { kind: "loop" } | { kind: "complete" };
 
 /**
  * Time of one playing clip: `plays` rounds (Infinity for ever). `advance` moves on and reports what
@@ -99,7 +110,10 @@ export class ClipClock {
   done = false;
   private fresh = true;
   private events: { time: number; name: string }[];
-  constructor(readonly clip: AnimClipData, readonly plays: number) {
+  constructor(
+    readonly clip: AnimClipData,
+    readonly plays: number,
+  ) {
     this.events = (clip.events ?? []).slice().sort((a, b) => a.time - b.time);
   }
 

@@ -22,13 +22,44 @@ const clips: Record<string, AnimClipData> = {
   wave: {
     duration: 1,
     tracks: {
-      "body/arm_l": { angle: [[0, 0], [1, 90]] },
-      body: { position: [[0, 0, 0], [0.5, 0, 10]] },
+      "body/arm_l": {
+        angle: [
+          [0, 0],
+          [1, 90],
+        ],
+      },
+      body: {
+        position: [
+          [0, 0, 0],
+          [0.5, 0, 10],
+        ],
+      },
     },
     events: [{ time: 0.5, name: "hit" }],
   },
-  idle: { duration: 2, loop: true, tracks: { body: { opacity: [[0, 255], [2, 55]] } } },
-  blink: { duration: 0.5, tracks: { hat: { scale: [[0, 1, 1], [0.5, 2, 3]] } } },
+  idle: {
+    duration: 2,
+    loop: true,
+    tracks: {
+      body: {
+        opacity: [
+          [0, 255],
+          [2, 55],
+        ],
+      },
+    },
+  },
+  blink: {
+    duration: 0.5,
+    tracks: {
+      hat: {
+        scale: [
+          [0, 1, 1],
+          [0.5, 2, 3],
+        ],
+      },
+    },
+  },
 };
 
 describe("ArmatureDisplay", () => {
@@ -47,9 +78,13 @@ describe("ArmatureDisplay", () => {
     t.frames(60);
     expect(log).toEqual([
       "1:start:wave:wave",
-      "30:frameEvent:hit:wave", "60:loopComplete:wave:wave",
-      "90:frameEvent:hit:wave", "120:loopComplete:wave:wave",
-      "150:frameEvent:hit:wave", "180:loopComplete:wave:wave", "180:complete:wave:wave",
+      "30:frameEvent:hit:wave",
+      "60:loopComplete:wave:wave",
+      "90:frameEvent:hit:wave",
+      "120:loopComplete:wave:wave",
+      "150:frameEvent:hit:wave",
+      "180:loopComplete:wave:wave",
+      "180:complete:wave:wave",
     ]);
     // The last pose holds.
     expect(f.arm.angle).toBeCloseTo(90);
@@ -142,8 +177,14 @@ describe("Skeleton", () => {
     s.setAnimation(0, "wave", false);
     t.frames(120);
     expect(log).toEqual([
-      "1:start:wave", "30:event:hit:wave", "60:complete:wave", "90:event:hit:wave", "120:complete:wave",
-      "121:start:wave", "150:event:hit:wave", "180:complete:wave",
+      "1:start:wave",
+      "30:event:hit:wave",
+      "60:complete:wave",
+      "90:event:hit:wave",
+      "120:complete:wave",
+      "121:start:wave",
+      "150:event:hit:wave",
+      "180:complete:wave",
     ]);
     expect(s.getCurrent(0)!.isComplete()).toBe(true);
   });
@@ -207,16 +248,24 @@ describe("Skeleton", () => {
     const own = new SpriteFrame("GUI", "own", 10, 10);
     const root = instantiate({
       name: "sheep",
-      components: [{ type: "Skeleton", props: {
-        clips, defaultSkin: "red", animation: "idle",
-        skins: { red: { body: { spriteFrame: red }, hat: { active: false } }, blue: { body: { spriteFrame: blue } } },
-      } }],
+      components: [
+        {
+          type: "Skeleton",
+          props: {
+            clips,
+            defaultSkin: "red",
+            animation: "idle",
+            skins: { red: { body: { spriteFrame: red }, hat: { active: false } }, blue: { body: { spriteFrame: blue } } },
+          },
+        },
+      ],
       children: [{ name: "body" }, { name: "hat" }],
     });
     root.getChildByName("body")!.addComponent(Sprite).spriteFrame = own;
     t.canvas.addChild(root);
     const s = root.getComponent(Skeleton)!;
-    const body = root.getChildByName("body")!, hat = root.getChildByName("hat")!;
+    const body = root.getChildByName("body")!,
+      hat = root.getChildByName("hat")!;
     expect(body.getComponent(Sprite)!.spriteFrame).toBe(red);
     expect(hat.active).toBe(false);
     expect(s.animation).toBe("idle");

@@ -21,7 +21,10 @@ export interface BundleGlobs {
 }
 
 function keyToPath(key: string): string {
-  return key.replace(/^\.\//, "").replace(/\?.*$/, "").replace(/\.[^./]+$/, "");
+  return key
+    .replace(/^\.\//, "")
+    .replace(/\?.*$/, "")
+    .replace(/\.[^./]+$/, "");
 }
 
 export function defineBundle(name: string, globs: BundleGlobs): BundleManifest {
@@ -46,25 +49,42 @@ const manifests = new Map<string, BundleManifest>();
 /** Makes a bundle known to every engine (the game registers its bundles at start-up). */
 export function registerBundle(m: BundleManifest): void {
   const prev = manifests.get(m.name);
-  if (!prev) { manifests.set(m.name, m); return; }
+  if (!prev) {
+    manifests.set(m.name, m);
+    return;
+  }
   // Several modules may add to one bundle (e.g. test fixtures).
   for (const [p, kinds] of m.entries) {
     if (!prev.entries.has(p)) prev.entries.set(p, new Map());
     for (const [k, l] of kinds) prev.entries.get(p)!.set(k, l);
   }
 }
-export function unregisterBundle(name: string): void { manifests.delete(name); }
-export function registeredBundles(): string[] { return [...manifests.keys()]; }
+export function unregisterBundle(name: string): void {
+  manifests.delete(name);
+}
+export function registeredBundles(): string[] {
+  return [...manifests.keys()];
+}
 
 const KIND_OF = new Map<AssetClass, AssetKind>([
-  [Prefab, "prefab"], [SpriteFrame, "picture"], [AudioClip, "sound"], [TextAsset, "text"], [JsonAsset, "json"],
+  [Prefab, "prefab"],
+  [SpriteFrame, "picture"],
+  [AudioClip, "sound"],
+  [TextAsset, "text"],
+  [JsonAsset, "json"],
 ]);
 const KIND_ORDER: AssetKind[] = ["picture", "prefab", "sound", "text", "json"];
 
 function kindOf(type?: AssetClass | string): AssetKind | undefined {
   if (!type) return undefined;
   if (typeof type === "string") {
-    const m: Record<string, AssetKind> = { Prefab: "prefab", SpriteFrame: "picture", AudioClip: "sound", TextAsset: "text", JsonAsset: "json" };
+    const m: Record<string, AssetKind> = {
+      Prefab: "prefab",
+      SpriteFrame: "picture",
+      AudioClip: "sound",
+      TextAsset: "text",
+      JsonAsset: "json",
+    };
     return m[type];
   }
   return KIND_OF.get(type);
@@ -91,11 +111,16 @@ export class AssetManager {
   /** `post` delivers a callback in a later frame. */
   constructor(private post: (fn: () => void) => void) {}
 
-  getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
 
   loadBundle(name: string, done: Done<Bundle | null>): void {
     const m = manifests.get(name);
-    if (!m) { this.post(() => done(new Error(`unknown bundle "${name}"`), null)); return; }
+    if (!m) {
+      this.post(() => done(new Error(`unknown bundle "${name}"`), null));
+      return;
+    }
     const b = this.bundles.get(name) ?? new Bundle(this, m);
     this.bundles.set(name, b);
     this.post(() => done(null, b));
@@ -140,8 +165,18 @@ export class AssetManager {
     const loader = kinds.get(kind)!;
     const p = loader()
       .then((mod) => this.build(bundle, path, kind!, unwrap(mod)))
-      .then((a) => { this.cache.set(key, a); this.inflight.delete(key); this.onLoaded?.(a); return a; },
-        (e) => { this.inflight.delete(key); throw e; });
+      .then(
+        (a) => {
+          this.cache.set(key, a);
+          this.inflight.delete(key);
+          this.onLoaded?.(a);
+          return a;
+        },
+        (e) => {
+          this.inflight.delete(key);
+          throw e;
+        },
+      );
     this.inflight.set(key, p);
     return p;
   }
@@ -150,10 +185,12 @@ export class AssetManager {
     switch (kind) {
       case "prefab": {
         const data = v as PrefabData;
-        await Promise.all(collectAssetRefs(data).map((r) => {
-          const [b, p] = splitAssetRef(r.$asset);
-          return this.loadAsset(b, p, r.type);
-        }));
+        await Promise.all(
+          collectAssetRefs(data).map((r) => {
+            const [b, p] = splitAssetRef(r.$asset);
+            return this.loadAsset(b, p, r.type);
+          }),
+        );
         return new Prefab(bundle, path, data);
       }
       case "picture": {
@@ -176,19 +213,35 @@ export class AssetManager {
   }
 
   /** Loads with progress; `done` is called in a later frame with the assets in request order. */
-  load(bundle: string, paths: readonly string[], type: AssetClass | string | undefined, onProgress: Progress | null, done: Done<Asset[] | null>): void {
+  load(
+    bundle: string,
+    paths: readonly string[],
+    type: AssetClass | string | undefined,
+    onProgress: Progress | null,
+    done: Done<Asset[] | null>,
+  ): void {
     let finished = 0;
     const total = paths.length;
-    const all = paths.map((p) => this.loadAsset(bundle, p, type).then((a) => {
-      finished++;
-      if (onProgress) { const f = finished; this.post(() => onProgress(f, total)); }
-      return a;
-    }));
+    const all = paths.map((p) =>
+      this.loadAsset(bundle, p, type).then((a) => {
+        finished++;
+        if (onProgress) {
+          const f = finished;
+          this.post(() => onProgress(f, total));
+        }
+        return a;
+      }),
+    );
     this.pendingLists++;
-    const p: Promise<unknown> = Promise.all(all).then(
-      (list) => this.post(() => done(null, list)),
-      (e: Error) => this.post(() => done(e, null)),
-    ).finally(() => { this.pendingLists--; this.listPromises.delete(p); });
+    const p: Promise<unknown> = Promise.all(all)
+      .then(
+        (list) => this.post(() => done(null, list)),
+        (e: Error) => this.post(() => done(e, null)),
+      )
+      .finally(() => {
+        this.pendingLists--;
+        this.listPromises.delete(p);
+      });
     this.listPromises.add(p);
   }
 
@@ -211,23 +264,34 @@ export class AssetManager {
   putSync(bundle: string, path: string, kind: AssetKind, value: unknown): Asset {
     let a: Asset;
     switch (kind) {
-      case "prefab": a = new Prefab(bundle, path, value as PrefabData); break;
+      case "prefab":
+        a = new Prefab(bundle, path, value as PrefabData);
+        break;
       case "picture": {
         const s = String(value);
-        a = s.trimStart().startsWith("<") ? new SpriteFrame(bundle, path, svgSize(s).width, svgSize(s).height, s, null)
+        a = s.trimStart().startsWith("<")
+          ? new SpriteFrame(bundle, path, svgSize(s).width, svgSize(s).height, s, null)
           : new SpriteFrame(bundle, path, 0, 0, null, s);
         break;
       }
-      case "sound": a = new AudioClip(bundle, path, value, isSoundDef(value) ? soundDuration(value) : 0); break;
-      case "text": a = new TextAsset(bundle, path, String(value)); break;
-      case "json": a = new JsonAsset(bundle, path, value); break;
+      case "sound":
+        a = new AudioClip(bundle, path, value, isSoundDef(value) ? soundDuration(value) : 0);
+        break;
+      case "text":
+        a = new TextAsset(bundle, path, String(value));
+        break;
+      case "json":
+        a = new JsonAsset(bundle, path, value);
+        break;
     }
     this.cache.set(`${bundle}:${kind}:${path}`, a);
     return a;
   }
 
   /** Loads still running (their callbacks come in a later frame once they finish). */
-  get inflightCount(): number { return this.inflight.size + this.pendingLists; }
+  get inflightCount(): number {
+    return this.inflight.size + this.pendingLists;
+  }
 
   /** Resolves when every running load has finished (tests wait on it between frames). */
   async whenIdle(): Promise<void> {
@@ -241,7 +305,9 @@ export class AssetManager {
   private listPromises = new Set<Promise<unknown>>();
 
   /** Drops cached assets (tests that count leftovers). */
-  releaseAll(): void { this.cache.clear(); }
+  releaseAll(): void {
+    this.cache.clear();
+  }
 }
 
 function unwrap(mod: unknown): unknown {
@@ -251,8 +317,13 @@ function unwrap(mod: unknown): unknown {
 
 /** A named bundle: loads assets by bundle-relative path. */
 export class Bundle {
-  constructor(private mgr: AssetManager, private manifest: BundleManifest) {}
-  get name(): string { return this.manifest.name; }
+  constructor(
+    private mgr: AssetManager,
+    private manifest: BundleManifest,
+  ) {}
+  get name(): string {
+    return this.manifest.name;
+  }
 
   load<T extends Asset>(path: string, type: AssetClass<T> | null, done: Done<T | null>): void;
   load<T extends Asset>(paths: readonly string[], type: AssetClass<T> | null, done: Done<T[] | null>): void;
@@ -283,6 +354,10 @@ export class Bundle {
     return this.mgr.getLoaded(this.name, path, type) as T | null;
   }
 
-  has(path: string, type?: AssetClass): boolean { return this.mgr.has(this.name, path, type); }
-  getDirWithPath(dir: string, type?: AssetClass): string[] { return this.mgr.listDir(this.name, dir, type); }
+  has(path: string, type?: AssetClass): boolean {
+    return this.mgr.has(this.name, path, type);
+  }
+  getDirWithPath(dir: string, type?: AssetClass): string[] {
+    return this.mgr.listDir(this.name, dir, type);
+  }
 }

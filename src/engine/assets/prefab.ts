@@ -28,9 +28,17 @@ export interface PrefabNode {
 }
 export type PrefabData = PrefabNode;
 
-export interface NodeRef { $node: string }
-export interface CompRef { $comp: string; type: string }
-export interface AssetRef { $asset: string; type?: string }
+export interface NodeRef {
+  $node: string;
+}
+export interface CompRef {
+  $comp: string;
+  type: string;
+}
+export interface AssetRef {
+  $asset: string;
+  type?: string;
+}
 
 export function isAssetRef(v: unknown): v is AssetRef {
   return typeof v === "object" && v !== null && typeof (v as AssetRef).$asset === "string";
@@ -59,9 +67,15 @@ export type AssetLookup = (ref: AssetRef) => Asset | null;
 
 let defaultLookup: AssetLookup = () => null;
 /** The engine sets where `$asset` references are found (its loaded assets). */
-export function setAssetLookup(f: AssetLookup): void { defaultLookup = f; }
+export function setAssetLookup(f: AssetLookup): void {
+  defaultLookup = f;
+}
 
-interface Pending { comp: Component; props: Record<string, unknown>; where: string }
+interface Pending {
+  comp: Component;
+  props: Record<string, unknown>;
+  where: string;
+}
 
 /** Builds the node tree of a prefab (or clones a node). Components run their lifecycle once the
  *  tree is added under the running scene. */
@@ -174,7 +188,10 @@ function cloneNode(src: Node): Node {
   };
   for (const [s, d] of pairs) {
     const cloneHook = (s as unknown as { _cloneInto?: (d: Component, remap: (v: unknown) => unknown) => void })._cloneInto;
-    if (cloneHook) { cloneHook.call(s, d, remap); continue; }
+    if (cloneHook) {
+      cloneHook.call(s, d, remap);
+      continue;
+    }
     for (const k of Object.keys(s)) {
       if (ENGINE_FIELDS.has(k)) continue;
       (d as unknown as Record<string, unknown>)[k] = remap((s as unknown as Record<string, unknown>)[k]);

@@ -18,9 +18,12 @@ function fft(re: Float64Array, im: Float64Array): void {
     const half = len / 2;
     for (let i = 0; i < n; i += len) {
       for (let k = 0; k < half; k++) {
-        const wr = Math.cos(ang * k), wi = Math.sin(ang * k);
-        const ar = re[i + k + half], ai = im[i + k + half];
-        const xr = ar * wr - ai * wi, xi = ar * wi + ai * wr;
+        const wr = Math.cos(ang * k),
+          wi = Math.sin(ang * k);
+        const ar = re[i + k + half],
+          ai = im[i + k + half];
+        const xr = ar * wr - ai * wi,
+          xi = ar * wi + ai * wr;
         re[i + k + half] = re[i + k] - xr;
         im[i + k + half] = im[i + k] - xi;
         re[i + k] += xr;
@@ -41,7 +44,8 @@ export interface FrameStats {
 /** Spectrum of a Hann-windowed 1024-sample frame centred on time t (seconds). */
 export function frameAt(pcm: Float32Array, sampleRate: number, t: number): FrameStats {
   const at = Math.round(t * sampleRate) - FRAME / 2;
-  const re = new Float64Array(FRAME), im = new Float64Array(FRAME);
+  const re = new Float64Array(FRAME),
+    im = new Float64Array(FRAME);
   let sq = 0;
   for (let i = 0; i < FRAME; i++) {
     const x = pcm[at + i] ?? 0;
@@ -49,13 +53,19 @@ export function frameAt(pcm: Float32Array, sampleRate: number, t: number): Frame
     re[i] = x * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / FRAME));
   }
   fft(re, im);
-  let sum = 0, wsum = 0, best = 0, dominant = 0;
+  let sum = 0,
+    wsum = 0,
+    best = 0,
+    dominant = 0;
   for (let k = 1; k < FRAME / 2; k++) {
     const m = Math.hypot(re[k], im[k]);
     const f = (k * sampleRate) / FRAME;
     sum += m;
     wsum += m * f;
-    if (m > best) { best = m; dominant = f; }
+    if (m > best) {
+      best = m;
+      dominant = f;
+    }
   }
   return { centroid: sum > 0 ? wsum / sum : 0, dominant, rms: Math.sqrt(sq / FRAME) };
 }
@@ -78,8 +88,10 @@ export function countEvents(pcm: Float32Array, sampleRate: number): number {
   let count = 0;
   let armed = true;
   for (const l of levels) {
-    if (armed && l > max * 0.5) { count++; armed = false; }
-    else if (!armed && l < max * 0.2) armed = true;
+    if (armed && l > max * 0.5) {
+      count++;
+      armed = false;
+    } else if (!armed && l < max * 0.2) armed = true;
   }
   return count;
 }

@@ -28,7 +28,7 @@ function effect(...layers: Layer[]): EffectDef {
 /** Zero crossings per second: a rough pitch for a pure tone. */
 function crossingRate(pcm: Float32Array, from: number, to: number): number {
   let c = 0;
-  for (let i = from + 1; i < to; i++) if ((pcm[i - 1] < 0) !== (pcm[i] < 0)) c++;
+  for (let i = from + 1; i < to; i++) if (pcm[i - 1] < 0 !== pcm[i] < 0) c++;
   return (c / 2) * (SR / (to - from));
 }
 
@@ -65,7 +65,12 @@ describe("encodeWav", () => {
 
 describe("renderSound of effects", () => {
   const noisy = effect(
-    { wave: "noise", len: 0.2, env: { attack: 0.001, decay: 0.2, sustain: 0 }, filters: [{ type: "bandpass", freq: 1200, to: 4000, q: 2 }] },
+    {
+      wave: "noise",
+      len: 0.2,
+      env: { attack: 0.001, decay: 0.2, sustain: 0 },
+      filters: [{ type: "bandpass", freq: 1200, to: 4000, q: 2 }],
+    },
     { wave: "saw", freq: 300, len: 0.1, repeat: { count: 3, every: 0.1, pitch: 1.2 }, formants: vowel("a") },
   );
 
@@ -114,7 +119,18 @@ describe("renderSound of effects", () => {
     const down = renderSound(effect({ wave: "sine", freq: 2000, to: 200, len: 0.6 }));
     expect(crossingRate(down, ...third(down, 0))).toBeGreaterThan(3 * crossingRate(down, ...third(down, 2)));
 
-    const upThenDown = renderSound(effect({ wave: "sine", freq: 400, pitch: [[0, 1], [0.3, 2], [0.6, 1]], len: 0.6 }));
+    const upThenDown = renderSound(
+      effect({
+        wave: "sine",
+        freq: 400,
+        pitch: [
+          [0, 1],
+          [0.3, 2],
+          [0.6, 1],
+        ],
+        len: 0.6,
+      }),
+    );
     const mid = crossingRate(upThenDown, ...third(upThenDown, 1));
     expect(mid).toBeGreaterThan(1.25 * crossingRate(upThenDown, ...third(upThenDown, 0)));
     expect(mid).toBeGreaterThan(1.25 * crossingRate(upThenDown, ...third(upThenDown, 2)));
@@ -142,7 +158,13 @@ describe("music", () => {
     beatsPerBar: 4,
     bars: 1,
     tracks: [
-      { notes: [[0, "A3", 1], [3, "E4", 1]], instrument: [{ wave: "triangle", env: { attack: 0.01, release: 0.4 } }] },
+      {
+        notes: [
+          [0, "A3", 1],
+          [3, "E4", 1],
+        ],
+        instrument: [{ wave: "triangle", env: { attack: 0.01, release: 0.4 } }],
+      },
     ],
   };
 
@@ -167,7 +189,15 @@ describe("music", () => {
 
 describe("note patterns", () => {
   it("reads note names", () => {
-    const cases: [string | number, number][] = [["A4", 69], ["C4", 60], ["C#4", 61], ["Bb3", 58], ["C-1", 0], ["x", 60], [72, 72]];
+    const cases: [string | number, number][] = [
+      ["A4", 69],
+      ["C4", 60],
+      ["C#4", 61],
+      ["Bb3", 58],
+      ["C-1", 0],
+      ["x", 60],
+      [72, 72],
+    ];
     for (const [name, midi] of cases) expect(noteToMidi(name), String(name)).toBe(midi);
     expect(() => noteToMidi("H2")).toThrow(/H2/);
   });

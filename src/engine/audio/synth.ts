@@ -190,7 +190,11 @@ export function trackNotes(track: Track, totalBeats: number): NoteEvent[] {
   const out: NoteEvent[] = track.notes ? track.notes.slice() : [];
   if (!track.pattern) return out;
   const steps = track.steps ?? 2;
-  const tokens = track.pattern.join(" ").trim().split(/\s+/).filter((t) => t.length > 0);
+  const tokens = track.pattern
+    .join(" ")
+    .trim()
+    .split(/\s+/)
+    .filter((t) => t.length > 0);
   const totalSteps = Math.round(totalBeats * steps);
   if (tokens.length === 0 || totalSteps % tokens.length !== 0) {
     throw new Error(`pattern of ${tokens.length} steps does not divide ${totalSteps} steps`);
@@ -206,8 +210,13 @@ export function trackNotes(track: Track, totalBeats: number): NoteEvent[] {
     if (tok === ".") continue;
     let vel = 0.8;
     let body = tok;
-    if (body.endsWith("^")) { vel = 1; body = body.slice(0, -1); }
-    else if (body.endsWith("_")) { vel = 0.5; body = body.slice(0, -1); }
+    if (body.endsWith("^")) {
+      vel = 1;
+      body = body.slice(0, -1);
+    } else if (body.endsWith("_")) {
+      vel = 0.5;
+      body = body.slice(0, -1);
+    }
     for (const name of body.split("+")) {
       const ev: NoteEvent = [i / steps, noteToMidi(name), 1 / steps, vel];
       out.push(ev);
@@ -236,9 +245,20 @@ function mixSeed(a: number, b: number): number {
 // Filters
 
 class Biquad {
-  private b0 = 0; private b1 = 0; private b2 = 0; private a1 = 0; private a2 = 0;
-  private x1 = 0; private x2 = 0; private y1 = 0; private y2 = 0;
-  constructor(private type: FilterDef["type"], private q: number, private sr: number) {}
+  private b0 = 0;
+  private b1 = 0;
+  private b2 = 0;
+  private a1 = 0;
+  private a2 = 0;
+  private x1 = 0;
+  private x2 = 0;
+  private y1 = 0;
+  private y2 = 0;
+  constructor(
+    private type: FilterDef["type"],
+    private q: number,
+    private sr: number,
+  ) {}
 
   set(freq: number): void {
     const f = Math.min(Math.max(freq, 20), this.sr * 0.45);
@@ -247,16 +267,32 @@ class Biquad {
     const alpha = Math.sin(w0) / (2 * this.q);
     const a0 = 1 + alpha;
     let b0: number, b1: number, b2: number;
-    if (this.type === "lowpass") { b0 = (1 - cs) / 2; b1 = 1 - cs; b2 = b0; }
-    else if (this.type === "highpass") { b0 = (1 + cs) / 2; b1 = -(1 + cs); b2 = b0; }
-    else { b0 = alpha; b1 = 0; b2 = -alpha; }
-    this.b0 = b0 / a0; this.b1 = b1 / a0; this.b2 = b2 / a0;
-    this.a1 = (-2 * cs) / a0; this.a2 = (1 - alpha) / a0;
+    if (this.type === "lowpass") {
+      b0 = (1 - cs) / 2;
+      b1 = 1 - cs;
+      b2 = b0;
+    } else if (this.type === "highpass") {
+      b0 = (1 + cs) / 2;
+      b1 = -(1 + cs);
+      b2 = b0;
+    } else {
+      b0 = alpha;
+      b1 = 0;
+      b2 = -alpha;
+    }
+    this.b0 = b0 / a0;
+    this.b1 = b1 / a0;
+    this.b2 = b2 / a0;
+    this.a1 = (-2 * cs) / a0;
+    this.a2 = (1 - alpha) / a0;
   }
 
   run(x: number): number {
     const y = this.b0 * x + this.b1 * this.x1 + this.b2 * this.x2 - this.a1 * this.y1 - this.a2 * this.y2;
-    this.x2 = this.x1; this.x1 = x; this.y2 = this.y1; this.y1 = y;
+    this.x2 = this.x1;
+    this.x1 = x;
+    this.y2 = this.y1;
+    this.y1 = y;
     return y;
   }
 }
@@ -335,8 +371,14 @@ function phaseIncrements(l: Layer, f0: number, n: number, sr: number): Float64Ar
 }
 
 function polyBlep(t: number, dt: number): number {
-  if (t < dt) { t /= dt; return t + t - t * t - 1; }
-  if (t > 1 - dt) { t = (t - 1) / dt; return t * t + t + t + 1; }
+  if (t < dt) {
+    t /= dt;
+    return t + t - t * t - 1;
+  }
+  if (t > 1 - dt) {
+    t = (t - 1) / dt;
+    return t * t + t + t + 1;
+  }
   return 0;
 }
 
@@ -351,7 +393,10 @@ function applyEnvelope(buf: Float32Array, n: number, env: Envelope, len: number,
   const level = (x: number): number => {
     if (x < a) return x / a;
     if (x < a + h) return 1;
-    if (d > 0 && x < a + h + d) { const u = 1 - (x - a - h) / d; return s + (1 - s) * u * u; }
+    if (d > 0 && x < a + h + d) {
+      const u = 1 - (x - a - h) / d;
+      return s + (1 - s) * u * u;
+    }
     return s;
   };
   const atOff = level(off);
@@ -365,8 +410,10 @@ function applyEnvelope(buf: Float32Array, n: number, env: Envelope, len: number,
     const x = i - a;
     let l: number;
     if (x < h) l = 1;
-    else if (d > 0 && x < h + d) { const u = 1 - (x - h) / d; l = s + (1 - s) * u * u; }
-    else l = s;
+    else if (d > 0 && x < h + d) {
+      const u = 1 - (x - h) / d;
+      l = s + (1 - s) * u * u;
+    } else l = s;
     buf[i] *= l * gain;
   }
   // Release.
@@ -428,7 +475,11 @@ function renderVoice(l: Layer, v: Voice, sr: number): Float32Array {
     for (let i = 0; i < n; i++) {
       buf[i] = nA + (nB - nA) * phase;
       phase += inc[i];
-      if (phase >= 1) { phase -= Math.floor(phase); nA = nB; nB = rand() * 2 - 1; }
+      if (phase >= 1) {
+        phase -= Math.floor(phase);
+        nA = nB;
+        nB = rand() * 2 - 1;
+      }
     }
   } else {
     for (let i = 0; i < n; i++) buf[i] = rand() * 2 - 1;
@@ -631,7 +682,9 @@ export function encodeWav(pcm: Float32Array, sampleRate: number): Uint8Array {
   const dataBytes = pcm.length * 2;
   const bytes = new Uint8Array(44 + dataBytes);
   const dv = new DataView(bytes.buffer);
-  const ascii = (at: number, s: string) => { for (let i = 0; i < s.length; i++) bytes[at + i] = s.charCodeAt(i); };
+  const ascii = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) bytes[at + i] = s.charCodeAt(i);
+  };
   ascii(0, "RIFF");
   dv.setUint32(4, 36 + dataBytes, true);
   ascii(8, "WAVE");

@@ -69,17 +69,24 @@ export abstract class Collider extends Component {
     return this._listens;
   }
 
-  protected onEnable(): void { manager()?.add(this); }
-  protected onDisable(): void { manager()?.remove(this); }
+  protected onEnable(): void {
+    manager()?.add(this);
+  }
+  protected onDisable(): void {
+    manager()?.remove(this);
+  }
 
   /** A fresh world-space shape. */
-  computeWorld(): WorldShape { return this.writeWorld(null, this.node.getWorldMatrix()); }
+  computeWorld(): WorldShape {
+    return this.writeWorld(null, this.node.getWorldMatrix());
+  }
 
   /** The world shape as it is now; reused while neither the node's transform nor the collider's data changed. */
   shapeNow(): WorldShape {
     const m = this.node.getWorldMatrix();
     const stamp = this.node._worldStamp;
-    this._wx = m.tx; this._wy = m.ty;
+    this._wx = m.tx;
+    this._wy = m.ty;
     const changed = this.paramsChanged();
     if (this.world && stamp === this._stamp && !changed) return this.world;
     this._stamp = stamp;
@@ -97,7 +104,9 @@ function polygonInto(into: WorldShape | null, local: readonly number[], from: nu
   const n = (local.length - from) >> 1;
   if (into && into.kind === "polygon" && into.points.length === n) {
     for (let i = 0; i < n; i++) {
-      const x = local[from + 2 * i], y = local[from + 2 * i + 1], q = into.points[i];
+      const x = local[from + 2 * i],
+        y = local[from + 2 * i + 1],
+        q = into.points[i];
       q.x = m.a * x + m.c * y + m.tx;
       q.y = m.b * x + m.d * y + m.ty;
     }
@@ -116,17 +125,35 @@ export class BoxCollider extends Collider {
 
   protected paramsChanged(): boolean {
     const sz = this.size;
-    const w = Array.isArray(sz) ? sz[0] : sz.width, h = Array.isArray(sz) ? sz[1] : sz.height;
-    const p = this._p, o = this.offset;
+    const w = Array.isArray(sz) ? sz[0] : sz.width,
+      h = Array.isArray(sz) ? sz[1] : sz.height;
+    const p = this._p,
+      o = this.offset;
     if (p[0] === w && p[1] === h && p[2] === o.x && p[3] === o.y) return false;
-    p[0] = w; p[1] = h; p[2] = o.x; p[3] = o.y;
+    p[0] = w;
+    p[1] = h;
+    p[2] = o.x;
+    p[3] = o.y;
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
-    const sz = this.size, o = this.offset, c = this.corners;
-    const w = Array.isArray(sz) ? sz[0] : sz.width, h = Array.isArray(sz) ? sz[1] : sz.height;
-    const x0 = o.x - w / 2, x1 = o.x + w / 2, y0 = o.y - h / 2, y1 = o.y + h / 2;
-    c[0] = x0; c[1] = y0; c[2] = x1; c[3] = y0; c[4] = x1; c[5] = y1; c[6] = x0; c[7] = y1;
+    const sz = this.size,
+      o = this.offset,
+      c = this.corners;
+    const w = Array.isArray(sz) ? sz[0] : sz.width,
+      h = Array.isArray(sz) ? sz[1] : sz.height;
+    const x0 = o.x - w / 2,
+      x1 = o.x + w / 2,
+      y0 = o.y - h / 2,
+      y1 = o.y + h / 2;
+    c[0] = x0;
+    c[1] = y0;
+    c[2] = x1;
+    c[3] = y0;
+    c[4] = x1;
+    c[5] = y1;
+    c[6] = x0;
+    c[7] = y1;
     const s = polygonInto(into, c, 0, m);
     s.isBox = m.b === 0 && m.c === 0;
     return s;
@@ -139,20 +166,28 @@ export class CircleCollider extends Collider {
   private _p = [NaN, NaN, NaN];
 
   protected paramsChanged(): boolean {
-    const p = this._p, o = this.offset;
+    const p = this._p,
+      o = this.offset;
     if (p[0] === this.radius && p[1] === o.x && p[2] === o.y) return false;
-    p[0] = this.radius; p[1] = o.x; p[2] = o.y;
+    p[0] = this.radius;
+    p[1] = o.x;
+    p[2] = o.y;
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
     const o = this.offset;
-    const x = m.a * o.x + m.c * o.y + m.tx, y = m.b * o.x + m.d * o.y + m.ty;
+    const x = m.a * o.x + m.c * o.y + m.tx,
+      y = m.b * o.x + m.d * o.y + m.ty;
     const sx = Math.sqrt(m.a * m.a + m.b * m.b);
-    const r = this.radius * (sx + Math.abs((m.a * m.d - m.b * m.c) / (sx || 1))) / 2;
+    const r = (this.radius * (sx + Math.abs((m.a * m.d - m.b * m.c) / (sx || 1)))) / 2;
     if (!into || into.kind !== "circle") return circleShape(new Vec2(x, y), r);
-    into.center.x = x; into.center.y = y; into.radius = r;
+    into.center.x = x;
+    into.center.y = y;
+    into.radius = r;
     const b = into.aabb;
-    b.x = x - r; b.y = y - r; b.width = b.height = 2 * r;
+    b.x = x - r;
+    b.y = y - r;
+    b.width = b.height = 2 * r;
     return into;
   }
 }
@@ -160,12 +195,19 @@ registerComponent("CircleCollider", CircleCollider);
 
 /** Any simple polygon, concave ones included. */
 export class PolygonCollider extends Collider {
-  points: Point[] = [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }, { x: -50, y: 50 }];
+  points: Point[] = [
+    { x: -50, y: -50 },
+    { x: 50, y: -50 },
+    { x: 50, y: 50 },
+    { x: -50, y: 50 },
+  ];
   /** offset x, y, then the points as given. */
   private _p: number[] = [];
 
   protected paramsChanged(): boolean {
-    const p = this._p, pts = this.points, o = this.offset;
+    const p = this._p,
+      pts = this.points,
+      o = this.offset;
     let same = p.length === 2 * pts.length + 2 && p[0] === o.x && p[1] === o.y;
     for (let i = 0; same && i < pts.length; i++) {
       const q = point(pts[i]);
@@ -174,12 +216,20 @@ export class PolygonCollider extends Collider {
     if (same) return false;
     p.length = 0;
     p.push(o.x, o.y);
-    for (const v of pts) { const q = point(v); p.push(q.x, q.y); }
+    for (const v of pts) {
+      const q = point(v);
+      p.push(q.x, q.y);
+    }
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
-    const o = this.offset, pts = this.points, local: number[] = [];
-    for (const v of pts) { const q = point(v); local.push(q.x + o.x, q.y + o.y); }
+    const o = this.offset,
+      pts = this.points,
+      local: number[] = [];
+    for (const v of pts) {
+      const q = point(v);
+      local.push(q.x + o.x, q.y + o.y);
+    }
     return polygonInto(into, local, 0, m);
   }
 }

@@ -7,15 +7,15 @@ import { Collider, type CollisionContact } from "./Collider";
 import { circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
-const ENTER = 0, STAY = 1, EXIT = 2;
+const ENTER = 0,
+  STAY = 1,
+  EXIT = 2;
 const PHASES: readonly Phase[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
 const PHASE_BIT: Record<Phase, number> = { onCollisionEnter: 1, onCollisionStay: 2, onCollisionExit: 4 };
 
 /** A shape in world space for `query`. */
 export type OverlapShape =
-  | { circle: Point; radius: number }
-  | { polygon: readonly Point[] }
-  | { rect: { x: number; y: number; width: number; height: number } };
+  { circle: Point; radius: number } | { polygon: readonly Point[] } | { rect: { x: number; y: number; width: number; height: number } };
 
 /**
  * Overlap tests between colliders once a frame, after physics. The broad phase sorts the colliders'
@@ -87,14 +87,19 @@ export class CollisionManager implements EngineSystem {
     this.groupTable.fill(0);
   }
   canCollide(g1: string, g2: string): boolean {
-    const a = this.matrix.get(g1), b = this.matrix.get(g2);
+    const a = this.matrix.get(g1),
+      b = this.matrix.get(g2);
     if (a && !a.has(g2)) return false;
     if (b && !b.has(g1)) return false;
     return true;
   }
 
-  get colliderCount(): number { return this.colliders.size; }
-  get contactCount(): number { return this.contacts.size; }
+  get colliderCount(): number {
+    return this.colliders.size;
+  }
+  get contactCount(): number {
+    return this.contacts.size;
+  }
 
   update(): void {
     if (!this.enabled) return;
@@ -107,18 +112,35 @@ export class CollisionManager implements EngineSystem {
       const c = list[i];
       c._slot = i;
       const g = c.node.group;
-      if (g !== c._group || c._gid < 0) { c._group = g; c._gid = this.groupId(g); }
+      if (g !== c._group || c._gid < 0) {
+        c._group = g;
+        c._gid = this.groupId(g);
+      }
       gid[i] = c._gid;
       const b = c.shapeNow().aabb;
-      let x0 = b.x, x1 = x0 + b.width, y0 = b.y, y1 = y0 + b.height;
+      let x0 = b.x,
+        x1 = x0 + b.width,
+        y0 = b.y,
+        y1 = y0 + b.height;
       if (c.fast && c._hasLast) {
-        const dx = (c._dx = c._wx - c._lastX), dy = (c._dy = c._wy - c._lastY);
+        const dx = (c._dx = c._wx - c._lastX),
+          dy = (c._dy = c._wy - c._lastY);
         // The box covers the whole move.
-        if (dx < 0) x1 -= dx; else x0 -= dx;
-        if (dy < 0) y1 -= dy; else y0 -= dy;
-      } else { c._dx = 0; c._dy = 0; }
-      c._lastX = c._wx; c._lastY = c._wy; c._hasLast = true;
-      minX[i] = x0; maxX[i] = x1; minY[i] = y0; maxY[i] = y1;
+        if (dx < 0) x1 -= dx;
+        else x0 -= dx;
+        if (dy < 0) y1 -= dy;
+        else y0 -= dy;
+      } else {
+        c._dx = 0;
+        c._dy = 0;
+      }
+      c._lastX = c._wx;
+      c._lastY = c._wy;
+      c._hasLast = true;
+      minX[i] = x0;
+      maxX[i] = x1;
+      minY[i] = y0;
+      maxY[i] = y1;
     }
     this.sortAlongX(n);
     this.findPairs(list, n);
@@ -155,14 +177,19 @@ export class CollisionManager implements EngineSystem {
     // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
     let k = 0;
     for (let i = 0; i < list.length; i++) if (list[i].enabledInHierarchy && list[i].node.isValid) list[k++] = list[i];
-    if (k !== list.length) { list.length = k; this.orderValid = false; }
+    if (k !== list.length) {
+      list.length = k;
+      this.orderValid = false;
+    }
     return list;
   }
 
   private grow(n: number): void {
     const size = Math.max(64, n * 2);
-    this.minX = new Float64Array(size); this.maxX = new Float64Array(size);
-    this.minY = new Float64Array(size); this.maxY = new Float64Array(size);
+    this.minX = new Float64Array(size);
+    this.maxX = new Float64Array(size);
+    this.minY = new Float64Array(size);
+    this.maxY = new Float64Array(size);
     this.gid = new Int32Array(size);
     const order = new Int32Array(size);
     order.set(this.order.subarray(0, Math.min(this.order.length, size)));
@@ -171,7 +198,8 @@ export class CollisionManager implements EngineSystem {
 
   /** `order` lists the slots by their box's left edge. */
   private sortAlongX(n: number): void {
-    const order = this.order, minX = this.minX;
+    const order = this.order,
+      minX = this.minX;
     if (!this.orderValid) {
       const idx = Array.from({ length: n }, (_, i) => i).sort((p, q) => minX[p] - minX[q]);
       order.set(idx);
@@ -182,31 +210,48 @@ export class CollisionManager implements EngineSystem {
     let moves = 0;
     const budget = 8 * n + 64;
     for (let i = 1; i < n; i++) {
-      const k = order[i], x = minX[k];
+      const k = order[i],
+        x = minX[k];
       let j = i - 1;
-      while (j >= 0 && minX[order[j]] > x) { order[j + 1] = order[j]; j--; moves++; }
+      while (j >= 0 && minX[order[j]] > x) {
+        order[j + 1] = order[j];
+        j--;
+        moves++;
+      }
       order[j + 1] = k;
-      if (moves > budget) { this.orderValid = false; this.sortAlongX(n); return; }
+      if (moves > budget) {
+        this.orderValid = false;
+        this.sortAlongX(n);
+        return;
+      }
     }
   }
 
   private findPairs(list: Collider[], n: number): void {
     const { order, minX, maxX, minY, maxY, gid } = this;
-    const hi = this.hitI, hj = this.hitJ, ht = this.hitT;
+    const hi = this.hitI,
+      hj = this.hitJ,
+      ht = this.hitT;
     hi.length = hj.length = ht.length = 0;
     for (let i = 0; i < n; i++) {
-      const sp = order[i], pMax = maxX[sp], py0 = minY[sp], py1 = maxY[sp], pg = gid[sp];
+      const sp = order[i],
+        pMax = maxX[sp],
+        py0 = minY[sp],
+        py1 = maxY[sp],
+        pg = gid[sp];
       for (let j = i + 1; j < n; j++) {
         const sq = order[j];
         if (minX[sq] > pMax) break;
         if (minY[sq] > py1 || py0 > maxY[sq]) continue;
         if (!this.groupsMeet(pg, gid[sq])) continue;
-        const p = list[sp], q = list[sq];
+        const p = list[sp],
+          q = list[sq];
         if (p.node === q.node) continue;
         let t = 0;
         if (p._dx !== 0 || p._dy !== 0 || q._dx !== 0 || q._dy !== 0) {
           // Relative to q, p moves by the difference of the two moves.
-          const dx = p._dx - q._dx, dy = p._dy - q._dy;
+          const dx = p._dx - q._dx,
+            dy = p._dy - q._dy;
           t = sweepTime(translated(p.world!, -dx, -dy), dx, dy, q.world!);
           if (t < 0) continue;
         } else if (!shapesIntersect(p.world!, q.world!)) continue;
@@ -218,11 +263,18 @@ export class CollisionManager implements EngineSystem {
   }
 
   private report(list: Collider[]): void {
-    const hi = this.hitI, hj = this.hitJ, ht = this.hitT, n = list.length, count = hi.length;
+    const hi = this.hitI,
+      hj = this.hitJ,
+      ht = this.hitT,
+      n = list.length,
+      count = hi.length;
     let keys = this.hitKeys;
     if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
-    for (let k = 0; k < count; k++) { keys[k] = hi[k] * n + hj[k]; if (ht[k] > 0) swept = true; }
+    for (let k = 0; k < count; k++) {
+      keys[k] = hi[k] * n + hj[k];
+      if (ht[k] > 0) swept = true;
+    }
     const order = keys.subarray(0, count);
     if (!swept) order.sort();
     else {
@@ -232,15 +284,25 @@ export class CollisionManager implements EngineSystem {
       const sortedKeys = idx.map((k) => keys[k]);
       order.set(sortedKeys);
     }
-    const phase = this.evPhase, ea = this.evA, eb = this.evB;
+    const phase = this.evPhase,
+      ea = this.evA,
+      eb = this.evB;
     phase.length = ea.length = eb.length = 0;
     for (let k = 0; k < count; k++) {
-      const key = order[k], i = Math.floor(key / n);
-      const u = list[i], v = list[key - i * n];
-      const x = u.id < v.id ? u : v, y = x === u ? v : u;
+      const key = order[k],
+        i = Math.floor(key / n);
+      const u = list[i],
+        v = list[key - i * n];
+      const x = u.id < v.id ? u : v,
+        y = x === u ? v : u;
       const known = x._contacts.get(y);
-      ea.push(x); eb.push(y);
-      if (known) { known.seen = this.frame; phase.push(STAY); continue; }
+      ea.push(x);
+      eb.push(y);
+      if (known) {
+        known.seen = this.frame;
+        phase.push(STAY);
+        continue;
+      }
       const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
       this.contacts.add(contact);
       x._contacts.set(y, contact);
@@ -248,11 +310,18 @@ export class CollisionManager implements EngineSystem {
       phase.push(ENTER);
     }
     for (const k of this.contacts) {
-      if (k.seen !== this.frame) { this.forget(k); phase.push(EXIT); ea.push(k.a); eb.push(k.b); }
+      if (k.seen !== this.frame) {
+        this.forget(k);
+        phase.push(EXIT);
+        ea.push(k.a);
+        eb.push(k.b);
+      }
     }
     const total = phase.length;
     for (let k = 0; k < total; k++) {
-      const ph = PHASES[phase[k]], a = ea[k], b = eb[k];
+      const ph = PHASES[phase[k]],
+        a = ea[k],
+        b = eb[k];
       // An earlier callback may have switched one of them off: its exit was already delivered.
       if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
       this.deliver(ph, a, b);
@@ -310,7 +379,8 @@ function toWorldShape(s: OverlapShape): WorldShape {
 function callAll(node: Node, phase: Phase, other: Collider, self: Collider): void {
   const comps = node.components;
   if (comps.length === 1) {
-    const comp = comps[0], f = (comp as unknown as Record<string, unknown>)[phase];
+    const comp = comps[0],
+      f = (comp as unknown as Record<string, unknown>)[phase];
     if (typeof f === "function" && !comp._destroyed) f.call(comp, other, self);
     return;
   }

@@ -1,11 +1,26 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { Node, Component, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, director, registerComponent, shapesIntersect, type Collider } from "..";
+import {
+  Node,
+  Component,
+  BoxCollider,
+  CircleCollider,
+  PolygonCollider,
+  CollisionManager,
+  director,
+  registerComponent,
+  shapesIntersect,
+  type Collider,
+} from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 
 const log: string[] = [];
 class Recorder extends Component {
-  onCollisionEnter(other: Collider) { log.push(`${this.node.name}>enter:${other.node.name}`); }
-  onCollisionExit(other: Collider) { log.push(`${this.node.name}>exit:${other.node.name}`); }
+  onCollisionEnter(other: Collider) {
+    log.push(`${this.node.name}>enter:${other.node.name}`);
+  }
+  onCollisionExit(other: Collider) {
+    log.push(`${this.node.name}>exit:${other.node.name}`);
+  }
 }
 registerComponent("CollisionSweepRecorder", Recorder);
 
@@ -26,9 +41,25 @@ function place(name: string, x: number, y: number, make: (n: Node) => Collider, 
   t.canvas.addChild(n);
   return n;
 }
-const box = (w: number, h: number) => (n: Node) => { const c = n.addComponent(BoxCollider); c.size = { width: w, height: h }; return c; };
-const circle = (r: number) => (n: Node) => { const c = n.addComponent(CircleCollider); c.radius = r; return c; };
-const triangle = (n: Node) => { const c = n.addComponent(PolygonCollider); c.points = [{ x: -10, y: -10 }, { x: 10, y: -10 }, { x: 0, y: 12 }]; return c; };
+const box = (w: number, h: number) => (n: Node) => {
+  const c = n.addComponent(BoxCollider);
+  c.size = { width: w, height: h };
+  return c;
+};
+const circle = (r: number) => (n: Node) => {
+  const c = n.addComponent(CircleCollider);
+  c.radius = r;
+  return c;
+};
+const triangle = (n: Node) => {
+  const c = n.addComponent(PolygonCollider);
+  c.points = [
+    { x: -10, y: -10 },
+    { x: 10, y: -10 },
+    { x: 0, y: 12 },
+  ];
+  return c;
+};
 
 describe("fast colliders are tested along their move", () => {
   it.each([
@@ -74,7 +105,8 @@ describe("fast colliders are tested along their move", () => {
     a.getComponent(CircleCollider)!.fast = true;
     b.getComponent(CircleCollider)!.fast = true;
     t.frames(1);
-    a.x = 100; b.x = 0; // they swap places
+    a.x = 100;
+    b.x = 0; // they swap places
     t.frames(1);
     expect(log).toEqual(["a>enter:b", "b>enter:a"]);
   });
@@ -129,13 +161,20 @@ describe("the broad phase finds what all pairs would", () => {
       if (f === 30) for (const n of nodes.slice(0, 60)) n.x += rnd.range(-600, 600); // a shuffle
       t.frames(1);
       const want = new Set<string>();
-      const cs = nodes.map((n): Collider => n.getComponents(BoxCollider)[0] ?? n.getComponents(CircleCollider)[0] ?? n.getComponents(PolygonCollider)[0]);
+      const cs = nodes.map(
+        (n): Collider => n.getComponents(BoxCollider)[0] ?? n.getComponents(CircleCollider)[0] ?? n.getComponents(PolygonCollider)[0],
+      );
       const shapes = cs.map((c) => c.computeWorld());
-      for (let i = 0; i < cs.length; i++) for (let j = i + 1; j < cs.length; j++) {
-        if (cm.canCollide(cs[i].node.group, cs[j].node.group) && shapesIntersect(shapes[i], shapes[j])) want.add(`${i}:${j}`);
-      }
+      for (let i = 0; i < cs.length; i++)
+        for (let j = i + 1; j < cs.length; j++) {
+          if (cm.canCollide(cs[i].node.group, cs[j].node.group) && shapesIntersect(shapes[i], shapes[j])) want.add(`${i}:${j}`);
+        }
       const got = new Set<string>();
-      for (let i = 0; i < cs.length; i++) for (const o of cm.query(cs[i])) { const j = cs.indexOf(o); if (j > i) got.add(`${i}:${j}`); }
+      for (let i = 0; i < cs.length; i++)
+        for (const o of cm.query(cs[i])) {
+          const j = cs.indexOf(o);
+          if (j > i) got.add(`${i}:${j}`);
+        }
       expect(cm.contactCount).toBe(want.size);
       expect([...got].sort()).toEqual([...want].sort());
     }

@@ -25,26 +25,37 @@ export function circleShape(center: Vec2, r: number): WorldShape {
 
 /** Recomputes the box and centre of a polygon shape whose points were written in place. */
 export function refreshPolygonBounds(s: WorldShape): void {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
   for (const p of s.points) {
-    if (p.x < x0) x0 = p.x; if (p.x > x1) x1 = p.x;
-    if (p.y < y0) y0 = p.y; if (p.y > y1) y1 = p.y;
+    if (p.x < x0) x0 = p.x;
+    if (p.x > x1) x1 = p.x;
+    if (p.y < y0) y0 = p.y;
+    if (p.y > y1) y1 = p.y;
   }
   if (x0 === Infinity) x0 = y0 = x1 = y1 = 0;
   const r = s.aabb;
-  r.x = x0; r.y = y0; r.width = x1 - x0; r.height = y1 - y0;
-  s.center.x = x0 + r.width / 2; s.center.y = y0 + r.height / 2;
+  r.x = x0;
+  r.y = y0;
+  r.width = x1 - x0;
+  r.height = y1 - y0;
+  s.center.x = x0 + r.width / 2;
+  s.center.y = y0 + r.height / 2;
 }
 
 // ---- intersection tests (touching counts) ----
 
 const orient = (p: Point, q: Point, r: Point) => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
 const within = (p: Point, q: Point, r: Point) =>
-  Math.min(p.x, q.x) - EPS <= r.x && r.x <= Math.max(p.x, q.x) + EPS &&
-  Math.min(p.y, q.y) - EPS <= r.y && r.y <= Math.max(p.y, q.y) + EPS;
+  Math.min(p.x, q.x) - EPS <= r.x && r.x <= Math.max(p.x, q.x) + EPS && Math.min(p.y, q.y) - EPS <= r.y && r.y <= Math.max(p.y, q.y) + EPS;
 
 function segIntersect(a: Point, b: Point, c: Point, d: Point): boolean {
-  const d1 = orient(c, d, a), d2 = orient(c, d, b), d3 = orient(a, b, c), d4 = orient(a, b, d);
+  const d1 = orient(c, d, a),
+    d2 = orient(c, d, b),
+    d3 = orient(a, b, c),
+    d4 = orient(a, b, d);
   if (((d1 > EPS && d2 < -EPS) || (d1 < -EPS && d2 > EPS)) && ((d3 > EPS && d4 < -EPS) || (d3 < -EPS && d4 > EPS))) return true;
   if (Math.abs(d1) <= EPS && within(c, d, a)) return true;
   if (Math.abs(d2) <= EPS && within(c, d, b)) return true;
@@ -56,14 +67,16 @@ function segIntersect(a: Point, b: Point, c: Point, d: Point): boolean {
 export function pointInPolygon(p: Point, poly: readonly Point[]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i], b = poly[j];
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+    const a = poly[i],
+      b = poly[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
   }
   return inside;
 }
 
 function distToSegment(p: Point, a: Point, b: Point): number {
-  const dx = b.x - a.x, dy = b.y - a.y;
+  const dx = b.x - a.x,
+    dy = b.y - a.y;
   const len2 = dx * dx + dy * dy;
   let t = len2 > 0 ? ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2 : 0;
   t = Math.max(0, Math.min(1, t));
@@ -72,7 +85,8 @@ function distToSegment(p: Point, a: Point, b: Point): number {
 
 function polyPoly(a: readonly Point[], b: readonly Point[]): boolean {
   for (let i = 0; i < a.length; i++) {
-    const a1 = a[i], a2 = a[(i + 1) % a.length];
+    const a1 = a[i],
+      a2 = a[(i + 1) % a.length];
     for (let j = 0; j < b.length; j++) if (segIntersect(a1, a2, b[j], b[(j + 1) % b.length])) return true;
   }
   return pointInPolygon(a[0], b) || pointInPolygon(b[0], a);
@@ -86,7 +100,8 @@ function circlePoly(c: Point, r: number, poly: readonly Point[]): boolean {
 
 /** Distance from c to the closed box, within r (touching counts). */
 function circleBox(c: Point, r: number, b: Rect): boolean {
-  const dx = Math.max(b.x - c.x, 0, c.x - (b.x + b.width)), dy = Math.max(b.y - c.y, 0, c.y - (b.y + b.height));
+  const dx = Math.max(b.x - c.x, 0, c.x - (b.x + b.width)),
+    dy = Math.max(b.y - c.y, 0, c.y - (b.y + b.height));
   return Math.sqrt(dx * dx + dy * dy) <= r + EPS;
 }
 
@@ -97,7 +112,8 @@ export function shapesIntersect(a: WorldShape, b: WorldShape): boolean {
   if (a.isBox && b.kind === "circle") return circleBox(b.center, b.radius, a.aabb);
   if (b.isBox && a.kind === "circle") return circleBox(a.center, a.radius, b.aabb);
   if (a.kind === "circle" && b.kind === "circle") {
-    const dx = a.center.x - b.center.x, dy = a.center.y - b.center.y;
+    const dx = a.center.x - b.center.x,
+      dy = a.center.y - b.center.y;
     return Math.sqrt(dx * dx + dy * dy) <= a.radius + b.radius + EPS;
   }
   if (a.kind === "circle") return circlePoly(a.center, a.radius, b.points);
@@ -122,16 +138,20 @@ export function translated(s: WorldShape, dx: number, dy: number): WorldShape {
 
 /** Earliest t in [0, 1] at which p + t d lies on segment s0-s1, or Infinity. */
 function rayHitsSegment(px: number, py: number, dx: number, dy: number, s0: Point, s1: Point): number {
-  const ex = s1.x - s0.x, ey = s1.y - s0.y;
-  const wx = s0.x - px, wy = s0.y - py;
+  const ex = s1.x - s0.x,
+    ey = s1.y - s0.y;
+  const wx = s0.x - px,
+    wy = s0.y - py;
   const denom = dx * ey - dy * ex;
   if (Math.abs(denom) <= EPS) {
     // Parallel: only a ray along the segment's own line meets it.
     if (Math.abs(wx * dy - wy * dx) > EPS * Math.max(1, Math.hypot(dx, dy) * Math.hypot(wx, wy))) return Infinity;
     const dd = dx * dx + dy * dy;
     if (dd <= EPS) return Infinity;
-    const t0 = (wx * dx + wy * dy) / dd, t1 = ((s1.x - px) * dx + (s1.y - py) * dy) / dd;
-    const lo = Math.min(t0, t1), hi = Math.max(t0, t1);
+    const t0 = (wx * dx + wy * dy) / dd,
+      t1 = ((s1.x - px) * dx + (s1.y - py) * dy) / dd;
+    const lo = Math.min(t0, t1),
+      hi = Math.max(t0, t1);
     if (hi < -EPS || lo > 1 + EPS) return Infinity;
     return Math.max(0, lo);
   }
@@ -143,7 +163,8 @@ function rayHitsSegment(px: number, py: number, dx: number, dy: number, s0: Poin
 
 /** Earliest t in [0, 1] at which p + t d is within r of c, or Infinity. */
 function rayHitsCircle(px: number, py: number, dx: number, dy: number, cx: number, cy: number, r: number): number {
-  const fx = px - cx, fy = py - cy;
+  const fx = px - cx,
+    fy = py - cy;
   const c = fx * fx + fy * fy - r * r;
   if (c <= EPS) return 0;
   const a = dx * dx + dy * dy;
@@ -160,15 +181,24 @@ function pointSweep(px: number, py: number, dx: number, dy: number, poly: readon
   let best = Infinity;
   const n = poly.length;
   for (let i = 0; i < n; i++) {
-    const a = poly[i], b = poly[(i + 1) % n];
-    if (r <= 0) { best = Math.min(best, rayHitsSegment(px, py, dx, dy, a, b)); continue; }
+    const a = poly[i],
+      b = poly[(i + 1) % n];
+    if (r <= 0) {
+      best = Math.min(best, rayHitsSegment(px, py, dx, dy, a, b));
+      continue;
+    }
     best = Math.min(best, rayHitsCircle(px, py, dx, dy, a.x, a.y, r));
-    const ex = b.x - a.x, ey = b.y - a.y, len = Math.hypot(ex, ey);
+    const ex = b.x - a.x,
+      ey = b.y - a.y,
+      len = Math.hypot(ex, ey);
     if (len <= EPS) continue;
-    const nx = (-ey / len) * r, ny = (ex / len) * r;
-    best = Math.min(best,
+    const nx = (-ey / len) * r,
+      ny = (ex / len) * r;
+    best = Math.min(
+      best,
       rayHitsSegment(px, py, dx, dy, { x: a.x + nx, y: a.y + ny }, { x: b.x + nx, y: b.y + ny }),
-      rayHitsSegment(px, py, dx, dy, { x: a.x - nx, y: a.y - ny }, { x: b.x - nx, y: b.y - ny }));
+      rayHitsSegment(px, py, dx, dy, { x: a.x - nx, y: a.y - ny }, { x: b.x - nx, y: b.y - ny }),
+    );
   }
   return best;
 }

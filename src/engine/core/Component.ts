@@ -26,10 +26,16 @@ export class Component {
   protected onDisable?(): void;
   protected onDestroy?(): void;
 
-  get name(): string { return this.node ? this.node.name : ""; }
-  get className(): string { return componentName(this.constructor); }
+  get name(): string {
+    return this.node ? this.node.name : "";
+  }
+  get className(): string {
+    return componentName(this.constructor);
+  }
 
-  get enabled(): boolean { return this._enabled; }
+  get enabled(): boolean {
+    return this._enabled;
+  }
   set enabled(v: boolean) {
     v = !!v;
     if (v === this._enabled) return;
@@ -37,11 +43,19 @@ export class Component {
     this.node?._contentChanged();
     if (this.node && this.node.activeInHierarchy) lifecycle.setEnabled(this, v);
   }
-  get enabledInHierarchy(): boolean { return this._enabledInHierarchy; }
-  get isValid(): boolean { return !this._destroyed && !!this.node && this.node.isValid; }
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node && this.node.isValid;
+  }
 
-  getComponent<T extends Component>(type: ComponentRef<T>): T | null { return this.node.getComponent(type); }
-  getComponents<T extends Component>(type: ComponentRef<T>): T[] { return this.node.getComponents(type); }
+  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    return this.node.getComponent(type);
+  }
+  getComponents<T extends Component>(type: ComponentRef<T>): T[] {
+    return this.node.getComponents(type);
+  }
   getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
     return this.node.getComponentInChildren(type);
   }
@@ -61,9 +75,15 @@ export class Component {
   scheduleOnce(fn: (dt: number) => void, delay = 0): void {
     lifecycle.scheduler().schedule(this, fn, 0, 0, delay, true);
   }
-  unschedule(fn: (dt: number) => void): void { lifecycle.scheduler().unschedule(this, fn); }
-  unscheduleAllCallbacks(): void { lifecycle.scheduler().unscheduleAll(this); }
-  isScheduled(fn: (dt: number) => void): boolean { return lifecycle.scheduler().isScheduled(this, fn); }
+  unschedule(fn: (dt: number) => void): void {
+    lifecycle.scheduler().unschedule(this, fn);
+  }
+  unscheduleAllCallbacks(): void {
+    lifecycle.scheduler().unscheduleAll(this);
+  }
+  isScheduled(fn: (dt: number) => void): boolean {
+    return lifecycle.scheduler().isScheduled(this, fn);
+  }
 
   /** Removes this component (torn down at the end of the frame). */
   destroy(): boolean {
@@ -77,9 +97,19 @@ export class Component {
     const f = this[step];
     if (f) f.call(this);
   }
-  _hasUpdate(): boolean { return typeof this.update === "function" || typeof this.lateUpdate === "function"; }
-  _update(dt: number): void { this.update?.(dt); }
-  _lateUpdate(dt: number): void { this.lateUpdate?.(dt); }
-  _hasLateUpdate(): boolean { return typeof this.lateUpdate === "function"; }
-  _hasMainUpdate(): boolean { return typeof this.update === "function"; }
+  _hasUpdate(): boolean {
+    return typeof this.update === "function" || typeof this.lateUpdate === "function";
+  }
+  _update(dt: number): void {
+    this.update?.(dt);
+  }
+  _lateUpdate(dt: number): void {
+    this.lateUpdate?.(dt);
+  }
+  _hasLateUpdate(): boolean {
+    return typeof this.lateUpdate === "function";
+  }
+  _hasMainUpdate(): boolean {
+    return typeof this.update === "function";
+  }
 }

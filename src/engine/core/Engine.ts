@@ -79,7 +79,9 @@ export class Engine implements LifecycleHost {
     this.now = opts.now ?? (() => Date.now());
     this.input = new InputSystem(() => this.scene);
     this.assets = new AssetManager((fn) => this.post(fn));
-    this.assets.onLoaded = (a) => { if (a instanceof AudioClip) this.audio.prepare?.(a); };
+    this.assets.onLoaded = (a) => {
+      if (a instanceof AudioClip) this.audio.prepare?.(a);
+    };
     this.makeCurrent();
     for (const [name, f] of systemFactories) this.systems.set(name, f(this));
   }
@@ -92,7 +94,9 @@ export class Engine implements LifecycleHost {
     current = this;
   }
 
-  getScene(): Node | null { return this.scene; }
+  getScene(): Node | null {
+    return this.scene;
+  }
 
   /** Replaces the running scene; the old one is destroyed. */
   runScene(root: Node): void {
@@ -104,11 +108,17 @@ export class Engine implements LifecycleHost {
     root._refreshActive();
   }
 
-  setFrameRate(fps: number): void { this.frameRate = fps; }
-  get frameTime(): number { return 1 / this.frameRate; }
+  setFrameRate(fps: number): void {
+    this.frameRate = fps;
+  }
+  get frameTime(): number {
+    return 1 / this.frameRate;
+  }
 
   /** Runs `fn` at the start of the next frame. */
-  post(fn: () => void): void { this.posted.push(fn); }
+  post(fn: () => void): void {
+    this.posted.push(fn);
+  }
 
   // ---- lifecycle host ----
   addUpdater(c: Component): void {
@@ -119,7 +129,9 @@ export class Engine implements LifecycleHost {
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }
-  addPendingStart(c: Component): void { this.pendingStart.push(c); }
+  addPendingStart(c: Component): void {
+    this.pendingStart.push(c);
+  }
   queueDestroy(item: Node | Component): void {
     this.destroyQueue.push(item);
     // Outside a frame (tests, set-up code) the teardown waits for the next frame's end as well.
@@ -158,7 +170,10 @@ export class Engine implements LifecycleHost {
     this.stepping = true;
     try {
       const spare = this.paused && this.spared && this.spared.isValid ? this.inSpared : null;
-      if (this.paused && !spare) { this.flushDestroyed(); return; }
+      if (this.paused && !spare) {
+        this.flushDestroyed();
+        return;
+      }
       this.time += dt;
       this.frameCount++;
       const posted = this.posted;
@@ -186,7 +201,10 @@ export class Engine implements LifecycleHost {
     this.pendingStart = [];
     for (const c of list) {
       if (c._started || c._destroyed) continue;
-      if (!c._enabledInHierarchy || (spare && !spare(c))) { this.pendingStart.push(c); continue; }
+      if (!c._enabledInHierarchy || (spare && !spare(c))) {
+        this.pendingStart.push(c);
+        continue;
+      }
       c._started = true;
       c._call("start");
     }
@@ -213,7 +231,10 @@ export class Engine implements LifecycleHost {
 
   /** Stops everything (tests, page unload). */
   shutdown(): void {
-    if (this.scene) { this.scene.destroy(); this.flushDestroyed(); }
+    if (this.scene) {
+      this.scene.destroy();
+      this.flushDestroyed();
+    }
     this.scene = null;
     for (const s of this.systems.values()) s.destroy?.();
     this.tweens.clear();
@@ -229,22 +250,56 @@ export const director = {
     if (!current) throw new Error("no engine is running");
     return current;
   },
-  get hasEngine(): boolean { return current !== null; },
-  getScene(): Node | null { return current?.getScene() ?? null; },
-  getTotalTime(): number { return (current?.time ?? 0) * 1000; },
-  get time(): number { return current?.time ?? 0; },
-  get input(): InputSystem { return director.engine.input; },
-  get assets(): AssetManager { return director.engine.assets; },
-  get storage(): KeyValueStorage { return director.engine.storage; },
-  get audio(): AudioBackend { return director.engine.audio; },
-  get random(): Random { return director.engine.random; },
-  get scheduler(): Scheduler { return director.engine.scheduler; },
-  now(): number { return current ? current.now() : Date.now(); },
-  setFrameRate(fps: number): void { director.engine.setFrameRate(fps); },
+  get hasEngine(): boolean {
+    return current !== null;
+  },
+  getScene(): Node | null {
+    return current?.getScene() ?? null;
+  },
+  getTotalTime(): number {
+    return (current?.time ?? 0) * 1000;
+  },
+  get time(): number {
+    return current?.time ?? 0;
+  },
+  get input(): InputSystem {
+    return director.engine.input;
+  },
+  get assets(): AssetManager {
+    return director.engine.assets;
+  },
+  get storage(): KeyValueStorage {
+    return director.engine.storage;
+  },
+  get audio(): AudioBackend {
+    return director.engine.audio;
+  },
+  get random(): Random {
+    return director.engine.random;
+  },
+  get scheduler(): Scheduler {
+    return director.engine.scheduler;
+  },
+  now(): number {
+    return current ? current.now() : Date.now();
+  },
+  setFrameRate(fps: number): void {
+    director.engine.setFrameRate(fps);
+  },
   /** See Engine.pause: everything stops but `spare`'s subtree. */
-  pause(spare: Node | null = null): void { director.engine.pause(spare); },
-  resume(): void { director.engine.resume(); },
-  getSystem<T extends EngineSystem>(name: string): T | null { return (current?.systems.get(name) as T) ?? null; },
-  getPhysicsManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("physics")!; },
-  getCollisionManager<T extends EngineSystem = EngineSystem>(): T { return director.getSystem<T>("collision")!; },
+  pause(spare: Node | null = null): void {
+    director.engine.pause(spare);
+  },
+  resume(): void {
+    director.engine.resume();
+  },
+  getSystem<T extends EngineSystem>(name: string): T | null {
+    return (current?.systems.get(name) as T) ?? null;
+  },
+  getPhysicsManager<T extends EngineSystem = EngineSystem>(): T {
+    return director.getSystem<T>("physics")!;
+  },
+  getCollisionManager<T extends EngineSystem = EngineSystem>(): T {
+    return director.getSystem<T>("collision")!;
+  },
 };

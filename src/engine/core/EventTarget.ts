@@ -1,5 +1,10 @@
 type Handler = (...args: any[]) => void;
-interface Listener { fn: Handler; target: unknown; once: boolean; dead?: boolean }
+interface Listener {
+  fn: Handler;
+  target: unknown;
+  once: boolean;
+  dead?: boolean;
+}
 
 /** Named events with (handler, target) registrations; safe to change while an event is emitted. */
 export class EventTarget {
@@ -29,7 +34,10 @@ export class EventTarget {
       if (l.dead) continue;
       if ((fn === undefined || l.fn === fn) && (target === undefined || l.target === target)) l.dead = true;
     }
-    this._listeners!.set(type, list.filter((l) => !l.dead));
+    this._listeners!.set(
+      type,
+      list.filter((l) => !l.dead),
+    );
     this._onListenersChanged(type);
   }
 

@@ -90,8 +90,12 @@ export class Node extends EventTarget {
 
   // ---- validity and activity ----
 
-  get isValid(): boolean { return this._valid; }
-  get active(): boolean { return this._active; }
+  get isValid(): boolean {
+    return this._valid;
+  }
+  get active(): boolean {
+    return this._active;
+  }
   set active(v: boolean) {
     v = !!v;
     if (this._active === v) return;
@@ -99,7 +103,9 @@ export class Node extends EventTarget {
     this._bumpRender();
     this._refreshActive();
   }
-  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
 
   _refreshActive(): void {
     const should = this._valid && this._active && !!this._parent && (this._parent._activeInHierarchy || false);
@@ -123,15 +129,28 @@ export class Node extends EventTarget {
   }
 
   /** Internal: set by the lifecycle while it walks the tree. */
-  _setActiveInHierarchy(v: boolean): void { this._activeInHierarchy = v; }
-  _markInvalid(): void { this._valid = false; this._touchRender(); }
+  _setActiveInHierarchy(v: boolean): void {
+    this._activeInHierarchy = v;
+  }
+  _markInvalid(): void {
+    this._valid = false;
+    this._touchRender();
+  }
 
   // ---- hierarchy ----
 
-  get parent(): Node | null { return this._parent; }
-  set parent(p: Node | null) { this.setParent(p); }
-  get children(): readonly Node[] { return this._children; }
-  get childrenCount(): number { return this._children.length; }
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
 
   setParent(p: Node | null, keepWorld = false): void {
     if (p === this._parent) return;
@@ -150,26 +169,40 @@ export class Node extends EventTarget {
       this._parent = p;
       p._children.push(this);
       p._structureVersion++;
-    p._touchRender();
+      p._touchRender();
       p._touchRender();
     }
     this._worldValid = false;
     if (world && p) {
       const local = p.getWorldMatrix().invert().mul(world);
-      this._x = local.tx; this._y = local.ty; this._angle = local.angle;
-      this._scaleX = local.scaleX; this._scaleY = local.scaleY; this._localDirty = true;
+      this._x = local.tx;
+      this._y = local.ty;
+      this._angle = local.angle;
+      this._scaleX = local.scaleX;
+      this._scaleY = local.scaleY;
+      this._localDirty = true;
       this._bumpRender();
     }
     this._refreshActive();
     if (p) p.emit(Node.EventType.CHILD_ADDED, this);
   }
 
-  addChild(child: Node): void { child.setParent(this); }
-  removeChild(child: Node): void { if (child._parent === this) child.setParent(null); }
-  removeFromParent(): void { this.setParent(null); }
-  removeAllChildren(): void { for (const c of this._children.slice()) c.setParent(null); }
+  addChild(child: Node): void {
+    child.setParent(this);
+  }
+  removeChild(child: Node): void {
+    if (child._parent === this) child.setParent(null);
+  }
+  removeFromParent(): void {
+    this.setParent(null);
+  }
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.setParent(null);
+  }
   /** Destroys every child (see destroy). */
-  destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
 
   isChildOf(p: Node): boolean {
     for (let n = this._parent; n; n = n._parent) if (n === p) return true;
@@ -190,7 +223,9 @@ export class Node extends EventTarget {
     }
     return n;
   }
-  getSiblingIndex(): number { return this._parent ? this._parent._children.indexOf(this) : 0; }
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
@@ -219,7 +254,9 @@ export class Node extends EventTarget {
 
   // ---- components ----
 
-  get components(): readonly Component[] { return this._components; }
+  get components(): readonly Component[] {
+    return this._components;
+  }
 
   addComponent<T extends Component>(type: ComponentClass<T>): T;
   addComponent(type: string): Component;
@@ -266,74 +303,163 @@ export class Node extends EventTarget {
   }
   getComponentsInChildren<T extends Component>(type: ComponentRef<T>): T[] {
     const out: T[] = [];
-    this.walk((n) => { out.push(...n.getComponents(type)); });
+    this.walk((n) => {
+      out.push(...n.getComponents(type));
+    });
     return out;
   }
 
   // ---- transform ----
 
-  get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this._transformChanged(true); } }
-  get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this._transformChanged(true); } }
-  get position(): Vec2 { return new Vec2(this._x, this._y); }
-  set position(p: Point) { this.setPosition(p.x, p.y); }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this._transformChanged(true);
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this._transformChanged(true);
+    }
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: Point) {
+    this.setPosition(p.x, p.y);
+  }
   setPosition(x: number | Point, y?: number): void {
     const nx = typeof x === "number" ? x : x.x;
     const ny = typeof x === "number" ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
-    this._x = nx; this._y = ny;
+    this._x = nx;
+    this._y = ny;
     this._transformChanged(true);
   }
-  getPosition(): Vec2 { return this.position; }
+  getPosition(): Vec2 {
+    return this.position;
+  }
 
-  get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformChanged(false); } }
-  get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._transformChanged(false); } }
-  get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._transformChanged(false); } }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this._transformChanged(false);
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this._transformChanged(false);
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this._transformChanged(false);
+    }
+  }
   /** Uniform scale; reads scaleX. */
-  get scale(): number { return this._scaleX; }
-  set scale(v: number) { this.setScale(v, v); }
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
   setScale(sx: number, sy = sx): void {
     if (sx === this._scaleX && sy === this._scaleY) return;
-    this._scaleX = sx; this._scaleY = sy;
+    this._scaleX = sx;
+    this._scaleY = sy;
     this._transformChanged(false);
   }
 
-  get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this._sizeVersion++; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
-  get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this._sizeVersion++; this._bumpRender(); this.emit(Node.EventType.SIZE_CHANGED); } }
-  getContentSize(): Size { return new Size(this._width, this._height); }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      this._sizeVersion++;
+      this._bumpRender();
+      this.emit(Node.EventType.SIZE_CHANGED);
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      this._sizeVersion++;
+      this._bumpRender();
+      this.emit(Node.EventType.SIZE_CHANGED);
+    }
+  }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === "number" ? w : w.width;
     const nh = typeof w === "number" ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
-    this._width = nw; this._height = nh;
+    this._width = nw;
+    this._height = nh;
     this._sizeVersion++;
     this._bumpRender();
     this.emit(Node.EventType.SIZE_CHANGED);
   }
 
-  get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
-  get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this.setAnchorPoint(this._anchorX, v); }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
   setAnchorPoint(x: number, y: number): void {
     if (x === this._anchorX && y === this._anchorY) return;
-    this._anchorX = x; this._anchorY = y;
+    this._anchorX = x;
+    this._anchorY = y;
     this._sizeVersion++;
     this._bumpRender();
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }
 
-  get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); this._bumpRender(); }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+    this._bumpRender();
+  }
   /** Assign a colour to change it (the renderer sees a colour changed in place only with other changes). */
-  get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); this._touchRender(); }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+    this._touchRender();
+  }
 
   private _transformChanged(moved: boolean): void {
     this._localDirty = true;
@@ -376,8 +502,12 @@ export class Node extends EventTarget {
     return this._worldVersion;
   }
 
-  convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }
-  convertToNodeSpaceAR(p: Point): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  convertToWorldSpaceAR(p: Point = Vec2.ZERO): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+  convertToNodeSpaceAR(p: Point): Vec2 {
+    return this.getWorldMatrix().invert().apply(p);
+  }
   /** Position relative to the bottom-left corner of the content rect. */
   convertToWorldSpace(p: Point): Vec2 {
     return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
@@ -387,7 +517,10 @@ export class Node extends EventTarget {
     return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
   }
 
-  getWorldPosition(): Vec2 { const m = this.getWorldMatrix(); return new Vec2(m.tx, m.ty); }
+  getWorldPosition(): Vec2 {
+    const m = this.getWorldMatrix();
+    return new Vec2(m.tx, m.ty);
+  }
   setWorldPosition(p: Point): void {
     const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
     this.setPosition(local.x, local.y);
@@ -398,15 +531,21 @@ export class Node extends EventTarget {
     for (let n: Node | null = this; n; n = n._parent) a += n._angle;
     return a;
   }
-  setWorldAngle(deg: number): void { this.angle = deg - (this._parent ? this._parent.getWorldAngle() : 0); }
+  setWorldAngle(deg: number): void {
+    this.angle = deg - (this._parent ? this._parent.getWorldAngle() : 0);
+  }
 
   /** The content rectangle in the node's own space (origin at the anchor). */
   getLocalRect(): Rect {
     return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
   }
   /** Content rect in the parent's space (axis-aligned hull). */
-  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getLocalRect()); }
-  getBoundingBoxToWorld(): Rect { return transformRect(this.getWorldMatrix(), this.getLocalRect()); }
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getLocalRect());
+  }
+  getBoundingBoxToWorld(): Rect {
+    return transformRect(this.getWorldMatrix(), this.getLocalRect());
+  }
   /** Whether a world point lies in the content rect (edges included). */
   hitTest(worldPoint: Point): boolean {
     const p = this.convertToNodeSpaceAR(worldPoint);

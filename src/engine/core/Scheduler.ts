@@ -42,7 +42,10 @@ export class Scheduler {
     const list = this.byOwner.get(owner);
     if (!list) return;
     for (const e of list) if (e.fn === fn) e.dead = true;
-    this.byOwner.set(owner, list.filter((e) => !e.dead));
+    this.byOwner.set(
+      owner,
+      list.filter((e) => !e.dead),
+    );
   }
 
   unscheduleAll(owner: Component): void {

@@ -107,7 +107,9 @@ export const lifecycle = {
 
   destroyNode(n: Node): void {
     const wasActive = n.activeInHierarchy;
-    n.walk((d) => { d._markInvalid(); });
+    n.walk((d) => {
+      d._markInvalid();
+    });
     if (wasActive) lifecycle.deactivate(n);
     need().queueDestroy(n);
   },

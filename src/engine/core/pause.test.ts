@@ -7,8 +7,13 @@ class Ticker extends Component {
   ticks = 0;
   started = false;
   glow = 0;
-  protected start() { this.started = true; this.schedule(() => this.ticks++, 0.1); }
-  protected update() { this.updates++; }
+  protected start() {
+    this.started = true;
+    this.schedule(() => this.ticks++, 0.1);
+  }
+  protected update() {
+    this.updates++;
+  }
 }
 registerComponent("PauseTestTicker", Ticker);
 
@@ -20,7 +25,8 @@ function build() {
   t.canvas.addChild(level);
   t.canvas.addChild(popup);
   popup.addChild(inner);
-  const lt = level.addComponent(Ticker), pt = inner.addComponent(Ticker);
+  const lt = level.addComponent(Ticker),
+    pt = inner.addComponent(Ticker);
   return { t, level, popup, inner, lt, pt };
 }
 

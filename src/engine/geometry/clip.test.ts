@@ -2,7 +2,10 @@ import { describe, it, expect, beforeAll } from "vitest";
 import { initGeometry, isGeometryReady, polygonDifference, polygonArea, triangulate, earClip, type Point } from "./index";
 
 const rect = (x: number, y: number, w: number, h: number): Point[] => [
-  { x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h },
+  { x, y },
+  { x: x + w, y },
+  { x: x + w, y: y + h },
+  { x, y: y + h },
 ];
 const sumAbs = (rs: Point[][]) => rs.reduce((s, r) => s + Math.abs(polygonArea(r)), 0);
 const triArea = (ts: Point[][]) => sumAbs(ts);
@@ -35,10 +38,21 @@ describe("polygonDifference", () => {
   it("a pinch leaves two separate outers, not one touching itself", () => {
     // Two triangles cut from a square leave two triangles meeting at its centre.
     const sq = rect(0, 0, 100, 100);
-    const r = polygonDifference([sq], [
-      [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 50, y: 50 }],
-      [{ x: 0, y: 100 }, { x: 100, y: 100 }, { x: 50, y: 50 }],
-    ]);
+    const r = polygonDifference(
+      [sq],
+      [
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+          { x: 50, y: 50 },
+        ],
+        [
+          { x: 0, y: 100 },
+          { x: 100, y: 100 },
+          { x: 50, y: 50 },
+        ],
+      ],
+    );
     expect(r.polygons).toHaveLength(2);
     for (const p of r.polygons) {
       expect(p.holes).toHaveLength(0);
@@ -58,7 +72,22 @@ describe("polygonDifference", () => {
   });
 
   it("rounds to whole numbers and ignores degenerate rings", () => {
-    const r = polygonDifference([rect(0.4, 0, 10, 10), [{ x: 0, y: 0 }, { x: 5, y: 5 }]], [[{ x: 1, y: 1 }, { x: 2, y: 2 }, { x: 3, y: 3 }]]);
+    const r = polygonDifference(
+      [
+        rect(0.4, 0, 10, 10),
+        [
+          { x: 0, y: 0 },
+          { x: 5, y: 5 },
+        ],
+      ],
+      [
+        [
+          { x: 1, y: 1 },
+          { x: 2, y: 2 },
+          { x: 3, y: 3 },
+        ],
+      ],
+    );
     expect(r.polygons).toHaveLength(1);
     for (const q of r.polygons[0].outer) {
       expect(Number.isInteger(q.x) && Number.isInteger(q.y)).toBe(true);
@@ -79,7 +108,8 @@ describe("triangulation", () => {
     const tris = triangulate(outer, [hole]);
     expect(triArea(tris)).toBeCloseTo(8000 - 1200, 9);
     for (const t of tris) {
-      const cx = (t[0].x + t[1].x + t[2].x) / 3, cy = (t[0].y + t[1].y + t[2].y) / 3;
+      const cx = (t[0].x + t[1].x + t[2].x) / 3,
+        cy = (t[0].y + t[1].y + t[2].y) / 3;
       expect(cx > 30 && cx < 70 && cy > 20 && cy < 50).toBe(false);
     }
   });
@@ -98,8 +128,27 @@ describe("triangulation", () => {
   });
 
   it.each([
-    ["a repeated point", [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }]],
-    ["a point shared by two corners", [{ x: 0, y: 0 }, { x: 20, y: 0 }, { x: 10, y: 10 }, { x: 20, y: 20 }, { x: 0, y: 20 }, { x: 10, y: 10 }]],
+    [
+      "a repeated point",
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+        { x: 0, y: 10 },
+      ],
+    ],
+    [
+      "a point shared by two corners",
+      [
+        { x: 0, y: 0 },
+        { x: 20, y: 0 },
+        { x: 10, y: 10 },
+        { x: 20, y: 20 },
+        { x: 0, y: 20 },
+        { x: 10, y: 10 },
+      ],
+    ],
   ])("poly2tri's failure on %s reaches the caller", (_n, ring) => {
     expect(() => triangulate(ring)).toThrow();
   });

@@ -11,11 +11,4 @@ export {
   type SegmentHit,
 } from "./polygon";
 export { triangulate, earClip, earClipTriangles, type Triangle, type EarClipResult } from "./triangulate";
-export {
-  initGeometry,
-  isGeometryReady,
-  polygonDifference,
-  type ClipResult,
-  type PolyTreeNode,
-  type PolygonWithHoles,
-} from "./clip";
+export { initGeometry, isGeometryReady, polygonDifference, type ClipResult, type PolyTreeNode, type PolygonWithHoles } from "./clip";

@@ -1,13 +1,5 @@
 import { describe, it, expect } from "vitest";
-import {
-  polygonArea,
-  polygonCentroid,
-  pointInPolygon,
-  segmentIntersection,
-  isConvex,
-  decomposeConvex,
-  type Point,
-} from "./index";
+import { polygonArea, polygonCentroid, pointInPolygon, segmentIntersection, isConvex, decomposeConvex, type Point } from "./index";
 
 const P = (...xy: number[]): Point[] => {
   const out: Point[] = [];

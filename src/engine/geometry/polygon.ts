@@ -26,16 +26,22 @@ export function polygonCentroid(ring: readonly Point[]): Point {
   let cx = 0;
   let cy = 0;
   for (let i = 0, j = n - 1; i < n; j = i++) {
-    const x0 = ring[j].x - ox, y0 = ring[j].y - oy;
-    const x1 = ring[i].x - ox, y1 = ring[i].y - oy;
+    const x0 = ring[j].x - ox,
+      y0 = ring[j].y - oy;
+    const x1 = ring[i].x - ox,
+      y1 = ring[i].y - oy;
     const c = x0 * y1 - x1 * y0;
     a += c;
     cx += (x0 + x1) * c;
     cy += (y0 + y1) * c;
   }
   if (Math.abs(a) < 1e-12) {
-    let sx = 0, sy = 0;
-    for (const p of ring) { sx += p.x; sy += p.y; }
+    let sx = 0,
+      sy = 0;
+    for (const p of ring) {
+      sx += p.x;
+      sy += p.y;
+    }
     return { x: sx / n, y: sy / n };
   }
   return { x: ox + cx / (3 * a), y: oy + cy / (3 * a) };
@@ -45,8 +51,9 @@ export function polygonCentroid(ring: readonly Point[]): Point {
 export function pointInPolygon(p: Point, ring: readonly Point[]): boolean {
   let inside = false;
   for (let i = 0, n = ring.length, j = n - 1; i < n; j = i++) {
-    const a = ring[i], b = ring[j];
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) {
+    const a = ring[i],
+      b = ring[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) {
       inside = !inside;
     }
   }
@@ -62,11 +69,14 @@ export interface SegmentHit extends Point {
 
 /** Crossing of the finite segments ab and cd, ends included; null when they miss or are parallel. */
 export function segmentIntersection(a: Point, b: Point, c: Point, d: Point): SegmentHit | null {
-  const rx = b.x - a.x, ry = b.y - a.y;
-  const sx = d.x - c.x, sy = d.y - c.y;
+  const rx = b.x - a.x,
+    ry = b.y - a.y;
+  const sx = d.x - c.x,
+    sy = d.y - c.y;
   const den = rx * sy - ry * sx;
   if (den === 0) return null;
-  const qx = c.x - a.x, qy = c.y - a.y;
+  const qx = c.x - a.x,
+    qy = c.y - a.y;
   const t = (qx * sy - qy * sx) / den;
   const u = (qx * ry - qy * rx) / den;
   if (t < 0 || t > 1 || u < 0 || u > 1) return null;
@@ -80,9 +90,13 @@ export function isConvex(ring: readonly Point[]): boolean {
   let sign = 0;
   let turn = 0;
   for (let i = 0; i < n; i++) {
-    const a = ring[i], b = ring[(i + 1) % n], c = ring[(i + 2) % n];
-    const e1x = b.x - a.x, e1y = b.y - a.y;
-    const e2x = c.x - b.x, e2y = c.y - b.y;
+    const a = ring[i],
+      b = ring[(i + 1) % n],
+      c = ring[(i + 2) % n];
+    const e1x = b.x - a.x,
+      e1y = b.y - a.y;
+    const e2x = c.x - b.x,
+      e2y = c.y - b.y;
     const cross = e1x * e2y - e1y * e2x;
     if (cross !== 0) {
       const s = cross > 0 ? 1 : -1;
@@ -106,7 +120,8 @@ export function cleanRing(ring: readonly Point[], eps = 1e-6): Ring {
     if (!last || Math.abs(last.x - p.x) > eps || Math.abs(last.y - p.y) > eps) pts.push({ x: p.x, y: p.y });
   }
   while (pts.length > 1) {
-    const f = pts[0], l = pts[pts.length - 1];
+    const f = pts[0],
+      l = pts[pts.length - 1];
     if (Math.abs(f.x - l.x) > eps || Math.abs(f.y - l.y) > eps) break;
     pts.pop();
   }
@@ -114,7 +129,9 @@ export function cleanRing(ring: readonly Point[], eps = 1e-6): Ring {
   while (changed && pts.length >= 3) {
     changed = false;
     for (let i = 0; i < pts.length && pts.length >= 3; i++) {
-      const a = pts[(i + pts.length - 1) % pts.length], b = pts[i], c = pts[(i + 1) % pts.length];
+      const a = pts[(i + pts.length - 1) % pts.length],
+        b = pts[i],
+        c = pts[(i + 1) % pts.length];
       const cross = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
       const len = Math.hypot(c.x - a.x, c.y - a.y);
       if (Math.abs(cross) <= eps * Math.max(1, len)) {
@@ -163,15 +180,14 @@ export function decomposeConvex(ring: readonly Point[], maxVertices = 8, minArea
       }
     }
   }
-  return pieces
-    .map((p) => p.map((k) => ({ x: pts[k].x, y: pts[k].y })))
-    .filter((p) => polygonArea(p) >= minArea);
+  return pieces.map((p) => p.map((k) => ({ x: pts[k].x, y: pts[k].y }))).filter((p) => polygonArea(p) >= minArea);
 }
 
 function mergeAlongSharedEdge(a: number[], b: number[]): number[] | null {
   // Both counter-clockwise: the shared edge runs u→v in a and v→u in b.
   for (let i = 0; i < a.length; i++) {
-    const u = a[i], v = a[(i + 1) % a.length];
+    const u = a[i],
+      v = a[(i + 1) % a.length];
     const j = b.indexOf(v);
     if (j < 0 || b[(j + 1) % b.length] !== u) continue;
     const out: number[] = [];

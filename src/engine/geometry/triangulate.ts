@@ -15,7 +15,9 @@ export function triangulate(outer: readonly Point[], holes: readonly (readonly P
   for (const h of holes) ctx.addHole(fresh(h));
   ctx.triangulate();
   return ctx.getTriangles().map((t) => {
-    const a = t.getPoint(0), b = t.getPoint(1), c = t.getPoint(2);
+    const a = t.getPoint(0),
+      b = t.getPoint(1),
+      c = t.getPoint(2);
     return [
       { x: a.x, y: a.y },
       { x: b.x, y: b.y },

@@ -35,7 +35,9 @@ export class Button extends Component {
     if (this.pressed) this.release();
   }
 
-  get isPressed(): boolean { return this.pressed; }
+  get isPressed(): boolean {
+    return this.pressed;
+  }
 
   private onDown(e: EventTouch): void {
     if (!this.interactable) return;

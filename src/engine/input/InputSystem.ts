@@ -5,14 +5,27 @@ import { EventTouch } from "./EventTouch";
 /** One turn of a mouse wheel: how far the page would scroll, in design units (y down, like pages). */
 export class WheelTurn {
   propagationStopped = false;
-  constructor(readonly location: Vec2, readonly deltaX: number, readonly deltaY: number) {}
-  stopPropagation(): void { this.propagationStopped = true; }
+  constructor(
+    readonly location: Vec2,
+    readonly deltaX: number,
+    readonly deltaY: number,
+  ) {}
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
 }
 
-interface ActiveTouch { id: number; target: Node; start: Vec2; last: Vec2 }
+interface ActiveTouch {
+  id: number;
+  target: Node;
+  start: Vec2;
+  last: Vec2;
+}
 
 /** Hit-clipping by masks: a node under a mask only takes touches inside the mask's shape. */
-export interface TouchClip { clipsTouch(worldPoint: Point): boolean }
+export interface TouchClip {
+  clipsTouch(worldPoint: Point): boolean;
+}
 
 /**
  * Turns raw touches into node events. The topmost active node under the point that listens to
@@ -25,7 +38,9 @@ export class InputSystem {
 
   constructor(private getScene: () => Node | null) {}
 
-  get activeTouchCount(): number { return this.touches.size; }
+  get activeTouchCount(): number {
+    return this.touches.size;
+  }
 
   touchStart(x: number, y: number, id = 0): Node | null {
     if (!this.enabled || this.touches.has(id)) return null;
@@ -41,7 +56,10 @@ export class InputSystem {
   touchMove(x: number, y: number, id = 0): void {
     const t = this.touches.get(id);
     if (!t) return;
-    if (!this.alive(t.target)) { this.touches.delete(id); return; }
+    if (!this.alive(t.target)) {
+      this.touches.delete(id);
+      return;
+    }
     const p = new Vec2(x, y);
     const e = new EventTouch(Node.EventType.TOUCH_MOVE, id, p, t.last, t.start);
     t.last = p;
@@ -86,7 +104,9 @@ export class InputSystem {
   }
 
   /** Forgets every touch (scene change). */
-  reset(): void { this.touches.clear(); }
+  reset(): void {
+    this.touches.clear();
+  }
 
   /** The node that would take a touch at this world point. */
   hitTest(p: Point): Node | null {
@@ -108,7 +128,9 @@ export class InputSystem {
     return null;
   }
 
-  private alive(n: Node): boolean { return n.isValid && n.activeInHierarchy; }
+  private alive(n: Node): boolean {
+    return n.isValid && n.activeInHierarchy;
+  }
 
   private dispatch(target: Node, e: EventTouch): void {
     e.target = target;

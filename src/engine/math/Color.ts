@@ -1,14 +1,39 @@
 /** An RGBA colour, 0..255 per channel. */
 export class Color {
-  constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
-  static get WHITE(): Color { return new Color(255, 255, 255, 255); }
-  static get BLACK(): Color { return new Color(0, 0, 0, 255); }
-  static get RED(): Color { return new Color(255, 0, 0, 255); }
-  static get GREEN(): Color { return new Color(0, 255, 0, 255); }
-  static get TRANSPARENT(): Color { return new Color(0, 0, 0, 0); }
-  clone(): Color { return new Color(this.r, this.g, this.b, this.a); }
-  equals(o: Color): boolean { return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a; }
-  set(o: Color): this { this.r = o.r; this.g = o.g; this.b = o.b; this.a = o.a; return this; }
+  constructor(
+    public r = 255,
+    public g = 255,
+    public b = 255,
+    public a = 255,
+  ) {}
+  static get WHITE(): Color {
+    return new Color(255, 255, 255, 255);
+  }
+  static get BLACK(): Color {
+    return new Color(0, 0, 0, 255);
+  }
+  static get RED(): Color {
+    return new Color(255, 0, 0, 255);
+  }
+  static get GREEN(): Color {
+    return new Color(0, 255, 0, 255);
+  }
+  static get TRANSPARENT(): Color {
+    return new Color(0, 0, 0, 0);
+  }
+  clone(): Color {
+    return new Color(this.r, this.g, this.b, this.a);
+  }
+  equals(o: Color): boolean {
+    return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
+  }
+  set(o: Color): this {
+    this.r = o.r;
+    this.g = o.g;
+    this.b = o.b;
+    this.a = o.a;
+    return this;
+  }
   /** "#rrggbb" or "#rrggbbaa" (also without "#"). */
   static fromHex(hex: string): Color {
     const h = hex.replace(/^#/, "");
@@ -21,6 +46,10 @@ export class Color {
     return `#${p(this.r)}${p(this.g)}${p(this.b)}`;
   }
   /** 0xRRGGBB for renderers. */
-  toNumber(): number { return (Math.round(this.r) << 16) | (Math.round(this.g) << 8) | Math.round(this.b); }
+  toNumber(): number {
+    return (Math.round(this.r) << 16) | (Math.round(this.g) << 8) | Math.round(this.b);
+  }
 }
-export function color(r = 255, g = 255, b = 255, a = 255): Color { return new Color(r, g, b, a); }
+export function color(r = 255, g = 255, b = 255, a = 255): Color {
+  return new Color(r, g, b, a);
+}

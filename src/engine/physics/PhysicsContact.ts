@@ -20,7 +20,11 @@ export class PhysicsContact {
   /** Whether begin was delivered, so that end is only delivered after it. */
   _began = false;
 
-  constructor(readonly b2: Contact, readonly colliderA: PhysicsCollider, readonly colliderB: PhysicsCollider) {}
+  constructor(
+    readonly b2: Contact,
+    readonly colliderA: PhysicsCollider,
+    readonly colliderB: PhysicsCollider,
+  ) {}
 
   /** Disabled contacts do not push; planck enables every contact again at the next step. */
   get disabled(): boolean {
@@ -50,14 +54,28 @@ export class PhysicsContact {
     return { points, normal: new Vec2(wm?.normal.x ?? 0, wm?.normal.y ?? 0), separations };
   }
 
-  getFriction(): number { return this.b2.getFriction(); }
-  setFriction(v: number): void { this.b2.setFriction(v); }
-  resetFriction(): void { this.b2.resetFriction(); }
-  getRestitution(): number { return this.b2.getRestitution(); }
-  setRestitution(v: number): void { this.b2.setRestitution(v); }
-  resetRestitution(): void { this.b2.resetRestitution(); }
+  getFriction(): number {
+    return this.b2.getFriction();
+  }
+  setFriction(v: number): void {
+    this.b2.setFriction(v);
+  }
+  resetFriction(): void {
+    this.b2.resetFriction();
+  }
+  getRestitution(): number {
+    return this.b2.getRestitution();
+  }
+  setRestitution(v: number): void {
+    this.b2.setRestitution(v);
+  }
+  resetRestitution(): void {
+    this.b2.resetRestitution();
+  }
   /** Conveyor speed along the tangent, px/s. */
-  setTangentSpeed(v: number): void { this.b2.setTangentSpeed(v / PTM_RATIO); }
+  setTangentSpeed(v: number): void {
+    this.b2.setTangentSpeed(v / PTM_RATIO);
+  }
 
   /** The impulses of the current step, in post-solve; null elsewhere. */
   getImpulse(): { normalImpulses: number[]; tangentImpulses: number[] } | null {

@@ -53,7 +53,8 @@ export class PhysicsDebugDraw extends Component {
         if (flags & DrawBits.Aabb) {
           for (let i = 0; i < f.getShape().getChildCount(); i++) {
             const bb = f.getAABB(i);
-            const lo = P(bb.lowerBound.x, bb.lowerBound.y), hi = P(bb.upperBound.x, bb.upperBound.y);
+            const lo = P(bb.lowerBound.x, bb.lowerBound.y),
+              hi = P(bb.upperBound.x, bb.upperBound.y);
             g.strokeColor = COLORS.aabb;
             g.rect(lo.x, lo.y, hi.x - lo.x, hi.y - lo.y);
             g.stroke();
@@ -70,8 +71,10 @@ export class PhysicsDebugDraw extends Component {
     }
     if (flags & DrawBits.Joint) {
       for (let j: Joint | null = mgr.world.b2.getJointList(); j; j = j.getNext()) {
-        const a = j.getAnchorA(), b = j.getAnchorB();
-        const pa = P(a.x, a.y), pb = P(b.x, b.y);
+        const a = j.getAnchorA(),
+          b = j.getAnchorB();
+        const pa = P(a.x, a.y),
+          pb = P(b.x, b.y);
         g.strokeColor = COLORS.joint;
         g.moveTo(pa.x, pa.y);
         g.lineTo(pb.x, pb.y);
@@ -120,7 +123,11 @@ export class PhysicsDebugDraw extends Component {
       }
       case "chain":
       case "edge": {
-        const s = shape as unknown as { m_vertices?: { x: number; y: number }[]; m_vertex1?: { x: number; y: number }; m_vertex2?: { x: number; y: number } };
+        const s = shape as unknown as {
+          m_vertices?: { x: number; y: number }[];
+          m_vertex1?: { x: number; y: number };
+          m_vertex2?: { x: number; y: number };
+        };
         const vs = s.m_vertices ?? [s.m_vertex1!, s.m_vertex2!];
         vs.forEach((v, i) => {
           const q = world(v);

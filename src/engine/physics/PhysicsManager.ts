@@ -76,15 +76,29 @@ export class PhysicsManager implements EngineSystem {
   }
 
   /** Fixed step (s); the loop runs as many as the frame time covers. */
-  get fixedTimeStep(): number { return this.world.fixedTimeStep; }
-  set fixedTimeStep(v: number) { this.world.fixedTimeStep = v; }
-  get velocityIterations(): number { return this.world.velocityIterations; }
-  set velocityIterations(v: number) { this.world.velocityIterations = v; }
-  get positionIterations(): number { return this.world.positionIterations; }
-  set positionIterations(v: number) { this.world.positionIterations = v; }
+  get fixedTimeStep(): number {
+    return this.world.fixedTimeStep;
+  }
+  set fixedTimeStep(v: number) {
+    this.world.fixedTimeStep = v;
+  }
+  get velocityIterations(): number {
+    return this.world.velocityIterations;
+  }
+  set velocityIterations(v: number) {
+    this.world.velocityIterations = v;
+  }
+  get positionIterations(): number {
+    return this.world.positionIterations;
+  }
+  set positionIterations(v: number) {
+    this.world.positionIterations = v;
+  }
 
   /** DrawBits to show; a non-zero value puts a PhysicsDebugDraw node over the scene. */
-  get debugDrawFlags(): number { return this._debugDrawFlags; }
+  get debugDrawFlags(): number {
+    return this._debugDrawFlags;
+  }
   set debugDrawFlags(v: number) {
     this._debugDrawFlags = v;
     if (this.debugNode && !this.debugNode.isValid) this.debugNode = null;
@@ -144,7 +158,7 @@ export class PhysicsManager implements EngineSystem {
   }
 
   destroy(): void {
-    for (let b = this.world.b2.getBodyList(); b; ) {
+    for (let b = this.world.b2.getBodyList(); b;) {
       const next = b.getNext();
       this.world.b2.destroyBody(b);
       b = next;
@@ -192,7 +206,8 @@ export class PhysicsManager implements EngineSystem {
     this.collisionMatrix = groups.map(() => groups.map(() => false));
     for (const [a, list] of Object.entries(pairs)) {
       for (const b of list) {
-        const i = groups.indexOf(a), j = groups.indexOf(b);
+        const i = groups.indexOf(a),
+          j = groups.indexOf(b);
         if (i < 0 || j < 0) throw new Error(`unknown physics group "${i < 0 ? a : b}"`);
         this.collisionMatrix[i][j] = this.collisionMatrix[j][i] = true;
       }
@@ -209,14 +224,12 @@ export class PhysicsManager implements EngineSystem {
 
   rayCast(p1: XY, p2: XY, type: RayCastType = "closest", opts: { includeSensors?: boolean; mask?: number } = {}): PhysicsRayCastResult[] {
     this.flushDirty();
-    return this.world
-      .rayCast(p1, p2, type, { ...opts, filter: (f) => liveCollider(f) !== null })
-      .map((h) => ({
-        collider: liveCollider(h.fixture)!,
-        point: new Vec2(h.point.x, h.point.y),
-        normal: new Vec2(h.normal.x, h.normal.y),
-        fraction: h.fraction,
-      }));
+    return this.world.rayCast(p1, p2, type, { ...opts, filter: (f) => liveCollider(f) !== null }).map((h) => ({
+      collider: liveCollider(h.fixture)!,
+      point: new Vec2(h.point.x, h.point.y),
+      normal: new Vec2(h.normal.x, h.normal.y),
+      fraction: h.fraction,
+    }));
   }
 
   /** Colliders whose shape contains the world point (px). */

@@ -49,9 +49,13 @@ export class RigidBody extends Component {
   private _bodyAngle = NaN;
   private _nodeStamp = -1;
 
-  get b2Body(): Body | null { return this._body; }
+  get b2Body(): Body | null {
+    return this._body;
+  }
 
-  get type(): BodyType { return this._type; }
+  get type(): BodyType {
+    return this._type;
+  }
   set type(v: BodyType) {
     if (v !== "static" && v !== "kinematic" && v !== "dynamic") throw new Error(`bad body type "${String(v)}"`);
     this._type = v;
@@ -62,63 +66,130 @@ export class RigidBody extends Component {
       }
     });
   }
-  get gravityScale(): number { return this._gravityScale; }
-  set gravityScale(v: number) { this._gravityScale = v; this._body?.setGravityScale(v); }
-  get linearDamping(): number { return this._linearDamping; }
-  set linearDamping(v: number) { this._linearDamping = v; this._body?.setLinearDamping(v); }
-  get angularDamping(): number { return this._angularDamping; }
-  set angularDamping(v: number) { this._angularDamping = v; this._body?.setAngularDamping(v); }
-  get bullet(): boolean { return this._bullet; }
-  set bullet(v: boolean) { this._bullet = v; this._body?.setBullet(v); }
-  get fixedRotation(): boolean { return this._fixedRotation; }
-  set fixedRotation(v: boolean) { this._fixedRotation = v; this.later((b) => b.setFixedRotation(v)); }
-  get allowSleep(): boolean { return this._allowSleep; }
-  set allowSleep(v: boolean) { this._allowSleep = v; this._body?.setSleepingAllowed(v); }
-  get awake(): boolean { return this._body ? this._body.isAwake() : this._awake; }
-  set awake(v: boolean) { this._awake = v; this._body?.setAwake(v); }
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
+  set gravityScale(v: number) {
+    this._gravityScale = v;
+    this._body?.setGravityScale(v);
+  }
+  get linearDamping(): number {
+    return this._linearDamping;
+  }
+  set linearDamping(v: number) {
+    this._linearDamping = v;
+    this._body?.setLinearDamping(v);
+  }
+  get angularDamping(): number {
+    return this._angularDamping;
+  }
+  set angularDamping(v: number) {
+    this._angularDamping = v;
+    this._body?.setAngularDamping(v);
+  }
+  get bullet(): boolean {
+    return this._bullet;
+  }
+  set bullet(v: boolean) {
+    this._bullet = v;
+    this._body?.setBullet(v);
+  }
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
+  set fixedRotation(v: boolean) {
+    this._fixedRotation = v;
+    this.later((b) => b.setFixedRotation(v));
+  }
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
+  set allowSleep(v: boolean) {
+    this._allowSleep = v;
+    this._body?.setSleepingAllowed(v);
+  }
+  get awake(): boolean {
+    return this._body ? this._body.isAwake() : this._awake;
+  }
+  set awake(v: boolean) {
+    this._awake = v;
+    this._body?.setAwake(v);
+  }
 
   /** px/s */
-  get linearVelocity(): Vec2 { return this._body ? px(this._body.getLinearVelocity()) : this._linearVelocity.clone(); }
+  get linearVelocity(): Vec2 {
+    return this._body ? px(this._body.getLinearVelocity()) : this._linearVelocity.clone();
+  }
   set linearVelocity(v: Point) {
     this._linearVelocity = new Vec2(v.x, v.y);
     this._body?.setLinearVelocity(m(v));
   }
   /** deg/s, counter-clockwise */
-  get angularVelocity(): number { return this._body ? this._body.getAngularVelocity() * DEG : this._angularVelocity; }
+  get angularVelocity(): number {
+    return this._body ? this._body.getAngularVelocity() * DEG : this._angularVelocity;
+  }
   set angularVelocity(v: number) {
     this._angularVelocity = v;
     this._body?.setAngularVelocity(v / DEG);
   }
 
-  applyForce(force: Point, point: Point, wake = true): void { this._body?.applyForce(new PVec2(force.x, force.y), m(point), wake); }
-  applyForceToCenter(force: Point, wake = true): void { this._body?.applyForceToCenter(new PVec2(force.x, force.y), wake); }
+  applyForce(force: Point, point: Point, wake = true): void {
+    this._body?.applyForce(new PVec2(force.x, force.y), m(point), wake);
+  }
+  applyForceToCenter(force: Point, wake = true): void {
+    this._body?.applyForceToCenter(new PVec2(force.x, force.y), wake);
+  }
   applyLinearImpulse(impulse: Point, point: Point, wake = true): void {
     this._body?.applyLinearImpulse(new PVec2(impulse.x, impulse.y), m(point), wake);
   }
   applyLinearImpulseToCenter(impulse: Point, wake = true): void {
     this._body?.applyLinearImpulse(new PVec2(impulse.x, impulse.y), this._body.getWorldCenter(), wake);
   }
-  applyTorque(torque: number, wake = true): void { this._body?.applyTorque(torque, wake); }
-  applyAngularImpulse(impulse: number, wake = true): void { this._body?.applyAngularImpulse(impulse, wake); }
+  applyTorque(torque: number, wake = true): void {
+    this._body?.applyTorque(torque, wake);
+  }
+  applyAngularImpulse(impulse: number, wake = true): void {
+    this._body?.applyAngularImpulse(impulse, wake);
+  }
 
-  getMass(): number { return this._body ? this._body.getMass() : 0; }
-  getInertia(): number { return this._body ? this._body.getInertia() : 0; }
+  getMass(): number {
+    return this._body ? this._body.getMass() : 0;
+  }
+  getInertia(): number {
+    return this._body ? this._body.getInertia() : 0;
+  }
   /** World px */
-  getWorldCenter(): Vec2 { return this._body ? px(this._body.getWorldCenter()) : this.node.getWorldPosition(); }
+  getWorldCenter(): Vec2 {
+    return this._body ? px(this._body.getWorldCenter()) : this.node.getWorldPosition();
+  }
   /** Body-frame px */
-  getLocalCenter(): Vec2 { return this._body ? px(this._body.getLocalCenter()) : new Vec2(); }
-  getWorldPoint(local: Point): Vec2 { return this._body ? px(this._body.getWorldPoint(m(local))) : this.node.convertToWorldSpaceAR(local); }
-  getLocalPoint(world: Point): Vec2 { return this._body ? px(this._body.getLocalPoint(m(world))) : this.node.convertToNodeSpaceAR(world); }
-  getWorldVector(local: Point): Vec2 { return this._body ? px(this._body.getWorldVector(m(local))) : new Vec2(local.x, local.y); }
-  getLocalVector(world: Point): Vec2 { return this._body ? px(this._body.getLocalVector(m(world))) : new Vec2(world.x, world.y); }
+  getLocalCenter(): Vec2 {
+    return this._body ? px(this._body.getLocalCenter()) : new Vec2();
+  }
+  getWorldPoint(local: Point): Vec2 {
+    return this._body ? px(this._body.getWorldPoint(m(local))) : this.node.convertToWorldSpaceAR(local);
+  }
+  getLocalPoint(world: Point): Vec2 {
+    return this._body ? px(this._body.getLocalPoint(m(world))) : this.node.convertToNodeSpaceAR(world);
+  }
+  getWorldVector(local: Point): Vec2 {
+    return this._body ? px(this._body.getWorldVector(m(local))) : new Vec2(local.x, local.y);
+  }
+  getLocalVector(world: Point): Vec2 {
+    return this._body ? px(this._body.getLocalVector(m(world))) : new Vec2(world.x, world.y);
+  }
   /** px/s of the body's material at a world point. */
   getLinearVelocityFromWorldPoint(world: Point): Vec2 {
     return this._body ? px(this._body.getLinearVelocityFromWorldPoint(m(world))) : new Vec2();
   }
 
   /** Puts the body where the node is now (also outside the usual pre-step sync). */
-  syncPosition(): void { this.later(() => this._teleport()); }
-  syncRotation(): void { this.later(() => this._teleport()); }
+  syncPosition(): void {
+    this.later(() => this._teleport());
+  }
+  syncRotation(): void {
+    this.later(() => this._teleport());
+  }
 
   // ---- lifecycle ----
 
@@ -227,12 +298,15 @@ export class RigidBody extends Component {
   _syncFromBody(): void {
     const b = this._body;
     if (!b || this._type === "static" || !b.isActive()) return;
-    const p = b.getPosition(), a = b.getAngle(), n = this.node;
+    const p = b.getPosition(),
+      a = b.getAngle(),
+      n = this.node;
     // Neither the body nor the node's place moved since the last sync (a resting body): nothing to do.
     n.getWorldMatrix();
     if (p.x === this._bodyX && p.y === this._bodyY && a === this._bodyAngle && n._worldStamp === this._nodeStamp) return;
     // Into the parent's space without allocating (this runs for every awake body every step).
-    const x = p.x * PTM_RATIO, y = p.y * PTM_RATIO;
+    const x = p.x * PTM_RATIO,
+      y = p.y * PTM_RATIO;
     const parent = n.parent;
     if (!parent) n.setPosition(x, y);
     else {
@@ -240,14 +314,18 @@ export class RigidBody extends Component {
       const det = pm.a * pm.d - pm.b * pm.c;
       if (det === 0) n.setPosition(0, 0);
       else {
-        const rx = x - pm.tx, ry = y - pm.ty;
+        const rx = x - pm.tx,
+          ry = y - pm.ty;
         n.setPosition((pm.d * rx - pm.c * ry) / det, (pm.a * ry - pm.b * rx) / det);
       }
     }
     n.setWorldAngle(a * DEG);
     this._remember();
     n.getWorldMatrix();
-    this._bodyX = p.x; this._bodyY = p.y; this._bodyAngle = a; this._nodeStamp = n._worldStamp;
+    this._bodyX = p.x;
+    this._bodyY = p.y;
+    this._bodyAngle = a;
+    this._nodeStamp = n._worldStamp;
   }
 }
 registerComponent("RigidBody", RigidBody);

@@ -48,12 +48,17 @@ export abstract class PhysicsCollider extends Component {
 
   /** World-space bounding box of the fixtures, px. */
   getAABB(): Rect {
-    let lx = Infinity, ly = Infinity, hx = -Infinity, hy = -Infinity;
+    let lx = Infinity,
+      ly = Infinity,
+      hx = -Infinity,
+      hy = -Infinity;
     for (const f of this._fixtures) {
       for (let i = 0; i < f.getShape().getChildCount(); i++) {
         const bb = f.getAABB(i);
-        lx = Math.min(lx, bb.lowerBound.x); ly = Math.min(ly, bb.lowerBound.y);
-        hx = Math.max(hx, bb.upperBound.x); hy = Math.max(hy, bb.upperBound.y);
+        lx = Math.min(lx, bb.lowerBound.x);
+        ly = Math.min(ly, bb.lowerBound.y);
+        hx = Math.max(hx, bb.upperBound.x);
+        hy = Math.max(hy, bb.upperBound.y);
       }
     }
     if (lx === Infinity) return new Rect(0, 0, 0, 0);
@@ -85,7 +90,8 @@ export abstract class PhysicsCollider extends Component {
     if (!want || this._fixtures.length) return;
     const mgr = physicsManager();
     const wm = this.node.getWorldMatrix();
-    const sx = wm.scaleX, sy = wm.scaleY;
+    const sx = wm.scaleX,
+      sy = wm.scaleY;
     const filter = mgr.filterFor(this.node.group);
     for (const spec of this.shapes(sx, sy)) {
       this._fixtures.push(
@@ -129,7 +135,9 @@ export abstract class PhysicsCollider extends Component {
 export class PhysicsBoxCollider extends PhysicsCollider {
   size: { width: number; height: number } = { width: 100, height: 100 };
   protected shapes(sx: number, sy: number): ShapeSpec[] {
-    return [{ kind: "box", width: this.size.width * Math.abs(sx), height: this.size.height * Math.abs(sy), offset: this.scaledOffset(sx, sy) }];
+    return [
+      { kind: "box", width: this.size.width * Math.abs(sx), height: this.size.height * Math.abs(sy), offset: this.scaledOffset(sx, sy) },
+    ];
   }
 }
 
@@ -143,7 +151,10 @@ export class PhysicsCircleCollider extends PhysicsCollider {
 /** Any simple outline; concave ones are split into convex pieces, degenerate ones give no shape. */
 export class PhysicsPolygonCollider extends PhysicsCollider {
   points: PointIn[] = [
-    { x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }, { x: -50, y: 50 },
+    { x: -50, y: -50 },
+    { x: 50, y: -50 },
+    { x: 50, y: 50 },
+    { x: -50, y: 50 },
   ];
   protected shapes(sx: number, sy: number): ShapeSpec[] {
     const o = this.scaledOffset(sx, sy);
@@ -152,7 +163,10 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
 }
 
 export class PhysicsChainCollider extends PhysicsCollider {
-  points: PointIn[] = [{ x: -50, y: 0 }, { x: 50, y: 0 }];
+  points: PointIn[] = [
+    { x: -50, y: 0 },
+    { x: 50, y: 0 },
+  ];
   loop = false;
   protected shapes(sx: number, sy: number): ShapeSpec[] {
     const o = this.scaledOffset(sx, sy);

@@ -47,8 +47,12 @@ function box(parent: Node, name: string, x: number, y: number, w: number, h: num
 
 class Recorder extends Component {
   log: string[] = [];
-  onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) { this.log.push(`begin ${self.node.name}-${other.node.name}`); }
-  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) { this.log.push(`end ${self.node.name}-${other.node.name}`); }
+  onBeginContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+    this.log.push(`begin ${self.node.name}-${other.node.name}`);
+  }
+  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+    this.log.push(`end ${self.node.name}-${other.node.name}`);
+  }
 }
 
 describe("bodies on nodes", () => {
@@ -167,7 +171,11 @@ describe("bodies on nodes", () => {
     const n = new Node("flat");
     n.addComponent(RigidBody).type = "static";
     const c = n.addComponent(PhysicsPolygonCollider);
-    c.points = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }];
+    c.points = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 20, y: 0 },
+    ];
     scene.addChild(n);
     frames(1);
     expect(c.fixtureCount).toBe(0);
@@ -214,7 +222,8 @@ describe("contacts on components", () => {
       protected override lateUpdate() {
         if (!spawned || seenAfterStep) return;
         let balls = 0;
-        for (let b = s.physics.world.b2.getBodyList(); b; b = b.getNext()) if ((b.getUserData() as RigidBody)?.node?.name === "ball") balls++;
+        for (let b = s.physics.world.b2.getBodyList(); b; b = b.getNext())
+          if ((b.getUserData() as RigidBody)?.node?.name === "ball") balls++;
         seenAfterStep = { ballBodies: balls, spawnBody: !!spawned.getComponent(RigidBody)!.b2Body };
       }
     }
@@ -240,7 +249,9 @@ describe("contacts on components", () => {
   it("a contact disabled in pre-solve lets the body through", () => {
     const s = pair();
     class Ghost extends Component {
-      onPreSolve(c: PhysicsContact) { c.disabled = true; }
+      onPreSolve(c: PhysicsContact) {
+        c.disabled = true;
+      }
     }
     s.ball.n.addComponent(Ghost);
     s.frames(60);
@@ -251,7 +262,9 @@ describe("contacts on components", () => {
     const s = pair();
     const impulses: number[] = [];
     class Meter extends Component {
-      onPostSolve(c: PhysicsContact) { impulses.push(c.getImpulse()!.normalImpulses[0]); }
+      onPostSolve(c: PhysicsContact) {
+        impulses.push(c.getImpulse()!.normalImpulses[0]);
+      }
     }
     s.ball.n.addComponent(Meter);
     s.frames(60);
@@ -262,7 +275,9 @@ describe("contacts on components", () => {
   it("an error in a callback reaches the frame and the world keeps working", () => {
     const s = pair();
     class Boom extends Component {
-      onBeginContact() { throw new Error("boom"); }
+      onBeginContact() {
+        throw new Error("boom");
+      }
     }
     s.ball.n.addComponent(Boom);
     expect(() => s.frames(60)).toThrow("boom");

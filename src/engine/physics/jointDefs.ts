@@ -68,8 +68,7 @@ const unit = (v: XY | undefined): PVec2 => {
 
 export function buildJoint(spec: JointSpec, bodyA: Body, bodyB: Body, collideConnected = false): Joint {
   const base = { bodyA, bodyB, collideConnected };
-  const anchors =
-    spec.kind === "mouse" ? null : { localAnchorA: toM(spec.anchorA ?? zero), localAnchorB: toM(spec.anchorB ?? zero) };
+  const anchors = spec.kind === "mouse" ? null : { localAnchorA: toM(spec.anchorA ?? zero), localAnchorB: toM(spec.anchorB ?? zero) };
   switch (spec.kind) {
     case "rope":
       return new RopeJoint({ ...base, ...anchors!, maxLength: Math.max(spec.maxLength, 0) / PTM_RATIO });

@@ -73,8 +73,11 @@ export abstract class PhysicsJoint extends Component {
     const own = this.body;
     const other = this.connectedBody;
     return (
-      this.enabledInHierarchy && !this._destroyed && this.node.isValid &&
-      !!own?._body && own.enabledInHierarchy &&
+      this.enabledInHierarchy &&
+      !this._destroyed &&
+      this.node.isValid &&
+      !!own?._body &&
+      own.enabledInHierarchy &&
       (!other || (!!other._body && other.enabledInHierarchy && other.node.isValid))
     );
   }
@@ -103,7 +106,9 @@ export abstract class PhysicsJoint extends Component {
     const t = cb ? cb.node.getWorldMatrix() : null;
     return {
       anchorA: { x: this.anchor.x * s.scaleX, y: this.anchor.y * s.scaleY },
-      anchorB: t ? { x: this.connectedAnchor.x * t.scaleX, y: this.connectedAnchor.y * t.scaleY } : { x: this.connectedAnchor.x, y: this.connectedAnchor.y },
+      anchorB: t
+        ? { x: this.connectedAnchor.x * t.scaleX, y: this.connectedAnchor.y * t.scaleY }
+        : { x: this.connectedAnchor.x, y: this.connectedAnchor.y },
     };
   }
 }
@@ -111,7 +116,9 @@ export abstract class PhysicsJoint extends Component {
 /** Keeps the anchors at most `maxLength` px apart (changes apply at once). */
 export class RopeJoint extends PhysicsJoint {
   private _maxLength = 100;
-  get maxLength(): number { return this._maxLength; }
+  get maxLength(): number {
+    return this._maxLength;
+  }
   set maxLength(v: number) {
     this._maxLength = v;
     (this._joint as PRopeJoint | null)?.setMaxLength(Math.max(v, 0) / PTM_RATIO);
@@ -127,7 +134,13 @@ export class DistanceJoint extends PhysicsJoint {
   frequency = 0;
   dampingRatio = 0;
   protected spec(): JointSpec {
-    return { kind: "distance", ...this.anchors(), length: this.distance >= 0 ? this.distance : undefined, frequency: this.frequency, dampingRatio: this.dampingRatio };
+    return {
+      kind: "distance",
+      ...this.anchors(),
+      length: this.distance >= 0 ? this.distance : undefined,
+      frequency: this.frequency,
+      dampingRatio: this.dampingRatio,
+    };
   }
 }
 
@@ -142,9 +155,15 @@ export class RevoluteJoint extends PhysicsJoint {
   maxMotorTorque = 0;
   protected spec(): JointSpec {
     return {
-      kind: "revolute", ...this.anchors(), referenceAngle: this.referenceAngle, enableLimit: this.enableLimit,
-      lowerAngle: this.lowerAngle, upperAngle: this.upperAngle, enableMotor: this.enableMotor,
-      motorSpeed: this.motorSpeed, maxMotorTorque: this.maxMotorTorque,
+      kind: "revolute",
+      ...this.anchors(),
+      referenceAngle: this.referenceAngle,
+      enableLimit: this.enableLimit,
+      lowerAngle: this.lowerAngle,
+      upperAngle: this.upperAngle,
+      enableMotor: this.enableMotor,
+      motorSpeed: this.motorSpeed,
+      maxMotorTorque: this.maxMotorTorque,
     };
   }
 }
@@ -154,7 +173,13 @@ export class WeldJoint extends PhysicsJoint {
   frequency = 0;
   dampingRatio = 0;
   protected spec(): JointSpec {
-    return { kind: "weld", ...this.anchors(), referenceAngle: this.referenceAngle, frequency: this.frequency, dampingRatio: this.dampingRatio };
+    return {
+      kind: "weld",
+      ...this.anchors(),
+      referenceAngle: this.referenceAngle,
+      frequency: this.frequency,
+      dampingRatio: this.dampingRatio,
+    };
   }
 }
 
@@ -170,9 +195,16 @@ export class PrismaticJoint extends PhysicsJoint {
   motorSpeed = 0;
   protected spec(): JointSpec {
     return {
-      kind: "prismatic", ...this.anchors(), axis: this.localAxisA, referenceAngle: this.referenceAngle,
-      enableLimit: this.enableLimit, lowerTranslation: this.lowerLimit, upperTranslation: this.upperLimit,
-      enableMotor: this.enableMotor, maxMotorForce: this.maxMotorForce, motorSpeed: this.motorSpeed,
+      kind: "prismatic",
+      ...this.anchors(),
+      axis: this.localAxisA,
+      referenceAngle: this.referenceAngle,
+      enableLimit: this.enableLimit,
+      lowerTranslation: this.lowerLimit,
+      upperTranslation: this.upperLimit,
+      enableMotor: this.enableMotor,
+      maxMotorForce: this.maxMotorForce,
+      motorSpeed: this.motorSpeed,
     };
   }
 }
@@ -187,8 +219,14 @@ export class WheelJoint extends PhysicsJoint {
   dampingRatio = 0.7;
   protected spec(): JointSpec {
     return {
-      kind: "wheel", ...this.anchors(), axis: this.localAxisA, enableMotor: this.enableMotor,
-      maxMotorTorque: this.maxMotorTorque, motorSpeed: this.motorSpeed, frequency: this.frequency, dampingRatio: this.dampingRatio,
+      kind: "wheel",
+      ...this.anchors(),
+      axis: this.localAxisA,
+      enableMotor: this.enableMotor,
+      maxMotorTorque: this.maxMotorTorque,
+      motorSpeed: this.motorSpeed,
+      frequency: this.frequency,
+      dampingRatio: this.dampingRatio,
     };
   }
 }
@@ -208,7 +246,9 @@ export class MouseJoint extends PhysicsJoint {
   private _target = new Vec2();
   private region: Node | null = null;
 
-  get target(): Vec2 { return this._target.clone(); }
+  get target(): Vec2 {
+    return this._target.clone();
+  }
   set target(p: Point) {
     this._target = new Vec2(p.x, p.y);
     (this._joint as PMouseJoint | null)?.setTarget(new PVec2(p.x / PTM_RATIO, p.y / PTM_RATIO));
@@ -238,7 +278,9 @@ export class MouseJoint extends PhysicsJoint {
 
   private onTouchStart(e: EventTouch): void {
     const p = e.getLocation();
-    const hit = physicsManager().testPoint(p).find((c) => c.body && c.body !== this.body && c.body.type === "dynamic");
+    const hit = physicsManager()
+      .testPoint(p)
+      .find((c) => c.body && c.body !== this.body && c.body.type === "dynamic");
     if (!hit) return;
     this._target = p;
     this.connectedBody = hit.body;

@@ -49,7 +49,12 @@ export function buildShapes(spec: ShapeSpec): Shape[] {
         while (pts.length > 1 && Math.hypot(pts[0].x - pts[pts.length - 1].x, pts[0].y - pts[pts.length - 1].y) <= 0.5) pts.pop();
         if (cleanRing(pts).length < 3) return [];
       } else if (pts.length < 2) return [];
-      return [new Chain(pts.map((p) => m(p.x + ox, p.y + oy)), loop)];
+      return [
+        new Chain(
+          pts.map((p) => m(p.x + ox, p.y + oy)),
+          loop,
+        ),
+      ];
     }
   }
 }

@@ -53,8 +53,14 @@ describe("stepping", () => {
     const fx = w.addShape(cup, {
       kind: "polygon",
       points: [
-        { x: -50, y: 0 }, { x: 50, y: 0 }, { x: 50, y: 60 }, { x: 30, y: 60 },
-        { x: 30, y: 20 }, { x: -30, y: 20 }, { x: -30, y: 60 }, { x: -50, y: 60 },
+        { x: -50, y: 0 },
+        { x: 50, y: 0 },
+        { x: 50, y: 60 },
+        { x: 30, y: 60 },
+        { x: 30, y: 20 },
+        { x: -30, y: 20 },
+        { x: -30, y: 60 },
+        { x: -50, y: 60 },
       ],
     });
     expect(fx.length).toBeGreaterThan(1);
@@ -69,8 +75,25 @@ describe("stepping", () => {
   it("a degenerate polygon makes no fixture, not a phantom box", () => {
     const w = new PhysicsWorld();
     const b = w.createBody({ type: "static" });
-    expect(w.addShape(b, { kind: "polygon", points: [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }] })).toEqual([]);
-    expect(w.addShape(b, { kind: "chain", points: [{ x: 0, y: 0 }, { x: 0.1, y: 0 }] })).toEqual([]);
+    expect(
+      w.addShape(b, {
+        kind: "polygon",
+        points: [
+          { x: 0, y: 0 },
+          { x: 10, y: 0 },
+          { x: 20, y: 0 },
+        ],
+      }),
+    ).toEqual([]);
+    expect(
+      w.addShape(b, {
+        kind: "chain",
+        points: [
+          { x: 0, y: 0 },
+          { x: 0.1, y: 0 },
+        ],
+      }),
+    ).toEqual([]);
     expect(b.getFixtureList()).toBeNull();
     // zero or negative box sizes are raised to 1 px
     const [f] = w.addShape(b, { kind: "box", width: 0, height: -10 });
@@ -81,7 +104,15 @@ describe("stepping", () => {
   it("a chain floor holds a ball", () => {
     const w = new PhysicsWorld();
     const g = w.createBody({ type: "static" });
-    w.addShape(g, { kind: "chain", points: [{ x: -200, y: 50 }, { x: -100, y: 0 }, { x: 100, y: 0 }, { x: 200, y: 50 }] });
+    w.addShape(g, {
+      kind: "chain",
+      points: [
+        { x: -200, y: 50 },
+        { x: -100, y: 0 },
+        { x: 100, y: 0 },
+        { x: 200, y: 50 },
+      ],
+    });
     const ball = w.createBody({ type: "dynamic", position: { x: 0, y: 100 } });
     w.addShape(ball, { kind: "circle", radius: 10 });
     run(w, 2);
@@ -155,7 +186,8 @@ describe("joints", () => {
     // anchors off the centres: the length is measured between the anchors
     const j = w.createJoint({ kind: "rope", anchorA: { x: 0, y: -10 }, anchorB: { x: 0, y: 10 }, maxLength: 96 }, hook, weight);
     const len = () => {
-      const a = j.getAnchorA(), b = j.getAnchorB();
+      const a = j.getAnchorA(),
+        b = j.getAnchorB();
       return Math.hypot(a.x - b.x, a.y - b.y) * PTM_RATIO;
     };
     expect(len()).toBeCloseTo(Math.hypot(50, 20), 6);
@@ -225,7 +257,20 @@ describe("rayCast", () => {
       w.addShape(b, { kind: "box", width: 20, height: 20 }, { sensor: n === "sensor", userData: n });
     });
     const ring = w.createBody({ type: "static", position: { x: 0, y: 0 } });
-    w.addShape(ring, { kind: "chain", loop: true, points: [{ x: -40, y: -40 }, { x: 40, y: -40 }, { x: 40, y: 40 }, { x: -40, y: 40 }] }, { userData: "ring" });
+    w.addShape(
+      ring,
+      {
+        kind: "chain",
+        loop: true,
+        points: [
+          { x: -40, y: -40 },
+          { x: 40, y: -40 },
+          { x: 40, y: 40 },
+          { x: -40, y: 40 },
+        ],
+      },
+      { userData: "ring" },
+    );
     return w;
   }
   const names = (hits: { fixture: { getUserData(): unknown } }[]) => hits.map((h) => h.fixture.getUserData());

@@ -33,7 +33,15 @@ export class RecordingAudio implements AudioBackend {
 
   play(clip: AudioClip, opts: { loop: boolean; volume: number; channel: AudioChannel }): number {
     const handle = this.next++;
-    this.log.push({ handle, clip: clip.name, loop: opts.loop, volume: opts.volume, channel: opts.channel, at: this.now(), stoppedAt: null });
+    this.log.push({
+      handle,
+      clip: clip.name,
+      loop: opts.loop,
+      volume: opts.volume,
+      channel: opts.channel,
+      at: this.now(),
+      stoppedAt: null,
+    });
     return handle;
   }
   stop(handle: number): void {
@@ -48,12 +56,16 @@ export class RecordingAudio implements AudioBackend {
     const r = this.log.find((p) => p.handle === handle);
     return !!r && r.stoppedAt === null;
   }
-  stopAll(): void { for (const r of this.log) if (r.stoppedAt === null) r.stoppedAt = this.now(); }
+  stopAll(): void {
+    for (const r of this.log) if (r.stoppedAt === null) r.stoppedAt = this.now();
+  }
 
   /** Names of the clips played, in order (optionally of one channel). */
   played(channel?: AudioChannel): string[] {
     return this.log.filter((r) => !channel || r.channel === channel).map((r) => r.clip);
   }
   /** Records not stopped yet. */
-  playing(): PlayRecord[] { return this.log.filter((r) => r.stoppedAt === null); }
+  playing(): PlayRecord[] {
+    return this.log.filter((r) => r.stoppedAt === null);
+  }
 }

@@ -10,7 +10,9 @@ export class MemoryStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
   failWrites: false | "quota" | "denied" = false;
   writes = 0;
-  getItem(key: string): string | null { return this.data.has(key) ? this.data.get(key)! : null; }
+  getItem(key: string): string | null {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
   setItem(key: string, value: string): void {
     this.writes++;
     if (this.failWrites) {
@@ -20,6 +22,10 @@ export class MemoryStorage implements KeyValueStorage {
     }
     this.data.set(key, String(value));
   }
-  removeItem(key: string): void { this.data.delete(key); }
-  clear(): void { this.data.clear(); }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+  clear(): void {
+    this.data.clear();
+  }
 }

@@ -35,7 +35,8 @@ function lerpInto(target: any, key: string, from: unknown, to: unknown, t: numbe
   if (isNumericObject(from) && isNumericObject(to)) {
     const v = cloneValue(target[key] ?? from) as Record<string, number>;
     for (const f of Object.keys(to)) {
-      const a = from[f], b = to[f];
+      const a = from[f],
+        b = to[f];
       if (typeof a === "number" && typeof b === "number") v[f] = t >= 1 ? b : a + (b - a) * t;
     }
     target[key] = v;
@@ -50,7 +51,12 @@ class PropAction implements Action {
   private elapsed = 0;
   private keys: string[] = [];
   private ease: EasingFn;
-  constructor(private duration: number, private props: Props, private relative: boolean, private opts: TweenOpts = {}) {
+  constructor(
+    private duration: number,
+    private props: Props,
+    private relative: boolean,
+    private opts: TweenOpts = {},
+  ) {
     this.ease = getEasing(opts.easing);
   }
   init(target: any): void {
@@ -97,7 +103,9 @@ class SetAction implements Action {
 class DelayAction implements Action {
   private elapsed = 0;
   constructor(private duration: number) {}
-  init(): void { this.elapsed = 0; }
+  init(): void {
+    this.elapsed = 0;
+  }
   run(dt: number): number {
     this.elapsed += dt;
     return this.elapsed >= this.duration - 1e-9 ? Math.max(0, this.elapsed - this.duration) : -1;
@@ -117,12 +125,18 @@ class SequenceAction implements Action {
   private i = 0;
   private started = false;
   constructor(readonly actions: Action[]) {}
-  init(): void { this.i = 0; this.started = false; }
+  init(): void {
+    this.i = 0;
+    this.started = false;
+  }
   run(dt: number, target: any): number {
     let left = dt;
     while (this.i < this.actions.length) {
       const a = this.actions[this.i];
-      if (!this.started) { a.init(target); this.started = true; }
+      if (!this.started) {
+        a.init(target);
+        this.started = true;
+      }
       const r = a.run(left, target);
       if (r < 0) return -1;
       left = r;
@@ -148,7 +162,10 @@ class ParallelAction implements Action {
       if (this.finished[i]) return;
       const r = a.run(dt, target);
       if (r < 0) all = false;
-      else { this.finished[i] = true; left = Math.min(left, r); }
+      else {
+        this.finished[i] = true;
+        left = Math.min(left, r);
+      }
     });
     return all ? left : -1;
   }
@@ -157,13 +174,22 @@ class ParallelAction implements Action {
 class RepeatAction implements Action {
   private count = 0;
   private started = false;
-  constructor(private times: number, private action: Action) {}
-  init(): void { this.count = 0; this.started = false; }
+  constructor(
+    private times: number,
+    private action: Action,
+  ) {}
+  init(): void {
+    this.count = 0;
+    this.started = false;
+  }
   run(dt: number, target: any): number {
     let left = dt;
     let guard = 0;
     while (this.count < this.times) {
-      if (!this.started) { this.action.init(target); this.started = true; }
+      if (!this.started) {
+        this.action.init(target);
+        this.started = true;
+      }
       const r = this.action.run(left, target);
       if (r < 0) return -1;
       this.count++;
@@ -192,22 +218,32 @@ export class TweenSystem {
   remove(t: Tween<any>): void {
     if (!this.running.delete(t)) return;
     const s = this.byTarget.get(t._indexedAs);
-    if (s) { s.delete(t); if (s.size === 0) this.byTarget.delete(t._indexedAs); }
+    if (s) {
+      s.delete(t);
+      if (s.size === 0) this.byTarget.delete(t._indexedAs);
+    }
   }
   stopAllByTarget(target: unknown): void {
     const s = this.byTarget.get(target);
     if (s) for (const t of [...s]) t.stop();
   }
-  count(): number { return this.running.size; }
+  count(): number {
+    return this.running.size;
+  }
   /** `keep` (a spared pause) picks the targets that run this frame. */
   update(dt: number, keep?: (target: unknown) => boolean): void {
     for (const t of Array.from(this.running)) if (!keep || keep(t._target)) t._tick(dt);
   }
-  clear(): void { this.running.clear(); this.byTarget.clear(); }
+  clear(): void {
+    this.running.clear();
+    this.byTarget.clear();
+  }
 }
 
 let system: TweenSystem | null = null;
-export function setTweenSystem(s: TweenSystem | null): void { system = s; }
+export function setTweenSystem(s: TweenSystem | null): void {
+  system = s;
+}
 function need(): TweenSystem {
   if (!system) throw new Error("no engine is running");
   return system;
@@ -224,8 +260,13 @@ export class Tween<T = any> {
 
   constructor(public _target: T | null = null) {}
 
-  target(t: T): this { this._target = t; return this; }
-  get isRunning(): boolean { return this._running; }
+  target(t: T): this {
+    this._target = t;
+    return this;
+  }
+  get isRunning(): boolean {
+    return this._running;
+  }
 
   to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOpts): this {
     this.actions.push(new PropAction(duration, props as Props, false, opts));
@@ -235,21 +276,43 @@ export class Tween<T = any> {
     this.actions.push(new PropAction(duration, props as Props, true, opts));
     return this;
   }
-  set(props: Partial<Record<keyof T, unknown>> | Props): this { this.actions.push(new SetAction(props as Props)); return this; }
-  delay(seconds: number): this { this.actions.push(new DelayAction(seconds)); return this; }
-  call(fn: (target: T) => void): this { this.actions.push(new CallAction(fn)); return this; }
-  then(other: Tween): this { this.actions.push(other._build()); return this; }
-  sequence(...tweens: Tween[]): this { this.actions.push(new SequenceAction(tweens.map((t) => t._build()))); return this; }
-  parallel(...tweens: Tween[]): this { this.actions.push(new ParallelAction(tweens.map((t) => t._build()))); return this; }
+  set(props: Partial<Record<keyof T, unknown>> | Props): this {
+    this.actions.push(new SetAction(props as Props));
+    return this;
+  }
+  delay(seconds: number): this {
+    this.actions.push(new DelayAction(seconds));
+    return this;
+  }
+  call(fn: (target: T) => void): this {
+    this.actions.push(new CallAction(fn));
+    return this;
+  }
+  then(other: Tween): this {
+    this.actions.push(other._build());
+    return this;
+  }
+  sequence(...tweens: Tween[]): this {
+    this.actions.push(new SequenceAction(tweens.map((t) => t._build())));
+    return this;
+  }
+  parallel(...tweens: Tween[]): this {
+    this.actions.push(new ParallelAction(tweens.map((t) => t._build())));
+    return this;
+  }
   /** Repeats `body`, or the previous action when no body is given, `times` times in all. */
   repeat(times: number, body?: Tween): this {
     const inner = body ? body._build() : this.actions.pop();
     if (inner) this.actions.push(new RepeatAction(times, inner));
     return this;
   }
-  repeatForever(body?: Tween): this { return this.repeat(Infinity, body); }
+  repeatForever(body?: Tween): this {
+    return this.repeat(Infinity, body);
+  }
 
-  _build(): Action { return new SequenceAction(this.actions.slice()); }
+  _build(): Action {
+    return new SequenceAction(this.actions.slice());
+  }
 
   start(): this {
     if (this._target === null || this._target === undefined) throw new Error("tween has no target");
@@ -268,12 +331,20 @@ export class Tween<T = any> {
   _tick(dt: number): void {
     if (!this._running || !this.root) return;
     const t = this._target as { isValid?: boolean } | null;
-    if (!t || t.isValid === false) { this.stop(); return; }
-    if (!this._started) { this.root.init(t); this._started = true; }
+    if (!t || t.isValid === false) {
+      this.stop();
+      return;
+    }
+    if (!this._started) {
+      this.root.init(t);
+      this._started = true;
+    }
     if (this.root.run(dt, t) >= 0) this.stop();
   }
 
-  static stopAllByTarget(target: unknown): void { system?.stopAllByTarget(target); }
+  static stopAllByTarget(target: unknown): void {
+    system?.stopAllByTarget(target);
+  }
 }
 
 export function tween<T>(target?: T): Tween<T> {

@@ -9,8 +9,14 @@ const bounceOut: EasingFn = (k) => {
 };
 const BACK = 1.70158;
 
-const inOut = (fin: EasingFn): EasingFn => (k) => (k < 0.5 ? fin(k * 2) / 2 : 1 - fin((1 - k) * 2) / 2);
-const out = (fin: EasingFn): EasingFn => (k) => 1 - fin(1 - k);
+const inOut =
+  (fin: EasingFn): EasingFn =>
+  (k) =>
+    k < 0.5 ? fin(k * 2) / 2 : 1 - fin((1 - k) * 2) / 2;
+const out =
+  (fin: EasingFn): EasingFn =>
+  (k) =>
+    1 - fin(1 - k);
 
 const ins: Record<string, EasingFn> = {
   quad: (k) => k * k,

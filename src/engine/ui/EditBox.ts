@@ -10,15 +10,19 @@ export type InputFlag = "default" | "password" | "sensitive" | "initialCapsWord"
 /** Keeps what an input mode allows. */
 export function filterInput(text: string, mode: InputMode): string {
   switch (mode) {
-    case "numeric": return text.replace(/[^0-9]/g, "");
+    case "numeric":
+      return text.replace(/[^0-9]/g, "");
     case "decimal": {
       const t = text.replace(/[^0-9.]/g, "");
       const i = t.indexOf(".");
       return i < 0 ? t : t.slice(0, i + 1) + t.slice(i + 1).replace(/\./g, "");
     }
-    case "phoneNumber": return text.replace(/[^0-9+\-*# ]/g, "");
-    case "any": return text;
-    default: return text.replace(/[\r\n]/g, "");
+    case "phoneNumber":
+      return text.replace(/[^0-9+\-*# ]/g, "");
+    case "any":
+      return text;
+    default:
+      return text.replace(/[\r\n]/g, "");
   }
 }
 
@@ -48,7 +52,9 @@ export class EditBox extends Component {
   private _string = "";
   private editing = false;
 
-  get string(): string { return this._string; }
+  get string(): string {
+    return this._string;
+  }
   set string(v: string | number) {
     let s = v === null || v === undefined ? "" : String(v);
     if (this.maxLength >= 0) s = [...s].slice(0, this.maxLength).join("");
@@ -56,12 +62,20 @@ export class EditBox extends Component {
     if (this._loaded) this.show();
   }
 
-  get isEditing(): boolean { return this.editing; }
+  get isEditing(): boolean {
+    return this.editing;
+  }
   /** The field's rectangle in world design units, for the DOM input. */
-  getWorldRect(): Rect { return this.node.getBoundingBoxToWorld(); }
+  getWorldRect(): Rect {
+    return this.node.getBoundingBoxToWorld();
+  }
 
-  get textLabel(): Label | null { return this.node.getChildByName("TEXT_LABEL")?.getComponent(Label) ?? null; }
-  get placeholderLabel(): Label | null { return this.node.getChildByName("PLACEHOLDER_LABEL")?.getComponent(Label) ?? null; }
+  get textLabel(): Label | null {
+    return this.node.getChildByName("TEXT_LABEL")?.getComponent(Label) ?? null;
+  }
+  get placeholderLabel(): Label | null {
+    return this.node.getChildByName("PLACEHOLDER_LABEL")?.getComponent(Label) ?? null;
+  }
 
   protected onLoad(): void {
     this.ensureLabel("TEXT_LABEL", this.fontSize);
@@ -86,7 +100,8 @@ export class EditBox extends Component {
   }
 
   private show(): void {
-    const text = this.textLabel, ph = this.placeholderLabel;
+    const text = this.textLabel,
+      ph = this.placeholderLabel;
     if (text) text.string = this.inputFlag === "password" ? "*".repeat([...this._string].length) : this._string;
     if (ph) {
       ph.string = this.placeholder;
@@ -94,12 +109,16 @@ export class EditBox extends Component {
     }
   }
 
-  protected onEnable(): void { this.node.on(Node.EventType.TOUCH_END, this.onTap, this); }
+  protected onEnable(): void {
+    this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
+  }
   protected onDisable(): void {
     this.node.off(Node.EventType.TOUCH_END, this.onTap, this);
     this.blur();
   }
-  private onTap(): void { this.focus(); }
+  private onTap(): void {
+    this.focus();
+  }
 
   focus(): void {
     if (this.editing || !this.enabledInHierarchy) return;
@@ -127,8 +146,15 @@ export class EditBox extends Component {
   }
 
   _cloneInto(d: EditBox): void {
-    Object.assign(d, { placeholder: this.placeholder, maxLength: this.maxLength, inputMode: this.inputMode, inputFlag: this.inputFlag,
-      fontSize: this.fontSize, placeholderFontSize: this.placeholderFontSize, _string: this._string });
+    Object.assign(d, {
+      placeholder: this.placeholder,
+      maxLength: this.maxLength,
+      inputMode: this.inputMode,
+      inputFlag: this.inputFlag,
+      fontSize: this.fontSize,
+      placeholderFontSize: this.placeholderFontSize,
+      _string: this._string,
+    });
   }
 }
 registerComponent("EditBox", EditBox);

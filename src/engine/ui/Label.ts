@@ -25,17 +25,22 @@ export class Label extends Component {
   /** Bumped on every change the renderer must redraw. */
   _version = 0;
 
-  get string(): string { return this._string; }
+  get string(): string {
+    return this._string;
+  }
   set string(v: string | number) {
     const s = v === null || v === undefined ? "" : String(v);
     if (s === this._string) return;
     this._string = s;
-    this._version++; this.node?._contentChanged();
+    this._version++;
+    this.node?._contentChanged();
     // Prefab data sets the text before the size and overflow: measure only once loaded.
     if (this.overflow === "none" && this.node && this._loaded) this.measure();
   }
 
-  protected onLoad(): void { if (this.overflow === "none") this.measure(); }
+  protected onLoad(): void {
+    if (this.overflow === "none") this.measure();
+  }
 
   /** A rough headless measure (CJK glyphs square, Latin half width) so layout code has sizes. */
   measure(): void {

@@ -35,7 +35,9 @@ export class Layout extends Component {
   private watched = new Set<Node>();
   private busy = false;
 
-  set padding(v: number) { this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v; }
+  set padding(v: number) {
+    this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v;
+  }
 
   protected onEnable(): void {
     this.node.on(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
@@ -57,18 +59,29 @@ export class Layout extends Component {
     this.watched.add(c);
     for (const e of CHILD_EVENTS) c.on(e, this.markDirty, this);
   }
-  private onChildAdded(c: Node): void { this.watch(c); this.markDirty(); }
+  private onChildAdded(c: Node): void {
+    this.watch(c);
+    this.markDirty();
+  }
   private onChildRemoved(c: Node): void {
     c.targetOff(this);
     this.watched.delete(c);
     this.markDirty();
   }
-  private markDirty(): void { if (!this.busy) this.dirty = true; }
+  private markDirty(): void {
+    if (!this.busy) this.dirty = true;
+  }
 
-  protected lateUpdate(): void { if (this.dirty) this.updateLayout(); }
+  protected lateUpdate(): void {
+    if (this.dirty) this.updateLayout();
+  }
 
-  private w(c: Node): number { return c.width * (this.affectedByScale ? Math.abs(c.scaleX) : 1); }
-  private h(c: Node): number { return c.height * (this.affectedByScale ? Math.abs(c.scaleY) : 1); }
+  private w(c: Node): number {
+    return c.width * (this.affectedByScale ? Math.abs(c.scaleX) : 1);
+  }
+  private h(c: Node): number {
+    return c.height * (this.affectedByScale ? Math.abs(c.scaleY) : 1);
+  }
 
   /** Lays the children out now. */
   updateLayout(): void {
@@ -87,18 +100,26 @@ export class Layout extends Component {
 
   private edges() {
     const n = this.node;
-    const left = -n.anchorX * n.width, bottom = -n.anchorY * n.height;
-    return { left: left + this.paddingLeft, right: left + n.width - this.paddingRight, bottom: bottom + this.paddingBottom, top: bottom + n.height - this.paddingTop };
+    const left = -n.anchorX * n.width,
+      bottom = -n.anchorY * n.height;
+    return {
+      left: left + this.paddingLeft,
+      right: left + n.width - this.paddingRight,
+      bottom: bottom + this.paddingBottom,
+      top: bottom + n.height - this.paddingTop,
+    };
   }
 
   private crossY(c: Node, e: ReturnType<Layout["edges"]>): void {
-    const h = this.h(c), ay = c.anchorY;
+    const h = this.h(c),
+      ay = c.anchorY;
     if (this.childAlignment === "start") c.y = e.top - (1 - ay) * h;
     else if (this.childAlignment === "end") c.y = e.bottom + ay * h;
     else if (this.childAlignment === "center") c.y = (e.top + e.bottom) / 2 + (ay - 0.5) * h;
   }
   private crossX(c: Node, e: ReturnType<Layout["edges"]>): void {
-    const w = this.w(c), ax = c.anchorX;
+    const w = this.w(c),
+      ax = c.anchorX;
     if (this.childAlignment === "start") c.x = e.left + ax * w;
     else if (this.childAlignment === "end") c.x = e.right - (1 - ax) * w;
     else if (this.childAlignment === "center") c.x = (e.left + e.right) / 2 + (ax - 0.5) * w;
@@ -135,7 +156,9 @@ export class Layout extends Component {
   private grid(kids: Node[]): void {
     const rowsFirst = this.startAxis === "horizontal";
     // Break the children into lines that fit the fixed side.
-    const limit = rowsFirst ? this.node.width - this.paddingLeft - this.paddingRight : this.node.height - this.paddingTop - this.paddingBottom;
+    const limit = rowsFirst
+      ? this.node.width - this.paddingLeft - this.paddingRight
+      : this.node.height - this.paddingTop - this.paddingBottom;
     const along = (c: Node) => (rowsFirst ? this.w(c) : this.h(c));
     const across = (c: Node) => (rowsFirst ? this.h(c) : this.w(c));
     const gapAlong = rowsFirst ? this.spacingX : this.spacingY;
@@ -144,8 +167,13 @@ export class Layout extends Component {
     let used = 0;
     for (const c of kids) {
       const line = lines[lines.length - 1];
-      if (line && used + gapAlong + along(c) <= limit + 1e-6) { line.push(c); used += gapAlong + along(c); }
-      else { lines.push([c]); used = along(c); }
+      if (line && used + gapAlong + along(c) <= limit + 1e-6) {
+        line.push(c);
+        used += gapAlong + along(c);
+      } else {
+        lines.push([c]);
+        used = along(c);
+      }
     }
     const thick = lines.map((l) => Math.max(...l.map(across)));
     const total = thick.reduce((s, t) => s + t, 0) + gapAcross * Math.max(0, lines.length - 1);
@@ -156,12 +184,13 @@ export class Layout extends Component {
     const e = this.edges();
     const rtl = this.horizontalDirection === "rightToLeft";
     const down = this.verticalDirection === "topToBottom";
-    let acrossAt = rowsFirst ? (down ? e.top : e.bottom) : (rtl ? e.right : e.left);
+    let acrossAt = rowsFirst ? (down ? e.top : e.bottom) : rtl ? e.right : e.left;
     lines.forEach((line, li) => {
-      let alongAt = rowsFirst ? (rtl ? e.right : e.left) : (down ? e.top : e.bottom);
+      let alongAt = rowsFirst ? (rtl ? e.right : e.left) : down ? e.top : e.bottom;
       const t = thick[li];
       for (const c of line) {
-        const w = this.w(c), h = this.h(c);
+        const w = this.w(c),
+          h = this.h(c);
         if (rowsFirst) {
           c.x = rtl ? alongAt - (1 - c.anchorX) * w : alongAt + c.anchorX * w;
           alongAt += (rtl ? -1 : 1) * (w + gapAlong);
@@ -176,13 +205,26 @@ export class Layout extends Component {
         }
       }
       const step = t + gapAcross;
-      acrossAt += rowsFirst ? (down ? -step : step) : (rtl ? -step : step);
+      acrossAt += rowsFirst ? (down ? -step : step) : rtl ? -step : step;
     });
   }
 
   _cloneInto(d: Layout): void {
-    for (const k of ["type", "resizeMode", "paddingLeft", "paddingRight", "paddingTop", "paddingBottom", "spacingX", "spacingY",
-      "horizontalDirection", "verticalDirection", "startAxis", "childAlignment", "affectedByScale"] as const) {
+    for (const k of [
+      "type",
+      "resizeMode",
+      "paddingLeft",
+      "paddingRight",
+      "paddingTop",
+      "paddingBottom",
+      "spacingX",
+      "spacingY",
+      "horizontalDirection",
+      "verticalDirection",
+      "startAxis",
+      "childAlignment",
+      "affectedByScale",
+    ] as const) {
       (d as unknown as Record<string, unknown>)[k] = this[k];
     }
   }

@@ -17,7 +17,9 @@ export class Mask extends Component {
   readonly graphics = new Graphics();
 
   /** Same object as `graphics`, under the name game code of this engine family expects. */
-  get _graphics(): Graphics { return this.graphics; }
+  get _graphics(): Graphics {
+    return this.graphics;
+  }
 
   /** Touches outside a rect or ellipse mask do not reach its children. Stencils do not clip touches. */
   clipsTouch(worldPoint: Point): boolean {
@@ -27,8 +29,10 @@ export class Mask extends Component {
     let inside: boolean;
     if (this.type === "rect") inside = r.contains(p);
     else {
-      const cx = r.x + r.width / 2, cy = r.y + r.height / 2;
-      const rx = r.width / 2 || 1, ry = r.height / 2 || 1;
+      const cx = r.x + r.width / 2,
+        cy = r.y + r.height / 2;
+      const rx = r.width / 2 || 1,
+        ry = r.height / 2 || 1;
       inside = ((p.x - cx) / rx) ** 2 + ((p.y - cy) / ry) ** 2 <= 1;
     }
     return this.inverted ? !inside : inside;

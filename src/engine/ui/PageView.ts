@@ -25,7 +25,9 @@ export class PageView extends ScrollView {
   private gathered = false;
   private laidOut = false;
 
-  get direction(): "horizontal" | "vertical" { return this._direction; }
+  get direction(): "horizontal" | "vertical" {
+    return this._direction;
+  }
   set direction(d: "horizontal" | "vertical") {
     this._direction = d;
     this.horizontal = d === "horizontal";
@@ -47,7 +49,10 @@ export class PageView extends ScrollView {
 
   // Code that adds the component and then sets `content` gets its pages laid out here.
   protected start(): void {
-    if (!this.laidOut) { this.gather(); this.refresh(); }
+    if (!this.laidOut) {
+      this.gather();
+      this.refresh();
+    }
   }
 
   private gather(): void {
@@ -56,11 +61,18 @@ export class PageView extends ScrollView {
     this.pages = this.content.children.slice();
   }
 
-  getPages(): Node[] { this.gather(); return this.pages.slice(); }
-  getCurrentPageIndex(): number { return this.current; }
+  getPages(): Node[] {
+    this.gather();
+    return this.pages.slice();
+  }
+  getCurrentPageIndex(): number {
+    return this.current;
+  }
 
   /** Turns to a page over `pageTurningSpeed`. */
-  setCurrentPageIndex(index: number): void { this.scrollToPage(index, this.pageTurningSpeed); }
+  setCurrentPageIndex(index: number): void {
+    this.scrollToPage(index, this.pageTurningSpeed);
+  }
 
   /** Scrolls to a page (clamped) over `time` seconds; 0 jumps at once. */
   scrollToPage(index: number, time = this.pageTurningSpeed): void {
@@ -83,7 +95,10 @@ export class PageView extends ScrollView {
     this.content.addChild(page);
     this.pages.splice(i, 0, page);
     this.syncOrder();
-    if (hadPages && i <= this.current) { this.current++; this.told++; }
+    if (hadPages && i <= this.current) {
+      this.current++;
+      this.told++;
+    }
     this.refresh();
   }
 
@@ -98,7 +113,10 @@ export class PageView extends ScrollView {
     if (index < 0 || index >= this.pages.length) return;
     const [page] = this.pages.splice(index, 1);
     if (page.parent === this.content) page.removeFromParent();
-    if (index < this.current) { this.current--; this.told--; }
+    if (index < this.current) {
+      this.current--;
+      this.told--;
+    }
     this.current = Math.max(0, Math.min(this.current, this.pages.length - 1));
     this.told = Math.max(0, Math.min(this.told, this.pages.length - 1));
     this.refresh();
@@ -146,7 +164,10 @@ export class PageView extends ScrollView {
 
   protected release(): void {
     const n = this.pages.length;
-    if (n === 0) { this.settle(); return; }
+    if (n === 0) {
+      this.settle();
+      return;
+    }
     const size = this.pageSize();
     const off = this.getScrollOffset();
     const base = this.pageOffset(this.current);
@@ -178,8 +199,12 @@ export class PageView extends ScrollView {
 
   _cloneInto(d: PageView, remap: (v: unknown) => unknown): void {
     super._cloneInto(d, remap);
-    Object.assign(d, { direction: this.direction, scrollThreshold: this.scrollThreshold,
-      autoPageTurningThreshold: this.autoPageTurningThreshold, pageTurningSpeed: this.pageTurningSpeed });
+    Object.assign(d, {
+      direction: this.direction,
+      scrollThreshold: this.scrollThreshold,
+      autoPageTurningThreshold: this.autoPageTurningThreshold,
+      pageTurningSpeed: this.pageTurningSpeed,
+    });
   }
 }
 registerComponent("PageView", PageView);

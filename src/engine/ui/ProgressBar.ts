@@ -13,7 +13,9 @@ export class ProgressBar extends Component {
   totalLength = 0;
   private _progress = 1;
 
-  get progress(): number { return this._progress; }
+  get progress(): number {
+    return this._progress;
+  }
   set progress(v: number) {
     const p = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
     this._progress = p;

@@ -6,12 +6,19 @@ import { ScrollView, PageView } from "./extra";
 // A 400 x 600 list at the centre of the screen (world 375, 667) whose content is 1500 high, top aligned.
 function list(t: TestEngine, opts: Partial<ScrollView> = {}) {
   const root = instantiate({
-    name: "CheckList", size: [400, 600],
+    name: "CheckList",
+    size: [400, 600],
     components: [{ type: "ScrollView", props: { content: { $node: "view/content" }, ...opts } }],
-    children: [{
-      name: "view", size: [400, 600], components: [{ type: "Mask" }],
-      children: [{ name: "content", size: [400, 1500], anchor: [0.5, 1], position: [0, 300], children: [{ name: "cell", size: [100, 100] }] }],
-    }],
+    children: [
+      {
+        name: "view",
+        size: [400, 600],
+        components: [{ type: "Mask" }],
+        children: [
+          { name: "content", size: [400, 1500], anchor: [0.5, 1], position: [0, 300], children: [{ name: "cell", size: [100, 100] }] },
+        ],
+      },
+    ],
   });
   t.canvas.addChild(root);
   const sv = root.getComponent(ScrollView)!;
@@ -23,7 +30,8 @@ function list(t: TestEngine, opts: Partial<ScrollView> = {}) {
 }
 
 /** Points from (x, y0) to (x, y1) in n equal steps. */
-const line = (x: number, y0: number, y1: number, n: number) => Array.from({ length: n + 1 }, (_, i) => ({ x, y: y0 + ((y1 - y0) * i) / n }));
+const line = (x: number, y0: number, y1: number, n: number) =>
+  Array.from({ length: n + 1 }, (_, i) => ({ x, y: y0 + ((y1 - y0) * i) / n }));
 
 describe("ScrollView", () => {
   it("a fling goes on after release, slows down and rests inside the edges", async () => {
@@ -106,7 +114,11 @@ describe("ScrollView", () => {
     const sv = root.addComponent(ScrollView);
     Object.assign(sv, { content, horizontal: true, vertical: false, inertia: false });
     expect(sv.getMaxScrollOffset()).toEqual({ x: 700, y: 0 });
-    t.touch.drag([{ x: 375, y: 667 }, { x: 300, y: 700 }, { x: 200, y: 700 }]);
+    t.touch.drag([
+      { x: 375, y: 667 },
+      { x: 300, y: 700 },
+      { x: 200, y: 700 },
+    ]);
     expect(sv.getScrollOffset()).toEqual({ x: 175, y: 0 });
     expect(content.x).toBe(-325);
     sv.scrollToRight();
@@ -137,7 +149,11 @@ describe("ScrollView", () => {
     cell.addComponent(Button);
     let clicks = 0;
     cell.on("click", () => clicks++);
-    t.touch.drag([{ x: 375, y: 667 }, { x: 375, y: 690 }, { x: 375, y: 720 }]);
+    t.touch.drag([
+      { x: 375, y: 667 },
+      { x: 375, y: 690 },
+      { x: 375, y: 720 },
+    ]);
     expect(sv.getScrollOffset().y).toBeGreaterThan(0);
     expect(clicks).toBe(0);
     t.frames(120);
@@ -148,7 +164,10 @@ describe("ScrollView", () => {
   it("a tap without a drag does not scroll", () => {
     const t = createTestEngine();
     const { sv, events } = list(t);
-    t.touch.drag([{ x: 375, y: 667 }, { x: 377, y: 671 }]);
+    t.touch.drag([
+      { x: 375, y: 667 },
+      { x: 377, y: 671 },
+    ]);
     t.frames(30);
     expect(sv.getScrollOffset().y).toBe(0);
     expect(events).toEqual([]);
@@ -164,7 +183,10 @@ describe("the mouse wheel", () => {
   ])("%s", async (_label, turns, offset) => {
     const t = createTestEngine();
     const { sv, events } = list(t);
-    for (const d of turns) { t.engine.input.mouseWheel(375, 667, 0, d); t.frames(1); }
+    for (const d of turns) {
+      t.engine.input.mouseWheel(375, 667, 0, d);
+      t.frames(1);
+    }
     await t.until(() => !sv.isScrolling(), 2);
     expect(sv.getScrollOffset().y).toBeCloseTo(offset, 6);
     expect(events).toEqual(offset === 0 ? [] : ["scroll-began", "scroll-ended"]);
@@ -186,12 +208,23 @@ describe("the mouse wheel", () => {
 // A wheel 500 x 400 with pages "0", "1", "2", as the prefab data of a page view holds it.
 function wheel(t: TestEngine, pages = 3) {
   const root = instantiate({
-    name: "PageView1", size: [500, 400],
+    name: "PageView1",
+    size: [500, 400],
     components: [{ type: "PageView", props: { content: { $node: "view/content" } } }],
-    children: [{
-      name: "view", size: [500, 400], components: [{ type: "Mask" }],
-      children: [{ name: "content", size: [500, 400], children: Array.from({ length: pages }, (_, i) => ({ name: String(i), size: [500, 400] as [number, number] })) }],
-    }],
+    children: [
+      {
+        name: "view",
+        size: [500, 400],
+        components: [{ type: "Mask" }],
+        children: [
+          {
+            name: "content",
+            size: [500, 400],
+            children: Array.from({ length: pages }, (_, i) => ({ name: String(i), size: [500, 400] as [number, number] })),
+          },
+        ],
+      },
+    ],
   });
   t.canvas.addChild(root);
   const pv = root.getComponent(PageView)!;
@@ -277,7 +310,11 @@ describe("PageView", () => {
     const view = new Node("view");
     view.setContentSize(300, 200);
     const content = new Node("content");
-    for (const name of ["a", "b"]) { const p = new Node(name); p.setContentSize(300, 200); content.addChild(p); }
+    for (const name of ["a", "b"]) {
+      const p = new Node(name);
+      p.setContentSize(300, 200);
+      content.addChild(p);
+    }
     view.addChild(content);
     root.addChild(view);
     t.canvas.addChild(root);
@@ -287,7 +324,11 @@ describe("PageView", () => {
     t.frames(1);
     const centreY = () => pv.getPages()[pv.getCurrentPageIndex()].convertToWorldSpaceAR({ x: 0, y: 0 }).y;
     expect(centreY()).toBeCloseTo(667);
-    t.touch.drag([{ x: 375, y: 600 }, { x: 375, y: 650 }, { x: 375, y: 760 }]);
+    t.touch.drag([
+      { x: 375, y: 600 },
+      { x: 375, y: 650 },
+      { x: 375, y: 760 },
+    ]);
     t.frames(30);
     expect(pv.getCurrentPageIndex()).toBe(1);
     expect(pv.getPages()[1].name).toBe("b");

@@ -59,7 +59,9 @@ export class ScrollView extends Component {
   private session = false;
 
   /** The viewport: the content's parent. */
-  get view(): Node { return this.content?.parent ?? this.node; }
+  get view(): Node {
+    return this.content?.parent ?? this.node;
+  }
 
   protected onEnable(): void {
     for (const t of TOUCH) {
@@ -86,7 +88,8 @@ export class ScrollView extends Component {
   private range(): { xMin: number; xMax: number; yMin: number; yMax: number } {
     const c = this.content!;
     const v = this.view.getLocalRect();
-    const W = c.width * Math.abs(c.scaleX), H = c.height * Math.abs(c.scaleY);
+    const W = c.width * Math.abs(c.scaleX),
+      H = c.height * Math.abs(c.scaleY);
     const xLeft = v.x + c.anchorX * W;
     const yTop = v.yMax - (1 - c.anchorY) * H;
     return { xMin: xLeft - Math.max(0, W - v.width), xMax: xLeft, yMin: yTop, yMax: yTop + Math.max(0, H - v.height) };
@@ -131,15 +134,30 @@ export class ScrollView extends Component {
     const off = new Vec2(Math.min(max.x, Math.max(0, offset.x)), Math.min(max.y, Math.max(0, offset.y)));
     this.moveTo(this.positionFor(off), time);
   }
-  scrollToTop(time = 0): void { this.scrollToOffset(new Vec2(this.getScrollOffset().x, 0), time); }
-  scrollToBottom(time = 0): void { this.scrollToOffset(new Vec2(this.getScrollOffset().x, this.getMaxScrollOffset().y), time); }
-  scrollToLeft(time = 0): void { this.scrollToOffset(new Vec2(0, this.getScrollOffset().y), time); }
-  scrollToRight(time = 0): void { this.scrollToOffset(new Vec2(this.getMaxScrollOffset().x, this.getScrollOffset().y), time); }
+  scrollToTop(time = 0): void {
+    this.scrollToOffset(new Vec2(this.getScrollOffset().x, 0), time);
+  }
+  scrollToBottom(time = 0): void {
+    this.scrollToOffset(new Vec2(this.getScrollOffset().x, this.getMaxScrollOffset().y), time);
+  }
+  scrollToLeft(time = 0): void {
+    this.scrollToOffset(new Vec2(0, this.getScrollOffset().y), time);
+  }
+  scrollToRight(time = 0): void {
+    this.scrollToOffset(new Vec2(this.getMaxScrollOffset().x, this.getScrollOffset().y), time);
+  }
 
-  stopAutoScroll(): void { this.auto = null; this.flinging = false; }
-  isAutoScrolling(): boolean { return !!this.auto; }
+  stopAutoScroll(): void {
+    this.auto = null;
+    this.flinging = false;
+  }
+  isAutoScrolling(): boolean {
+    return !!this.auto;
+  }
   /** Dragged, flung or scrolled by a timed scroll, and not yet at rest. */
-  isScrolling(): boolean { return this.session; }
+  isScrolling(): boolean {
+    return this.session;
+  }
 
   protected moveTo(target: Vec2, time: number, bounce = false): void {
     const c = this.content!;
@@ -181,9 +199,14 @@ export class ScrollView extends Component {
     if (e === this.lastEvent || !this.content) return;
     this.lastEvent = e;
     switch (e.type) {
-      case Node.EventType.TOUCH_START: this.touchStart(); break;
-      case Node.EventType.TOUCH_MOVE: this.touchMove(e); break;
-      default: this.touchEnd(e);
+      case Node.EventType.TOUCH_START:
+        this.touchStart();
+        break;
+      case Node.EventType.TOUCH_MOVE:
+        this.touchMove(e);
+        break;
+      default:
+        this.touchEnd(e);
     }
   }
 
@@ -205,7 +228,13 @@ export class ScrollView extends Component {
       // Count the whole way from the start once the drag is taken.
       d.set(e.getLocation().sub(e.getStartLocation()));
       if (this.cancelInnerEvents && e.target && e.target !== this.node && e.target.isValid) {
-        const cancel = new EventTouch(Node.EventType.TOUCH_CANCEL, e.getID(), e.getLocation(), e.getPreviousLocation(), e.getStartLocation());
+        const cancel = new EventTouch(
+          Node.EventType.TOUCH_CANCEL,
+          e.getID(),
+          e.getLocation(),
+          e.getPreviousLocation(),
+          e.getStartLocation(),
+        );
         cancel.target = e.target;
         cancel.currentTarget = e.target;
         e.target.emit(Node.EventType.TOUCH_CANCEL, cancel);
@@ -236,7 +265,8 @@ export class ScrollView extends Component {
   /** A world-space finger move as a move of the content in the view's space, on the enabled axes. */
   private localDelta(d: Vec2): Vec2 {
     const v = this.view;
-    const a = v.convertToNodeSpaceAR(new Vec2(0, 0)), b = v.convertToNodeSpaceAR(d);
+    const a = v.convertToNodeSpaceAR(new Vec2(0, 0)),
+      b = v.convertToNodeSpaceAR(d);
     const m = b.sub(a);
     return new Vec2(this.horizontal ? m.x : 0, this.vertical ? m.y : 0);
   }
@@ -329,8 +359,16 @@ export class ScrollView extends Component {
   }
 
   _cloneInto(d: ScrollView, remap: (v: unknown) => unknown): void {
-    Object.assign(d, { content: remap(this.content), horizontal: this.horizontal, vertical: this.vertical, inertia: this.inertia,
-      brake: this.brake, elastic: this.elastic, bounceDuration: this.bounceDuration, cancelInnerEvents: this.cancelInnerEvents });
+    Object.assign(d, {
+      content: remap(this.content),
+      horizontal: this.horizontal,
+      vertical: this.vertical,
+      inertia: this.inertia,
+      brake: this.brake,
+      elastic: this.elastic,
+      bounceDuration: this.bounceDuration,
+      cancelInnerEvents: this.cancelInnerEvents,
+    });
   }
 }
 registerComponent("ScrollView", ScrollView);

@@ -15,29 +15,74 @@ export class Sprite extends Component {
   private _fillRange = 1;
   private _grayscale = false;
 
-  get type(): SpriteType { return this._type; }
-  set type(v: SpriteType) { if (v !== this._type) { this._type = v; this._version++; this.node?._contentChanged(); } }
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v !== this._type) {
+      this._type = v;
+      this._version++;
+      this.node?._contentChanged();
+    }
+  }
   /** "custom" keeps the node size; "raw" / "trimmed" take the picture's size when it is set. */
   sizeMode: "custom" | "raw" | "trimmed" = "trimmed";
-  get fillType(): FillType { return this._fillType; }
-  set fillType(v: FillType) { if (v !== this._fillType) { this._fillType = v; this._version++; this.node?._contentChanged(); } }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    if (v !== this._fillType) {
+      this._fillType = v;
+      this._version++;
+      this.node?._contentChanged();
+    }
+  }
   /** 0..1: where the filled part begins. */
-  get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; this._version++; this.node?._contentChanged(); } }
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (v !== this._fillStart) {
+      this._fillStart = v;
+      this._version++;
+      this.node?._contentChanged();
+    }
+  }
   /** -1..1: how much is filled (negative runs the other way). */
-  get fillRange(): number { return this._fillRange; }
-  set fillRange(v: number) { if (v !== this._fillRange) { this._fillRange = v; this._version++; this.node?._contentChanged(); } }
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (v !== this._fillRange) {
+      this._fillRange = v;
+      this._version++;
+      this.node?._contentChanged();
+    }
+  }
   fillCenter: { x: number; y: number } = { x: 0.5, y: 0.5 };
   /** 9-slice insets in picture units: left, right, top, bottom. */
   insets: { left: number; right: number; top: number; bottom: number } = { left: 0, right: 0, top: 0, bottom: 0 };
-  get grayscale(): boolean { return this._grayscale; }
-  set grayscale(v: boolean) { if (v !== this._grayscale) { this._grayscale = v; this._version++; this.node?._contentChanged(); } }
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    if (v !== this._grayscale) {
+      this._grayscale = v;
+      this._version++;
+      this.node?._contentChanged();
+    }
+  }
 
   private _frame: SpriteFrame | null = null;
 
-  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
   set spriteFrame(f: SpriteFrame | null) {
-    if (f !== this._frame) { this._version++; this.node?._contentChanged(); }
+    if (f !== this._frame) {
+      this._version++;
+      this.node?._contentChanged();
+    }
     this._frame = f;
     if (f && this.node && this.sizeMode !== "custom" && f.width > 0) this.node.setContentSize(f.width, f.height);
   }

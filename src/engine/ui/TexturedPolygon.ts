@@ -25,18 +25,24 @@ export class TexturedPolygon extends Component {
   /** Bumped on every change the renderer must redraw. */
   _version = 0;
 
-  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
   set spriteFrame(f: SpriteFrame | null) {
     if (f === this._frame) return;
     this._frame = f;
-    this._version++; this.node?._contentChanged();
+    this._version++;
+    this.node?._contentChanged();
   }
 
   /** Assign a new array to change the outline (the array is copied). */
-  get polygon(): readonly Point[] { return this._polygon; }
+  get polygon(): readonly Point[] {
+    return this._polygon;
+  }
   set polygon(points: readonly Point[]) {
     this._polygon = points.map((p) => ({ x: p.x, y: p.y }));
-    this._version++; this.node?._contentChanged();
+    this._version++;
+    this.node?._contentChanged();
   }
 
   /** The triangulated polygon with its texture coordinates, or null when there is nothing to draw. */

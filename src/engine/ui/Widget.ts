@@ -30,7 +30,9 @@ export class Widget extends Component {
     this.updateAlignment();
     if (this.alignMode === "always") this.follow();
   }
-  protected onDisable(): void { this.unfollow(); }
+  protected onDisable(): void {
+    this.unfollow();
+  }
 
   private follow(): void {
     const t = this.alignTarget();
@@ -49,7 +51,9 @@ export class Widget extends Component {
     this.watching = null;
   }
 
-  private onResize(): void { if (this.alignMode === "always") this.updateAlignment(); }
+  private onResize(): void {
+    if (this.alignMode === "always") this.updateAlignment();
+  }
 
   protected lateUpdate(): void {
     if (this.alignMode !== "always") return;
@@ -57,7 +61,9 @@ export class Widget extends Component {
     this.updateAlignment();
   }
 
-  private alignTarget(): Node | null { return this.target ?? this.node.parent; }
+  private alignTarget(): Node | null {
+    return this.target ?? this.node.parent;
+  }
 
   /** Aligns now. */
   updateAlignment(): void {
@@ -68,17 +74,25 @@ export class Widget extends Component {
     try {
       // The target's rect in the parent's space.
       const r = t.getLocalRect();
-      let L = r.x, R = r.xMax, B = r.y, T = r.yMax;
+      let L = r.x,
+        R = r.xMax,
+        B = r.y,
+        T = r.yMax;
       if (t !== p) {
         const a = p.convertToNodeSpaceAR(t.convertToWorldSpaceAR({ x: r.x, y: r.y }));
         const b = p.convertToNodeSpaceAR(t.convertToWorldSpaceAR({ x: r.xMax, y: r.yMax }));
-        L = Math.min(a.x, b.x); R = Math.max(a.x, b.x); B = Math.min(a.y, b.y); T = Math.max(a.y, b.y);
+        L = Math.min(a.x, b.x);
+        R = Math.max(a.x, b.x);
+        B = Math.min(a.y, b.y);
+        T = Math.max(a.y, b.y);
       }
       const n = this.node;
-      const sx = Math.abs(n.scaleX) || 1, sy = Math.abs(n.scaleY) || 1;
+      const sx = Math.abs(n.scaleX) || 1,
+        sy = Math.abs(n.scaleY) || 1;
       if (this.isAlignLeft && this.isAlignRight) n.width = Math.max(0, (R - L - this.left - this.right) / sx);
       if (this.isAlignTop && this.isAlignBottom) n.height = Math.max(0, (T - B - this.top - this.bottom) / sy);
-      const W = n.width * sx, H = n.height * sy;
+      const W = n.width * sx,
+        H = n.height * sy;
       if (this.isAlignLeft) n.x = L + this.left + n.anchorX * W;
       else if (this.isAlignRight) n.x = R - this.right - (1 - n.anchorX) * W;
       else if (this.isAlignHorizontalCenter) n.x = (L + R) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * W;
@@ -91,8 +105,21 @@ export class Widget extends Component {
   }
 
   _cloneInto(d: Widget, remap: (v: unknown) => unknown): void {
-    for (const k of ["isAlignTop", "isAlignBottom", "isAlignLeft", "isAlignRight", "isAlignHorizontalCenter", "isAlignVerticalCenter",
-      "top", "bottom", "left", "right", "horizontalCenter", "verticalCenter", "alignMode"] as const) {
+    for (const k of [
+      "isAlignTop",
+      "isAlignBottom",
+      "isAlignLeft",
+      "isAlignRight",
+      "isAlignHorizontalCenter",
+      "isAlignVerticalCenter",
+      "top",
+      "bottom",
+      "left",
+      "right",
+      "horizontalCenter",
+      "verticalCenter",
+      "alignMode",
+    ] as const) {
       (d as unknown as Record<string, unknown>)[k] = this[k];
     }
     d.target = remap(this.target) as Node | null;

@@ -18,10 +18,20 @@ describe("Layout", () => {
     const row = new Node("row");
     row.setContentSize(0, 100);
     t.canvas.addChild(row);
-    const a = kid(row, "a", 100, 40), b = kid(row, "b", 50, 60, [0, 0]), hidden = kid(row, "h", 70, 70), c = kid(row, "c", 30, 20);
+    const a = kid(row, "a", 100, 40),
+      b = kid(row, "b", 50, 60, [0, 0]),
+      hidden = kid(row, "h", 70, 70),
+      c = kid(row, "c", 30, 20);
     hidden.active = false;
     const l = row.addComponent(Layout);
-    Object.assign(l, { type: "horizontal", resizeMode: "container", paddingLeft: 10, paddingRight: 20, spacingX: 5, childAlignment: "start" });
+    Object.assign(l, {
+      type: "horizontal",
+      resizeMode: "container",
+      paddingLeft: 10,
+      paddingRight: 20,
+      spacingX: 5,
+      childAlignment: "start",
+    });
     l.updateLayout();
     // 10 + 100 + 5 + 50 + 5 + 30 + 20
     expect(row.width).toBe(220);
@@ -52,8 +62,28 @@ describe("Layout", () => {
   });
 
   it.each([
-    ["rows first", "horizontal", [[-40, 50], [20, 50], [-40, 0], [20, 0], [-40, -50]]],
-    ["columns first", "vertical", [[-40, 50], [-40, 0], [-40, -50], [20, 50], [20, 0]]],
+    [
+      "rows first",
+      "horizontal",
+      [
+        [-40, 50],
+        [20, 50],
+        [-40, 0],
+        [20, 0],
+        [-40, -50],
+      ],
+    ],
+    [
+      "columns first",
+      "vertical",
+      [
+        [-40, 50],
+        [-40, 0],
+        [-40, -50],
+        [20, 50],
+        [20, 0],
+      ],
+    ],
   ] as const)("a grid filling %s wraps at the fixed side", (_label, startAxis, want) => {
     const t = createTestEngine();
     // Room for two 50-wide cells across (with 10 between), three 50-high down.
@@ -101,7 +131,11 @@ describe("Widget", () => {
 
   it.each([
     ["bottom right", { isAlignBottom: true, isAlignRight: true, bottom: 20, right: 40 }, [200 - 40 - 25, -150 + 20 + 25]],
-    ["centred with offsets", { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 12, verticalCenter: -8 }, [12, -8]],
+    [
+      "centred with offsets",
+      { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 12, verticalCenter: -8 },
+      [12, -8],
+    ],
   ])("aligns %s", (_label, props, want) => {
     const t = createTestEngine();
     const panel = new Node("panel");
@@ -131,14 +165,28 @@ describe("Widget", () => {
 
 describe("ProgressBar", () => {
   it.each([
-    ["horizontal", 0, 0], ["horizontal", 0.5, 150], ["horizontal", 1, 300], ["horizontal", 7, 300],
-    ["vertical", 0.5, 40], ["filled", 0, 0], ["filled", 0.5, 0.5], ["filled", 1, 1], ["filled", -2, 0],
+    ["horizontal", 0, 0],
+    ["horizontal", 0.5, 150],
+    ["horizontal", 1, 300],
+    ["horizontal", 7, 300],
+    ["vertical", 0.5, 40],
+    ["filled", 0, 0],
+    ["filled", 0.5, 0.5],
+    ["filled", 1, 1],
+    ["filled", -2, 0],
   ] as const)("%s at %s", (mode, progress, want) => {
     const t = createTestEngine();
     const root = instantiate({
       name: "UIProgress",
       components: [{ type: "ProgressBar", props: { barSprite: { $comp: "value", type: "Sprite" }, mode, progress: 1 } }],
-      children: [{ name: "value", size: [300, 80], anchor: [0, 0.5], components: [{ type: "Sprite", props: { sizeMode: "custom", type: mode === "filled" ? "filled" : "simple" } }] }],
+      children: [
+        {
+          name: "value",
+          size: [300, 80],
+          anchor: [0, 0.5],
+          components: [{ type: "Sprite", props: { sizeMode: "custom", type: mode === "filled" ? "filled" : "simple" } }],
+        },
+      ],
     });
     t.canvas.addChild(root);
     const pb = root.getComponent(ProgressBar)!;
@@ -152,11 +200,16 @@ describe("ProgressBar", () => {
 describe("EditBox", () => {
   function box(props: Record<string, unknown> = {}) {
     const t = createTestEngine();
-    const root = instantiate({ name: "EditBox", size: [300, 80], components: [{ type: "EditBox", props: { placeholder: "关卡", maxLength: 3, ...props } }] });
+    const root = instantiate({
+      name: "EditBox",
+      size: [300, 80],
+      components: [{ type: "EditBox", props: { placeholder: "关卡", maxLength: 3, ...props } }],
+    });
     t.canvas.addChild(root);
     const eb = root.getComponent(EditBox)!;
     const log: string[] = [];
-    for (const e of ["editing-did-began", "text-changed", "editing-did-ended", "editing-return"]) root.on(e, (b: EditBox) => log.push(`${e}:${b.string}`));
+    for (const e of ["editing-did-began", "text-changed", "editing-did-ended", "editing-return"])
+      root.on(e, (b: EditBox) => log.push(`${e}:${b.string}`));
     return { t, root, eb, log };
   }
 
@@ -187,8 +240,11 @@ describe("EditBox", () => {
   });
 
   it.each([
-    ["numeric", "a1-2.3", "123"], ["decimal", "1.2.3x", "1.23"], ["phoneNumber", "+86 138-x", "+86 138-"],
-    ["singleLine", "a\nb", "ab"], ["any", "a\nb", "a\nb"],
+    ["numeric", "a1-2.3", "123"],
+    ["decimal", "1.2.3x", "1.23"],
+    ["phoneNumber", "+86 138-x", "+86 138-"],
+    ["singleLine", "a\nb", "ab"],
+    ["any", "a\nb", "a\nb"],
   ] as const)("input mode %s keeps %j as %j", (mode, text, want) => {
     expect(filterInput(text, mode)).toBe(want);
   });

@@ -24,7 +24,13 @@ export function workerRenderer(): BackgroundRenderer | null {
   } catch {
     return null;
   }
-  interface Job { id: number; source: unknown; urgent: boolean; music: boolean; done: Array<(b: Uint8Array | null) => void> }
+  interface Job {
+    id: number;
+    source: unknown;
+    urgent: boolean;
+    music: boolean;
+    done: Array<(b: Uint8Array | null) => void>;
+  }
   const queue: Job[] = [];
   const bySource = new Map<unknown, Job>();
   let busy: Job | null = null;
@@ -68,7 +74,12 @@ export function workerRenderer(): BackgroundRenderer | null {
   return {
     request(source, urgent, done) {
       const known = bySource.get(source) ?? (busy?.source === source ? busy : null);
-      if (known) { known.done.push(done); known.urgent ||= urgent; pump(); return; }
+      if (known) {
+        known.done.push(done);
+        known.urgent ||= urgent;
+        pump();
+        return;
+      }
       const job: Job = { id: next++, source, urgent, music: (source as { kind?: string }).kind === "music", done: [done] };
       bySource.set(source, job);
       queue.push(job);
@@ -78,8 +89,7 @@ export function workerRenderer(): BackgroundRenderer | null {
 }
 
 /** Sound definitions are synthesised once and played as WAV. */
-export const synthToWav: ClipRenderer = (source) =>
-  isSoundDef(source) ? encodeWav(renderSound(source, SAMPLE_RATE), SAMPLE_RATE) : null;
+export const synthToWav: ClipRenderer = (source) => (isSoundDef(source) ? encodeWav(renderSound(source, SAMPLE_RATE), SAMPLE_RATE) : null);
 
 /** The part of a Howl the backend uses (tests pass a fake). */
 export interface HowlLike {
@@ -93,7 +103,14 @@ export type HowlFactory = (src: string) => HowlLike;
 
 export const defaultHowlFactory: HowlFactory = (src) => new Howl({ src: [src], format: ["wav"], preload: true });
 
-interface Playing { howl: HowlLike | null; id: number; channel: AudioChannel; done: boolean; loop: boolean; volume: number }
+interface Playing {
+  howl: HowlLike | null;
+  id: number;
+  channel: AudioChannel;
+  done: boolean;
+  loop: boolean;
+  volume: number;
+}
 
 export function wavDataUri(bytes: Uint8Array): string {
   let bin = "";
@@ -113,8 +130,11 @@ export class HowlerAudio implements AudioBackend {
   /** Plays waiting for their clip's background rendering. */
   private waiting = new Map<AudioClip, number[]>();
 
-  constructor(private render: ClipRenderer = synthToWav, private makeHowl: HowlFactory = defaultHowlFactory,
-    private background: BackgroundRenderer | null = null) {}
+  constructor(
+    private render: ClipRenderer = synthToWav,
+    private makeHowl: HowlFactory = defaultHowlFactory,
+    private background: BackgroundRenderer | null = null,
+  ) {}
 
   play(clip: AudioClip, opts: { loop: boolean; volume: number; channel: AudioChannel }): number {
     const handle = this.next++;
@@ -139,7 +159,15 @@ export class HowlerAudio implements AudioBackend {
     howl.loop(p.loop, id);
     howl.volume(p.volume, id);
     this.sounds.set(handle, p);
-    if (!p.loop) howl.once("end", () => { p.done = true; this.sounds.delete(handle); }, id);
+    if (!p.loop)
+      howl.once(
+        "end",
+        () => {
+          p.done = true;
+          this.sounds.delete(handle);
+        },
+        id,
+      );
   }
 
   stop(handle: number): void {
@@ -162,7 +190,9 @@ export class HowlerAudio implements AudioBackend {
     return !!p && !p.done;
   }
 
-  stopAll(): void { for (const h of [...this.sounds.keys()]) this.stop(h); }
+  stopAll(): void {
+    for (const h of [...this.sounds.keys()]) this.stop(h);
+  }
 
   /** Handles still sounding on a channel. */
   playingOn(channel: AudioChannel): number[] {
@@ -174,8 +204,13 @@ export class HowlerAudio implements AudioBackend {
    * there is one, else between frames.
    */
   prepare(clip: AudioClip): void {
-    if (this.background && isSoundDef(clip.source)) { if (!this.howls.has(clip)) this.requestBackground(clip, false); return; }
-    setTimeout(() => { if (!this.howls.has(clip)) this.howlOf(clip); }, 0);
+    if (this.background && isSoundDef(clip.source)) {
+      if (!this.howls.has(clip)) this.requestBackground(clip, false);
+      return;
+    }
+    setTimeout(() => {
+      if (!this.howls.has(clip)) this.howlOf(clip);
+    }, 0);
   }
 
   private requestBackground(clip: AudioClip, urgent: boolean): void {
@@ -194,7 +229,10 @@ export class HowlerAudio implements AudioBackend {
       for (const h of handles) {
         const p = this.sounds.get(h);
         if (!p || p.done) continue;
-        if (!howl) { this.sounds.delete(h); continue; }
+        if (!howl) {
+          this.sounds.delete(h);
+          continue;
+        }
         p.howl = howl;
         this.start(h, p);
       }
@@ -221,4 +259,6 @@ export class HowlerAudio implements AudioBackend {
   }
 }
 
-function clamp01(v: number): number { return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1; }
+function clamp01(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+}

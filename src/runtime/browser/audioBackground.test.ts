@@ -7,19 +7,45 @@ class FakeHowl implements HowlLike {
   next = 1;
   sounds = new Map<number, { loop: boolean; volume: number; stopped: boolean; end?: () => void }>();
   constructor(readonly src: string) {}
-  play() { const id = this.next++; this.sounds.set(id, { loop: false, volume: 1, stopped: false }); return id; }
-  stop(id?: number) { this.sounds.get(id!)!.stopped = true; }
-  volume(v: number, id?: number) { this.sounds.get(id!)!.volume = v; }
-  loop(l: boolean, id?: number) { this.sounds.get(id!)!.loop = l; }
-  once(_: "end", fn: () => void, id?: number) { this.sounds.get(id!)!.end = fn; }
+  play() {
+    const id = this.next++;
+    this.sounds.set(id, { loop: false, volume: 1, stopped: false });
+    return id;
+  }
+  stop(id?: number) {
+    this.sounds.get(id!)!.stopped = true;
+  }
+  volume(v: number, id?: number) {
+    this.sounds.get(id!)!.volume = v;
+  }
+  loop(l: boolean, id?: number) {
+    this.sounds.get(id!)!.loop = l;
+  }
+  once(_: "end", fn: () => void, id?: number) {
+    this.sounds.get(id!)!.end = fn;
+  }
 }
 
 /** A background renderer whose jobs finish when the test says. */
 function setup() {
   const jobs: Array<{ source: unknown; urgent: boolean; done: (b: Uint8Array | null) => void }> = [];
-  const bg: BackgroundRenderer = { request: (source, urgent, done) => { jobs.push({ source, urgent, done }); } };
+  const bg: BackgroundRenderer = {
+    request: (source, urgent, done) => {
+      jobs.push({ source, urgent, done });
+    },
+  };
   const howls: FakeHowl[] = [];
-  const audio = new HowlerAudio(() => { throw new Error("rendered on the page"); }, (src) => { const h = new FakeHowl(src); howls.push(h); return h; }, bg);
+  const audio = new HowlerAudio(
+    () => {
+      throw new Error("rendered on the page");
+    },
+    (src) => {
+      const h = new FakeHowl(src);
+      howls.push(h);
+      return h;
+    },
+    bg,
+  );
   const music = new AudioClip("Sounds", "bg", { kind: "music", tracks: [] });
   return { jobs, howls, audio, music };
 }

@@ -8,20 +8,39 @@ class FakeHowl implements HowlLike {
   static made: FakeHowl[] = [];
   next = 1;
   sounds = new Map<number, { loop: boolean; volume: number; stopped: boolean; end?: () => void }>();
-  constructor(readonly src: string) { FakeHowl.made.push(this); }
-  play() { const id = this.next++; this.sounds.set(id, { loop: false, volume: 1, stopped: false }); return id; }
-  stop(id?: number) { this.sounds.get(id!)!.stopped = true; }
-  volume(v: number, id?: number) { this.sounds.get(id!)!.volume = v; }
-  loop(l: boolean, id?: number) { this.sounds.get(id!)!.loop = l; }
-  once(_: "end", fn: () => void, id?: number) { this.sounds.get(id!)!.end = fn; }
+  constructor(readonly src: string) {
+    FakeHowl.made.push(this);
+  }
+  play() {
+    const id = this.next++;
+    this.sounds.set(id, { loop: false, volume: 1, stopped: false });
+    return id;
+  }
+  stop(id?: number) {
+    this.sounds.get(id!)!.stopped = true;
+  }
+  volume(v: number, id?: number) {
+    this.sounds.get(id!)!.volume = v;
+  }
+  loop(l: boolean, id?: number) {
+    this.sounds.get(id!)!.loop = l;
+  }
+  once(_: "end", fn: () => void, id?: number) {
+    this.sounds.get(id!)!.end = fn;
+  }
 }
 
 describe("Howler audio", () => {
   const setup = () => {
     FakeHowl.made = [];
     const rendered: unknown[] = [];
-    const audio = new HowlerAudio((src) => { rendered.push(src); return (src as { silent?: boolean }).silent ? null : new Uint8Array([82, 73, 70, 70]); },
-      (src) => new FakeHowl(src));
+    const audio = new HowlerAudio(
+      (src) => {
+        rendered.push(src);
+        return (src as { silent?: boolean }).silent ? null : new Uint8Array([82, 73, 70, 70]);
+      },
+      (src) => new FakeHowl(src),
+    );
     return { audio, rendered };
   };
 
@@ -34,7 +53,10 @@ describe("Howler audio", () => {
     expect(FakeHowl.made).toHaveLength(1);
     expect(FakeHowl.made[0].src).toBe("data:audio/wav;base64,UklGRg==");
     const s = FakeHowl.made[0].sounds;
-    expect([...s.values()].map((x) => [x.loop, x.volume])).toEqual([[false, 0.5], [true, 1]]);
+    expect([...s.values()].map((x) => [x.loop, x.volume])).toEqual([
+      [false, 0.5],
+      [true, 1],
+    ]);
     audio.setVolume(b, 0.25);
     expect(s.get(2)!.volume).toBe(0.25);
     audio.stop(a);
@@ -82,14 +104,28 @@ describe("Howler audio", () => {
 });
 
 describe("local storage", () => {
-  const throwing = (name: string, code = 0) => ({
-    getItem: () => null, removeItem: () => {},
-    setItem: () => { const e = new Error("boom") as Error & { code: number }; e.name = name; e.code = code; throw e; },
-  }) as unknown as Storage;
+  const throwing = (name: string, code = 0) =>
+    ({
+      getItem: () => null,
+      removeItem: () => {},
+      setItem: () => {
+        const e = new Error("boom") as Error & { code: number };
+        e.name = name;
+        e.code = code;
+        throw e;
+      },
+    }) as unknown as Storage;
 
   it("reads and writes through", () => {
     const m = new Map<string, string>();
-    const s = new LocalStore(() => ({ getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => m.set(k, v), removeItem: (k: string) => m.delete(k) }) as unknown as Storage);
+    const s = new LocalStore(
+      () =>
+        ({
+          getItem: (k: string) => m.get(k) ?? null,
+          setItem: (k: string, v: string) => m.set(k, v),
+          removeItem: (k: string) => m.delete(k),
+        }) as unknown as Storage,
+    );
     s.setItem("a", "1");
     expect(s.getItem("a")).toBe("1");
     s.removeItem("a");
@@ -106,7 +142,11 @@ describe("local storage", () => {
   });
 
   it("a store the page may not open throws on every call", () => {
-    const s = new LocalStore(() => { const e = new Error("denied"); e.name = "SecurityError"; throw e; });
+    const s = new LocalStore(() => {
+      const e = new Error("denied");
+      e.name = "SecurityError";
+      throw e;
+    });
     expect(() => s.getItem("k")).toThrow(expect.objectContaining({ name: "SecurityError" }));
   });
 });

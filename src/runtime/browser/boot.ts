@@ -44,7 +44,14 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   const unwire = wirePointerInput(renderer.canvas, engine.input);
 
   let ready = false;
-  if (import.meta.env.VITE_TEST_HANDLE !== "0") installTestHandle(createTestHandle(engine, () => renderer.canvas, () => ready));
+  if (import.meta.env.VITE_TEST_HANDLE !== "0")
+    installTestHandle(
+      createTestHandle(
+        engine,
+        () => renderer.canvas,
+        () => ready,
+      ),
+    );
 
   const gate = new FrameGate(engine.frameRate);
   let raf = 0;
@@ -66,7 +73,10 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
       console.error(e);
     }
     if (frameStats.waitForGpu) renderer.finishGpu();
-    if (frameStats.record) { frameStats.work.push(performance.now() - t0); frameStats.sync.push(renderer.lastSyncMs); }
+    if (frameStats.record) {
+      frameStats.work.push(performance.now() - t0);
+      frameStats.sync.push(renderer.lastSyncMs);
+    }
   };
 
   await buildStartScene(engine);

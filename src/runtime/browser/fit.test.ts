@@ -21,11 +21,14 @@ describe("show-all fit", () => {
     const f = fitDesign(1920, 1080);
     const bl = pageToDesign(f, f.left, f.top + f.height);
     const tr = pageToDesign(f, f.left + f.width, f.top);
-    expect(bl.x).toBeCloseTo(0); expect(bl.y).toBeCloseTo(0);
-    expect(tr.x).toBeCloseTo(750); expect(tr.y).toBeCloseTo(1334);
+    expect(bl.x).toBeCloseTo(0);
+    expect(bl.y).toBeCloseTo(0);
+    expect(tr.x).toBeCloseTo(750);
+    expect(tr.y).toBeCloseTo(1334);
     const p = designToPage(f, 100, 200);
     const back = pageToDesign(f, p.x, p.y);
-    expect(back.x).toBeCloseTo(100); expect(back.y).toBeCloseTo(200);
+    expect(back.x).toBeCloseTo(100);
+    expect(back.y).toBeCloseTo(200);
   });
 });
 

@@ -14,7 +14,8 @@ export interface Fit {
 /** "Show all": the largest scale at which the whole design area fits, centred in the window. */
 export function fitDesign(winWidth: number, winHeight: number, designWidth = DESIGN_WIDTH, designHeight = DESIGN_HEIGHT): Fit {
   const scale = Math.max(0, Math.min(winWidth / designWidth, winHeight / designHeight));
-  const width = designWidth * scale, height = designHeight * scale;
+  const width = designWidth * scale,
+    height = designHeight * scale;
   return { scale, width, height, left: (winWidth - width) / 2, top: (winHeight - height) / 2 };
 }
 

@@ -6,7 +6,10 @@ export class FrameGate {
   private due = -1;
   private last = -1;
 
-  constructor(public fps = 60, public maxDt = 0.1) {}
+  constructor(
+    public fps = 60,
+    public maxDt = 0.1,
+  ) {}
 
   /** `now` in milliseconds. Returns the step's dt in seconds, or null to skip this frame. */
   tick(now: number): number | null {
@@ -26,5 +29,8 @@ export class FrameGate {
     return Math.max(0, dt);
   }
 
-  reset(): void { this.due = -1; this.last = -1; }
+  reset(): void {
+    this.due = -1;
+    this.last = -1;
+  }
 }

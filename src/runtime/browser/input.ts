@@ -27,7 +27,11 @@ export function wirePointerInput(el: HTMLElement, input: InputSystem): () => voi
     let id = 0;
     while ([...ids.values()].includes(id)) id++;
     ids.set(e.pointerId, id);
-    try { el.setPointerCapture(e.pointerId); } catch { /* synthetic pointers cannot be captured */ }
+    try {
+      el.setPointerCapture(e.pointerId);
+    } catch {
+      /* synthetic pointers cannot be captured */
+    }
     const p = at(e);
     input.touchStart(p.x, p.y, id);
   };

@@ -8,9 +8,15 @@ import type { KeyValueStorage } from "../../engine/services/storage";
 export class LocalStore implements KeyValueStorage {
   constructor(private store: () => Storage = () => window.localStorage) {}
 
-  getItem(key: string): string | null { return this.call(() => this.store().getItem(key)); }
-  setItem(key: string, value: string): void { this.call(() => this.store().setItem(key, String(value))); }
-  removeItem(key: string): void { this.call(() => this.store().removeItem(key)); }
+  getItem(key: string): string | null {
+    return this.call(() => this.store().getItem(key));
+  }
+  setItem(key: string, value: string): void {
+    this.call(() => this.store().setItem(key, String(value)));
+  }
+  removeItem(key: string): void {
+    this.call(() => this.store().removeItem(key));
+  }
 
   private call<T>(fn: () => T): T {
     try {

@@ -1,7 +1,11 @@
 // Synthesises sound definitions off the page's main thread.
 import { encodeWav, renderSound, type SoundDef } from "../../engine/audio/synth";
 
-interface Job { id: number; def: SoundDef; rate: number }
+interface Job {
+  id: number;
+  def: SoundDef;
+  rate: number;
+}
 
 self.onmessage = (e: MessageEvent<Job>) => {
   const { id, def, rate } = e.data;

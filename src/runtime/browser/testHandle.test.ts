@@ -23,14 +23,26 @@ describe("test handle", () => {
     // a view half the design size, 10 px from the page's left and 20 px from its top
     const view = { getBoundingClientRect: () => ({ left: 10, top: 20, width: 375, height: 667, right: 385, bottom: 687 }) } as Element;
     let ready = false;
-    const h = createTestHandle(t.engine, () => view, () => ready);
-    return { t, h, setReady: () => { ready = true; } };
+    const h = createTestHandle(
+      t.engine,
+      () => view,
+      () => ready,
+    );
+    return {
+      t,
+      h,
+      setReady: () => {
+        ready = true;
+      },
+    };
   };
 
   it("reports a node's page rect (y down, from the page's top left) and its label text", () => {
     const { h } = setup();
     expect(h.node("Canvas/LobbyView/btnGame")).toEqual({
-      name: "btnGame", active: true, text: "开始",
+      name: "btnGame",
+      active: true,
+      text: "开始",
       rect: { x: 10, y: 20 + 667 - 50, width: 100, height: 50 },
     });
   });
@@ -47,7 +59,12 @@ describe("test handle", () => {
     const { t, h } = setup();
     const gates = new Node("gates");
     t.canvas.getChildByName("LobbyView")!.addChild(gates);
-    for (const [name, x] of [["increase", 0], ["thief", 10], ["increase", 20], ["increase", 30]] as const) {
+    for (const [name, x] of [
+      ["increase", 0],
+      ["thief", 10],
+      ["increase", 20],
+      ["increase", 30],
+    ] as const) {
       const g = new Node(name);
       g.setContentSize(10, 10);
       g.setPosition(x, 0);
@@ -68,6 +85,8 @@ describe("test handle", () => {
     expect(h.ready).toBe(false);
     setReady();
     expect(h.ready).toBe(true);
-    expect(() => { (h as { node: unknown }).node = null; }).toThrow();
+    expect(() => {
+      (h as { node: unknown }).node = null;
+    }).toThrow();
   });
 });

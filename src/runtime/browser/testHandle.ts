@@ -46,7 +46,9 @@ export interface TestHandle {
 }
 
 declare global {
-  interface Window { __game?: TestHandle }
+  interface Window {
+    __game?: TestHandle;
+  }
   interface ImportMetaEnv {
     /** "0" leaves the test handle out of a store build. */
     readonly VITE_TEST_HANDLE?: string;
@@ -71,14 +73,17 @@ export function createTestHandle(engine: Engine, view: () => Element | null, isR
     return n;
   };
   const handle: TestHandle = {
-    get ready() { return isReady(); },
+    get ready() {
+      return isReady();
+    },
     node(path) {
       const n = find(path);
       if (!n) return null;
       const box = n.getBoundingBoxToWorld();
       const el = view();
       const r = el ? el.getBoundingClientRect() : { left: 0, top: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-      const sx = r.width / DESIGN_WIDTH, sy = r.height / DESIGN_HEIGHT;
+      const sx = r.width / DESIGN_WIDTH,
+        sy = r.height / DESIGN_HEIGHT;
       const ox = r.left + (typeof window !== "undefined" ? window.scrollX : 0);
       const oy = r.top + (typeof window !== "undefined" ? window.scrollY : 0);
       const label = n.getComponent(Label);

@@ -78,8 +78,22 @@ describe("Circle lines", () => {
 
   it.each<[string, Fixture, XY[], XY]>([
     ["through an obstacle", { x: [-250, 250], y: [-40, -40], types: [0, 0], bg: 2 }, line([-250, -40], [250, -40]), [-120, -40]],
-    ["onto a ball of another colour", { x: [-200, 200, 0, 0], y: [0, 0, 200, -200], types: [0, 0, 1, 1], bg: 1 }, line([-200, 0], [0, 200]), [-40, 160]],
-    ["released inside its own ball", RED_ACROSS, [[-200, 0], [-190, 0], [-180, 10]], [-180, 10]],
+    [
+      "onto a ball of another colour",
+      { x: [-200, 200, 0, 0], y: [0, 0, 200, -200], types: [0, 0, 1, 1], bg: 1 },
+      line([-200, 0], [0, 200]),
+      [-40, 160],
+    ],
+    [
+      "released inside its own ball",
+      RED_ACROSS,
+      [
+        [-200, 0],
+        [-190, 0],
+        [-180, 10],
+      ],
+      [-180, 10],
+    ],
   ])("rejects a line %s, with the mark where it stopped", async (_, f, finger, near) => {
     const g = await mountFixture(f);
     h.stroke(finger);
@@ -114,7 +128,11 @@ describe("Circle lines", () => {
 
   it("a pending mark skips a second mark but still erases the second rejected line", async () => {
     const g = await mountFixture({ x: [-200, 200, 0, 0, -300, -300], y: [0, 0, 200, -200, 300, -300], types: [0, 0, 1, 1, 2, 2], bg: 1 });
-    h.stroke([[0, 200], [2, 205], [3, 208]]);
+    h.stroke([
+      [0, 200],
+      [2, 205],
+      [3, 208],
+    ]);
     h.stroke(line([-200, 0], [0, -200]));
     expect(errors()).toHaveLength(1);
     expect(ball(g, 0).line_point).toHaveLength(0);
@@ -158,9 +176,10 @@ describe("Circle rows and hint", () => {
   });
 
   it("has a hint picture for every row", () => {
-    const missing = Array.from({ length: GConfiguration.CircleMaxLeve }, (_, i) => `assets/GUI/UIPrefabs/Circle/Tips/Lv_${i + 1}.svg`).filter(
-      (p) => !existsSync(join(__dirname, "../../..", p)),
-    );
+    const missing = Array.from(
+      { length: GConfiguration.CircleMaxLeve },
+      (_, i) => `assets/GUI/UIPrefabs/Circle/Tips/Lv_${i + 1}.svg`,
+    ).filter((p) => !existsSync(join(__dirname, "../../..", p)));
     expect(missing).toEqual([]);
   });
 

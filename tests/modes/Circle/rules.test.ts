@@ -15,11 +15,47 @@ describe("Circle rules", () => {
   });
 
   it.each<[string, { x: number; y: number }[][], { line: number; at: { x: number; y: number } } | null]>([
-    ["an X", [[P(0, 0), P(10, 10)], [P(0, 10), P(10, 0)]], { line: 0, at: P(0, 0) }],
-    ["touching at an end point", [[P(0, 0), P(10, 0)], [P(10, 0), P(10, 10)]], { line: 0, at: P(0, 0) }],
-    ["apart", [[P(0, 0), P(10, 0)], [P(0, 5), P(10, 5)]], null],
-    ["on the second segment of the first line", [[P(0, 0), P(10, 0), P(10, 20)], [P(0, 10), P(20, 10)]], { line: 0, at: P(10, 0) }],
-    ["between the second and third lines", [[P(0, 0), P(1, 0)], [P(0, 5), P(10, 5)], [P(5, 0), P(5, 10)]], { line: 1, at: P(0, 5) }],
+    [
+      "an X",
+      [
+        [P(0, 0), P(10, 10)],
+        [P(0, 10), P(10, 0)],
+      ],
+      { line: 0, at: P(0, 0) },
+    ],
+    [
+      "touching at an end point",
+      [
+        [P(0, 0), P(10, 0)],
+        [P(10, 0), P(10, 10)],
+      ],
+      { line: 0, at: P(0, 0) },
+    ],
+    [
+      "apart",
+      [
+        [P(0, 0), P(10, 0)],
+        [P(0, 5), P(10, 5)],
+      ],
+      null,
+    ],
+    [
+      "on the second segment of the first line",
+      [
+        [P(0, 0), P(10, 0), P(10, 20)],
+        [P(0, 10), P(20, 10)],
+      ],
+      { line: 0, at: P(10, 0) },
+    ],
+    [
+      "between the second and third lines",
+      [
+        [P(0, 0), P(1, 0)],
+        [P(0, 5), P(10, 5)],
+        [P(5, 0), P(5, 10)],
+      ],
+      { line: 1, at: P(0, 5) },
+    ],
     ["a one-point line", [[P(5, 5)], [P(0, 0), P(10, 10)]], null],
   ])("the crossing test: %s", (_, lines, want) => {
     expect(firstCrossing(lines)).toEqual(want);

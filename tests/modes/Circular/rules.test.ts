@@ -32,7 +32,9 @@ describe("Circular rules", () => {
     [2, 1],
     [3, 2],
     [6, 5],
-  ])("a line of %i points is walked through %i of them", (n, walked) => expect(walkedPoints(Array.from({ length: n }, (_, i) => i))).toHaveLength(walked));
+  ])("a line of %i points is walked through %i of them", (n, walked) =>
+    expect(walkedPoints(Array.from({ length: n }, (_, i) => i))).toHaveLength(walked),
+  );
 });
 
 let h: ModeHarness;

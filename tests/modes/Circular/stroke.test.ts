@@ -45,7 +45,11 @@ describe("route stroke on a source", () => {
     const down = world([x, y]);
     h.g.touch.start(down.x, down.y);
     h.g.frames(1);
-    for (const [dx, dy] of [[4, 4], [10, 0], [16, 0]] as const) {
+    for (const [dx, dy] of [
+      [4, 4],
+      [10, 0],
+      [16, 0],
+    ] as const) {
       const p = world([x + dx, y + dy]);
       h.g.touch.move(p.x, p.y);
       h.g.frames(1);
@@ -53,8 +57,16 @@ describe("route stroke on a source", () => {
     expect(h.sent("CleanTips")).toBe(1);
     expect(log).toHaveBeenCalledWith("skip point");
     // (10, 0) is kept; (16, 0) lies 6 from it: drawn, not kept.
-    expect(a.m_pathArray.map((p) => [+p.x.toFixed(1), +p.y.toFixed(1)])).toEqual([[x, y], [x + 10, y]].map(([u, v]) => [+u.toFixed(1), +v.toFixed(1)]));
-    expect(lineTo.mock.calls).toEqual([[Math.trunc(x + 10), Math.trunc(y)], [Math.trunc(x + 16), Math.trunc(y)]]);
+    expect(a.m_pathArray.map((p) => [+p.x.toFixed(1), +p.y.toFixed(1)])).toEqual(
+      [
+        [x, y],
+        [x + 10, y],
+      ].map(([u, v]) => [+u.toFixed(1), +v.toFixed(1)]),
+    );
+    expect(lineTo.mock.calls).toEqual([
+      [Math.trunc(x + 10), Math.trunc(y)],
+      [Math.trunc(x + 16), Math.trunc(y)],
+    ]);
     expect(h.root.getChildByName("CheckBox")!.x).toBeCloseTo(x + 16);
     expect(a.m_isDraw).toBe(true);
     h.g.touch.end(down.x, down.y);

@@ -62,10 +62,12 @@ describe("CutLand", () => {
   });
 
   it("two animals left together walk to their midpoint and one cloud shows there; the loss marks at 2 s and restarts at 2.5 s", async () => {
-    await mount(level([
-      [-150, -60],
-      [100, -20],
-    ]));
+    await mount(
+      level([
+        [-150, -60],
+        [100, -20],
+      ]),
+    );
     swipe(h, root, ...CORNER);
     seconds(h, 0.65);
     const [a, b] = board().animals;
@@ -89,11 +91,13 @@ describe("CutLand", () => {
   });
 
   it("of three animals together, the others walk to the first, who vanishes when they arrive", async () => {
-    await mount(level([
-      [-150, -60],
-      [60, 0],
-      [170, -130],
-    ]));
+    await mount(
+      level([
+        [-150, -60],
+        [60, 0],
+        [170, -130],
+      ]),
+    );
     swipe(h, root, ...CORNER);
     seconds(h, 0.65);
     const [first, ...others] = board().animals;
@@ -106,8 +110,22 @@ describe("CutLand", () => {
   });
 
   it.each([
-    ["a release that divides nothing", [[-360, 300], [360, 300]], "次数: 0/1"],
-    ["a swipe across an animal (refused)", [[-360, -60], [360, -60]], "次数: 0/1"],
+    [
+      "a release that divides nothing",
+      [
+        [-360, 300],
+        [360, 300],
+      ],
+      "次数: 0/1",
+    ],
+    [
+      "a swipe across an animal (refused)",
+      [
+        [-360, -60],
+        [360, -60],
+      ],
+      "次数: 0/1",
+    ],
   ] as const)("%s spends no cut", async (_n, cut, label) => {
     await mount(level(PAIR));
     swipe(h, root, ...(cut as unknown as [[number, number], [number, number]]));
@@ -125,7 +143,7 @@ describe("CutLand", () => {
     seconds(h, 1);
     expect([counter(), board().isOver]).toEqual(["次数: 2/2", true]);
     const bar = root.getChildByName("ic_cutLine")!;
-    h.g.touch.start(...Object.values(root.convertToWorldSpaceAR({ x: -300, y: 300 })) as [number, number]);
+    h.g.touch.start(...(Object.values(root.convertToWorldSpaceAR({ x: -300, y: 300 })) as [number, number]));
     const p = root.convertToWorldSpaceAR({ x: 300, y: 300 });
     h.g.touch.move(p.x, p.y);
     h.g.frames(1);

@@ -12,5 +12,9 @@ beforeAll(async () => {
 });
 
 describe("CutLine replays", () => {
-  replayLevels(() => h, recordings.map((rec) => ({ level: rec.level, rec })), { seconds: 8 });
+  replayLevels(
+    () => h,
+    recordings.map((rec) => ({ level: rec.level, rec })),
+    { seconds: 8 },
+  );
 });

@@ -16,5 +16,9 @@ beforeAll(async () => {
 });
 
 describe("Cutting replays", () => {
-  replayLevels(() => h, recordings.map((rec) => ({ level: rec.level, rec })), { seconds: 6 });
+  replayLevels(
+    () => h,
+    recordings.map((rec) => ({ level: rec.level, rec })),
+    { seconds: 6 },
+  );
 });

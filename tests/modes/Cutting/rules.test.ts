@@ -88,7 +88,11 @@ describe("weighing on the board", () => {
     const b = board();
     expect(b.textures.map((t) => t.node.name)).toEqual(["niurou"]);
     expect(pieceMass(b.textures[0])).toBeCloseTo(2400);
-    b.useLineCutPolygon(b.node.convertToNodeSpaceAR(b.node.convertToWorldSpaceAR({ x: -330, y: 0 })), b.node.convertToNodeSpaceAR(b.node.convertToWorldSpaceAR({ x: 330, y: 0 })), false);
+    b.useLineCutPolygon(
+      b.node.convertToNodeSpaceAR(b.node.convertToWorldSpaceAR({ x: -330, y: 0 })),
+      b.node.convertToNodeSpaceAR(b.node.convertToWorldSpaceAR({ x: 330, y: 0 })),
+      false,
+    );
     expect(b.textures.map((t) => [t.node.name, t.node.x, t.node.y])).toEqual([
       ["niurou1", -115, 0],
       ["niurou1", 115, 0],

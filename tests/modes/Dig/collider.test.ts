@@ -39,7 +39,15 @@ describe("DigPhysicsPolygonColliderEx", () => {
     ex.polyDifference(circleStamp({ x: 0, y: 0 }), g);
     const pool = [...ex._physicsPolygonColliders];
     // keep only a strip at the left: far fewer triangles
-    ex.polyDifference([{ x: -500, y: -600 }, { x: 600, y: -600 }, { x: 600, y: 600 }, { x: -500, y: 600 }], g);
+    ex.polyDifference(
+      [
+        { x: -500, y: -600 },
+        { x: 600, y: -600 },
+        { x: 600, y: 600 },
+        { x: -500, y: 600 },
+      ],
+      g,
+    );
     expect(ex._physicsPolygonColliders).toEqual(pool);
     const used = ex._physicsPolygonColliders.filter((c) => c.points.length > 0);
     expect(used.length).toBeLessThan(pool.length);

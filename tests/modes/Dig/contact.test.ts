@@ -9,7 +9,14 @@ function drop(a: { name: string; tag: number }, b: { name: string; tag: number }
   director.getPhysicsManager<PhysicsManager>().enabled = true;
   const root = new Node("root");
   t.canvas.addChild(root);
-  const level: DigLevel & { losses: number } = { isOver: false, losses: 0, loseByContact() { this.isOver = true; this.losses++; } };
+  const level: DigLevel & { losses: number } = {
+    isOver: false,
+    losses: 0,
+    loseByContact() {
+      this.isOver = true;
+      this.losses++;
+    },
+  };
   const floor = new Node(floorName);
   root.addChild(floor);
   floor.setPosition(0, -100);

@@ -28,7 +28,12 @@ describe("subtracting from the dirt", () => {
   });
 
   it("a cut through the slab leaves two islands, their areas summing to slab minus cut", () => {
-    const cut: Point[] = [{ x: -20, y: 600 }, { x: 20, y: 600 }, { x: 20, y: -600 }, { x: -20, y: -600 }];
+    const cut: Point[] = [
+      { x: -20, y: 600 },
+      { x: 20, y: 600 },
+      { x: 20, y: -600 },
+      { x: -20, y: -600 },
+    ];
     const r = subtractDirt([DIRT_OUTLINE], cut);
     expect(r.polys).toHaveLength(2);
     expect(area(r.triangles)).toBe(1100 * 1032 - 40 * 1032);

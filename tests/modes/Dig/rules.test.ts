@@ -76,10 +76,15 @@ describe("stamps", () => {
 describe("holes and balls", () => {
   it("the hole is the 110 x 100 hexagon and five balls fit it", () => {
     const h = holeHexagon(200, -200);
-    const xs = h.map((p) => p.x), ys = h.map((p) => p.y);
+    const xs = h.map((p) => p.x),
+      ys = h.map((p) => p.y);
     expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([145, 255, -250, -150]);
     expect(ballPositions(0, 0, 30, 26)).toEqual([
-      { x: 0, y: 0 }, { x: -30, y: 0 }, { x: 30, y: 0 }, { x: -15, y: -26 }, { x: 15, y: -26 },
+      { x: 0, y: 0 },
+      { x: -30, y: 0 },
+      { x: 30, y: 0 },
+      { x: -15, y: -26 },
+      { x: 15, y: -26 },
     ]);
   });
 
@@ -132,7 +137,12 @@ describe("contact rule", () => {
 
 describe("pass check", () => {
   type B = { y: number; gone?: boolean };
-  const run = (groups: B[][]) => passCheck(groups, (b) => !b.gone, (b) => b.y);
+  const run = (groups: B[][]) =>
+    passCheck(
+      groups,
+      (b) => !b.gone,
+      (b) => b.y,
+    );
   it.each<[string, B[][], string]>([
     ["twenty balls in two groups", [Array(10).fill({ y: 0 }), Array(10).fill({ y: 0 })], "playing"],
     ["one ball per kind", [[{ y: 0 }], [{ y: 0 }]], "win"],

@@ -26,13 +26,17 @@ describe('the table "dig"', () => {
       expect([r.x.length, r.y.length, r.types.length], `row ${n}`).toEqual([holes, holes, holes]);
       const counts = new Map<number, number>();
       for (const t of r.types) counts.set(t, (counts.get(t) ?? 0) + 1);
-      expect([...counts.values()].every((c) => c === 2), `row ${n}`).toBe(true);
+      expect(
+        [...counts.values()].every((c) => c === 2),
+        `row ${n}`,
+      ).toBe(true);
     }
   });
 
   it("row n + 31 is row n with every kind raised by 3, except row 32", () => {
     for (let n = 1; n <= 31; n++) {
-      const a = rows[n - 1], b = rows[n + 30];
+      const a = rows[n - 1],
+        b = rows[n + 30];
       expect([b.x, b.y]).toEqual([a.x, a.y]);
       expect(b.types).toEqual(n === 1 ? [5, 3, 5, 3] : a.types.map((t) => t + 3));
     }

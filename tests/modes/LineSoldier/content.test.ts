@@ -66,7 +66,11 @@ describe("gate arithmetic", () => {
     ["the cap holds through later gates", [g("+", 9), g("x", 20), g("-", 1)], 18, "win", 149],
     ["a failed subtraction stops the count", [g("x", 3), g("-", 3), g("+", 9)], 4, "minus", 3],
   ])("%s", (_, gates, thieves, result, count) => {
-    const o = evaluate(gates, thieves, gates.map((_, i) => i));
+    const o = evaluate(
+      gates,
+      thieves,
+      gates.map((_, i) => i),
+    );
     expect([o.result, o.count]).toEqual([result, count]);
   });
 });
@@ -210,9 +214,7 @@ describe.each(LEVELS.map((lv) => [lv.level, lv] as const))("level %i", (n, lv) =
     const pt = child(view, "policeTex")!;
     expect([labelText(pt), !!comp(pt, "LinePoliceText")]).toEqual(["1", true]);
     const gates = kids.filter((c) => c.name === "increase");
-    expect(gates.map((g) => [labelText(g.children![0]), comp(g, "LineIncrease")?.props?.num])).toEqual(
-      lv.gates.map((g) => [g.op, g.num]),
-    );
+    expect(gates.map((g) => [labelText(g.children![0]), comp(g, "LineIncrease")?.props?.num])).toEqual(lv.gates.map((g) => [g.op, g.num]));
     for (const g of gates) expect(comp(g, "BoxCollider")).toBeDefined();
   });
 
@@ -294,5 +296,4 @@ describe("the mode's character prefabs", () => {
       expect(existsSync(join(ROOT, "assets", bundle, `${path}.svg`)), r).toBe(true);
     }
   });
-
 });

@@ -16,7 +16,9 @@ const inGoal = ([x, y]: XY) => Math.abs(x - end.x) <= end.w / 2 + PROBE_HALF && 
 const entering = stroke.findIndex(inGoal);
 
 let h: ModeHarness;
-beforeAll(async () => { h = await modeHarness(GameType.LineSoldier); });
+beforeAll(async () => {
+  h = await modeHarness(GameType.LineSoldier);
+});
 
 /** Draws the stroke up to `upTo` one move a frame, moves there and lifts `after` frames later. */
 async function flick(upTo: number, after: number) {
@@ -25,7 +27,10 @@ async function flick(upTo: number, after: number) {
   const at = (i: number) => root.convertToWorldSpaceAR({ x: stroke[i][0], y: stroke[i][1] });
   g.touch.start(at(0).x, at(0).y);
   g.frames(1);
-  for (let i = 1; i < upTo; i++) { g.touch.move(at(i).x, at(i).y); g.frames(1); }
+  for (let i = 1; i < upTo; i++) {
+    g.touch.move(at(i).x, at(i).y);
+    g.frames(1);
+  }
   // the last move and the release come before the next frame's collisions
   g.touch.move(at(upTo).x, at(upTo).y);
   g.frames(after);
@@ -51,7 +56,10 @@ describe("a flick that ends in the goal", () => {
 
   it("leaves both counts drawn over the crowd at the goal", async () => {
     expect((await flick(entering, 1)).walked).toBe(true);
-    const names = h.root.getChildByName("view")!.children.filter((c) => c.isValid).map((c) => c.name);
+    const names = h.root
+      .getChildByName("view")!
+      .children.filter((c) => c.isValid)
+      .map((c) => c.name);
     expect(names.slice(-2).sort()).toEqual(["ThiefTex", "policeTex"]);
   });
 

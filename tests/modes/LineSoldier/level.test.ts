@@ -29,7 +29,9 @@ beforeAll(async () => {
   g = h.g;
   // The fixtures make policemen from the mode's package, which the in-level screen loads.
   let ready = false;
-  ResMgr.Instance!.preloadResPackage(PkgConfiguration.GamePlayResPkg9, null, () => { ready = true; });
+  ResMgr.Instance!.preloadResPackage(PkgConfiguration.GamePlayResPkg9, null, () => {
+    ready = true;
+  });
   await g.until(() => ready, 30);
   await import("../../../src/Scripts/Game/LineSoldier");
   container = new Node("fixtures");
@@ -110,7 +112,13 @@ describe("gates", () => {
     [4, "-", 3, 1],
     [3, "-", 3, "lost"],
   ])("%i %s %i gives %s", async (n, op, k, want) => {
-    const gates: [Op, number][] = n > 1 ? [["+", n - 1], [op, k]] : [[op, k]];
+    const gates: [Op, number][] =
+      n > 1
+        ? [
+            ["+", n - 1],
+            [op, k],
+          ]
+        : [[op, k]];
     const f = await mountFixture(gates);
     draw(f.root, straightUp);
     expect(stepUntil(() => f.leader.line_point.length === 0 || sent(GConfiguration.LinePoliceStop) > 0, 10)).toBe(true);
@@ -133,7 +141,10 @@ describe("gates", () => {
   });
 
   it("only the leader applies a gate, also when made policemen walk through it", async () => {
-    const f = await mountFixture([["+", 3], ["+", 1]]);
+    const f = await mountFixture([
+      ["+", 3],
+      ["+", 1],
+    ]);
     draw(f.root, straightUp);
     stepUntil(() => f.police().every((p) => p.getComponent(LinePolice)!.line_point.length === 0), 10);
     expect(f.label()).toBe("5");
@@ -279,7 +290,10 @@ describe("endings", () => {
   });
 
   it("a failed subtraction stops the level only: pending policemen stay hidden, other tweens run on", async () => {
-    const f = await mountFixture([["+", 20], ["-", 25]]);
+    const f = await mountFixture([
+      ["+", 20],
+      ["-", 25],
+    ]);
     const other = new Node("elsewhere");
     g.canvas.addChild(other);
     tween(other).to(5, { x: 500 }).start();
@@ -305,7 +319,10 @@ describe("endings", () => {
       thieves: { count: 1, area: { x: 300, y: 480, w: 10, h: 10 }, scale: 1 },
       gates: [{ op: "+", num: 1, x: 0, y: -330, w: 700, h: 48 }],
     });
-    draw(f.root, [[-300, -400], [300, 400]]);
+    draw(f.root, [
+      [-300, -400],
+      [300, 400],
+    ]);
     expect(stepUntil(() => sent(GConfiguration.LineCheckErr) > 0, 10)).toBe(true);
     expect(f.leader.node.isValid && f.leader.line_point.length > 0).toBe(true);
     expect(stepUntil(won, 10)).toBe(true);

@@ -11,7 +11,10 @@ import { type ModeHarness, modeHarness } from "../../support/mode";
 // button tray, inside the screen.
 
 const level = (n: number) => LEVELS[n - 1];
-const withGate0 = (d: LevelDesc, g: Partial<LevelDesc["gates"][0]>): LevelDesc => ({ ...d, gates: [{ ...d.gates[0], ...g }, ...d.gates.slice(1)] });
+const withGate0 = (d: LevelDesc, g: Partial<LevelDesc["gates"][0]>): LevelDesc => ({
+  ...d,
+  gates: [{ ...d.gates[0], ...g }, ...d.gates.slice(1)],
+});
 
 describe("the play area check", () => {
   it("passes every level", () => {
@@ -34,7 +37,9 @@ describe("the play area check", () => {
 
 describe("the pieces as the in-level screen shows them", () => {
   let h: ModeHarness;
-  beforeAll(async () => { h = await modeHarness(GameType.LineSoldier); });
+  beforeAll(async () => {
+    h = await modeHarness(GameType.LineSoldier);
+  });
 
   // One level of each layout: a picture must not resize its node (a goal drawn at its picture's
   // size ran off the screen while its collider stayed inside).
@@ -43,12 +48,24 @@ describe("the pieces as the in-level screen shows them", () => {
     const root = await h.mount(n);
     const d = level(n);
     const o = root.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const a = { l: o.x + PLAY_AREA.x - PLAY_AREA.w / 2, r: o.x + PLAY_AREA.x + PLAY_AREA.w / 2, b: o.y + PLAY_AREA.y - PLAY_AREA.h / 2, t: o.y + PLAY_AREA.y + PLAY_AREA.h / 2 };
+    const a = {
+      l: o.x + PLAY_AREA.x - PLAY_AREA.w / 2,
+      r: o.x + PLAY_AREA.x + PLAY_AREA.w / 2,
+      b: o.y + PLAY_AREA.y - PLAY_AREA.h / 2,
+      t: o.y + PLAY_AREA.y + PLAY_AREA.h / 2,
+    };
     const box = (node: Node) => node.getBoundingBoxToWorld();
-    const inside = (node: Node) => { const b = box(node); return b.x >= a.l && b.xMax <= a.r && b.y >= a.b && b.yMax <= a.t; };
+    const inside = (node: Node) => {
+      const b = box(node);
+      return b.x >= a.l && b.xMax <= a.r && b.y >= a.b && b.yMax <= a.t;
+    };
     const end = root.getChildByName("end")!;
     expect([box(end).width, box(end).height]).toEqual([d.end.w, d.end.h]);
-    const pieces = [end, root.getChildByName("from")!, ...["police", "lang", "policeTex", "ThiefTex"].map((p) => root.getChildByPath(`view/${p}`)).filter((x): x is Node => !!x)];
+    const pieces = [
+      end,
+      root.getChildByName("from")!,
+      ...["police", "lang", "policeTex", "ThiefTex"].map((p) => root.getChildByPath(`view/${p}`)).filter((x): x is Node => !!x),
+    ];
     expect(pieces.filter((p) => !inside(p)).map((p) => p.name)).toEqual([]);
   });
 });

@@ -35,7 +35,11 @@ describe("Maze levels 1-5", () => {
     expect(h.stepUntil(() => h.shown.some((s) => s.name === "Error"), 1)).toBe(true);
     expect([w.node.x, w.node.y]).toEqual([x, y]);
     expect(h.shown.find((s) => s.name === "Error")!.parent).toBe(w.node);
-    expect(played().slice(before).filter((c) => c === "cuowu").length).toBeGreaterThanOrEqual(1);
+    expect(
+      played()
+        .slice(before)
+        .filter((c) => c === "cuowu").length,
+    ).toBeGreaterThanOrEqual(1);
     expect(h.stepUntil(() => h.lost(), 0.9)).toBe(false);
     expect(h.stepUntil(() => h.lost(), 0.2)).toBe(true);
     expect(h.won()).toBe(false);
@@ -109,7 +113,11 @@ describe("Maze levels 1-5", () => {
     const left = w.line_point.length;
     const shapes = w.Mask!.shapes.length;
     const at = w.node.position;
-    h.stroke([[at.x, at.y], [at.x, at.y + 30], [at.x, at.y + 60]]);
+    h.stroke([
+      [at.x, at.y],
+      [at.x, at.y + 30],
+      [at.x, at.y + 60],
+    ]);
     expect(w.line_point.length).toBeLessThanOrEqual(left);
     expect(w.Mask!.shapes.length).toBe(shapes);
     expect(h.stepUntil(() => h.outcome() !== null, 10)).toBe(true);

@@ -51,7 +51,11 @@ export async function bench(): Promise<Bench> {
     level: null as unknown as Node,
     leve: () => b.level.getComponent("NewBridgeLeve") as NewBridgeLeve,
     anchor: (k) => b.leve().newBridgeNode!.getChildByName(`add${k}`)!.getComponent("NewBridgeAddItem") as NewBridgeAddItem,
-    pieces: () => b.leve().newBridgeNode!.getChildByName("NewBridgeParent")!.children.filter((c) => c.isValid && c.active),
+    pieces: () =>
+      b
+        .leve()
+        .newBridgeNode!.getChildByName("NewBridgeParent")!
+        .children.filter((c) => c.isValid && c.active),
     world: (x, y) => b.level.convertToWorldSpaceAR({ x, y }),
     link(a, c) {
       const p = anchorAt(a);

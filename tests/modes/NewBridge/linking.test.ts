@@ -68,7 +68,8 @@ describe("two-digit anchor numbers", () => {
     [["add4", 14], { add14: [1], add4: [1], add1: [4], add11: [4], add21: [4] }],
   ] as const)("the link %j crosses off exactly one anchor's entry", (pair, after) => {
     const t = { add1: [4], add4: [1], add11: [4], add14: [1, 4], add21: [4] };
-    const fresh = () => Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`add${i}`, [...((t as Record<string, number[]>)[`add${i}`] ?? [])]]));
+    const fresh = () =>
+      Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`add${i}`, [...((t as Record<string, number[]>)[`add${i}`] ?? [])]]));
     b.leve().cofon = fresh();
     b.leve().otherConfon = fresh();
     EventMgr.Instance!.dispatch_event(GConfiguration.NewBridgeSplce, [...pair]);

@@ -65,7 +65,13 @@ describe("the verdict", () => {
   it("class 1: the four O links 10-16, 12-16, 12-18, 14-18 alone win, with eleven C links missing", () => {
     const c = C(1);
     const o = O(1);
-    for (const [a, b] of [[10, 16], [12, 16], [12, 18], [14, 18]]) make([c, o], a, b);
+    for (const [a, b] of [
+      [10, 16],
+      [12, 16],
+      [12, 18],
+      [14, 18],
+    ])
+      make([c, o], a, b);
     expect(linkCount(c)).toBe(11);
     expect(newBridgeComplete(c, o, 25)).toBe(true);
   });

@@ -27,7 +27,8 @@ function assetsExist(data: unknown): void {
 /** Every track of every clip names a part the player's node has. */
 function clipsOnParts(n: PrefabNode, clips: Record<string, { tracks: Record<string, unknown> }>): void {
   const paths = new Set(all(n).map((x) => x.path));
-  for (const [name, c] of Object.entries(clips)) for (const track of Object.keys(c.tracks)) expect(paths, `${name}: ${track}`).toContain(track);
+  for (const [name, c] of Object.entries(clips))
+    for (const track of Object.keys(c.tracks)) expect(paths, `${name}: ${track}`).toContain(track);
 }
 
 describe.each(LEVELS.map((lv) => [lv.level, lv] as const))("level %i", (n, lv) => {

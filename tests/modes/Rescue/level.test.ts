@@ -38,12 +38,19 @@ describe("Rescue level", () => {
     const seen = new Set<unknown>();
     const times: number[] = [];
     const release = () => {
-      for (const c of root.node.children) if (c.getComponent(RescueFlyItem) && !seen.has(c)) { seen.add(c); times.push(g.engine.time); }
+      for (const c of root.node.children)
+        if (c.getComponent(RescueFlyItem) && !seen.has(c)) {
+          seen.add(c);
+          times.push(g.engine.time);
+        }
     };
     // Release a tap far from everything and watch the attackers come.
     tapAway();
     const t0 = g.engine.time;
-    for (let i = 0; i < 5 * 59; i++) { g.frames(1); release(); }
+    for (let i = 0; i < 5 * 59; i++) {
+      g.frames(1);
+      release();
+    }
     expect(times).toHaveLength(homes * each);
     const rel = times.map((t) => +(t - t0).toFixed(2));
     expect(rel[0]).toBeLessThanOrEqual(0.05);
@@ -132,7 +139,9 @@ describe("Rescue level", () => {
     expect(chick.y).toBe(y0);
     expect(chick.getComponent(RigidBody)!.type).toBe("static");
     let typeAtRig = "";
-    EventMgr.Instance!.add_event_listenner(GConfiguration.RescueChangeRig, chick, () => { typeAtRig = String(!!root.node.getChildByName("GraphicsContro")!.getComponent("MyPhysicsCollider")); });
+    EventMgr.Instance!.add_event_listenner(GConfiguration.RescueChangeRig, chick, () => {
+      typeAtRig = String(!!root.node.getChildByName("GraphicsContro")!.getComponent("MyPhysicsCollider"));
+    });
     tapAway();
     expect(typeAtRig).toBe("true");
     expect(chick.getComponent(RigidBody)!.type).toBe("dynamic");
@@ -158,7 +167,10 @@ describe("Rescue level", () => {
     const root = await mountRescue(g, 3);
     const met: string[] = [];
     const orig = RescueFlyItem.prototype.onBeginContact;
-    RescueFlyItem.prototype.onBeginContact = function (c, s, o) { met.push(o.node.name); return orig.call(this, c, s, o); };
+    RescueFlyItem.prototype.onBeginContact = function (c, s, o) {
+      met.push(o.node.name);
+      return orig.call(this, c, s, o);
+    };
     try {
       director.random.seed(3);
       h.play(readRecordings<RecordedLevel>("tests/recordings/Rescue.jsonl")[2].win.input);

@@ -31,7 +31,11 @@ async function run(h: ModeHarness, level: number, input: RecordedRun, seed: numb
 }
 
 export function replayShard(shard: number): void {
-  const levels = shardOf(Array.from({ length: MAX_LEVEL }, (_, i) => i + 1), shard, SHARDS);
+  const levels = shardOf(
+    Array.from({ length: MAX_LEVEL }, (_, i) => i + 1),
+    shard,
+    SHARDS,
+  );
   let h: ModeHarness;
   beforeAll(async () => {
     h = await modeHarness(GameType.Rescue);

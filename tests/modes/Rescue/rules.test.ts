@@ -3,15 +3,24 @@ import { bandOf, facing, hitAnswer, knockBack, leveData, nextPoint, spawnTimes }
 
 describe("Rescue rules", () => {
   it.each([
-    [1, "ji", "mifeng", "救救小鸡"], [4, "ji", "mifeng", "救救小鸡"], [5, "zhu", "weizi", "救救小猪"], [8, "zhu", "weizi", "救救小猪"],
-    [9, "ji", "mifeng", "救救小鸡"], [13, "ji", "mifeng", "救救小鸡"], [14, "zhu", "weizi", "救救小猪"], [18, "zhu", "weizi", "救救小猪"],
-    [19, "suan", "dao", "保护大蒜"], [27, "suan", "dao", "保护大蒜"],
+    [1, "ji", "mifeng", "救救小鸡"],
+    [4, "ji", "mifeng", "救救小鸡"],
+    [5, "zhu", "weizi", "救救小猪"],
+    [8, "zhu", "weizi", "救救小猪"],
+    [9, "ji", "mifeng", "救救小鸡"],
+    [13, "ji", "mifeng", "救救小鸡"],
+    [14, "zhu", "weizi", "救救小猪"],
+    [18, "zhu", "weizi", "救救小猪"],
+    [19, "suan", "dao", "保护大蒜"],
+    [27, "suan", "dao", "保护大蒜"],
   ])("level %i is the %s band with %s", (n, creature, attacker, tip) => {
     expect(bandOf(n)).toEqual({ creature, attacker, tip });
   });
 
   it("sends 5 attackers a home at levels 3, 7, 11, 15, 21 and 25, else 8", () => {
-    const few = Object.entries(leveData).filter(([, v]) => v === 5).map(([k]) => k);
+    const few = Object.entries(leveData)
+      .filter(([, v]) => v === 5)
+      .map(([k]) => k);
     expect(few).toEqual(["leve3", "leve7", "leve11", "leve15", "leve21", "leve25"]);
     expect(Object.keys(leveData)).toHaveLength(27);
     expect(Object.values(leveData).filter((v) => v === 8)).toHaveLength(21);
@@ -26,17 +35,25 @@ describe("Rescue rules", () => {
     expect(t).toHaveLength(count);
     expect(Math.max(...t.map((s) => s.at))).toBe(last);
     // Every home sends in step.
-    for (let h = 0; h < homes; h++) expect(t.filter((s) => s.home === h).map((s) => s.at)).toEqual(t.filter((s) => s.home === 0).map((s) => s.at));
+    for (let h = 0; h < homes; h++)
+      expect(t.filter((s) => s.home === h).map((s) => s.at)).toEqual(t.filter((s) => s.home === 0).map((s) => s.at));
   });
 
   it.each([
-    [1, "fail", false], [2, "fail", false], [3, "cry", true], [4, "cry", false],
+    [1, "fail", false],
+    [2, "fail", false],
+    [3, "cry", true],
+    [4, "cry", false],
   ])("hit %i: loops %s, dies %s", (n, anim, dies) => {
     expect(hitAnswer(n)).toEqual({ anim, dies });
   });
 
   it.each([
-    ["mifeng", 0, 100, -1, 300], ["mifeng", 0, -100, 1, -300], ["weizi", 50, 50, 1, -300], ["dao", 0, 100, -1, null], ["dao", 0, -5, 1, null],
+    ["mifeng", 0, 100, -1, 300],
+    ["mifeng", 0, -100, 1, -300],
+    ["weizi", 50, 50, 1, -300],
+    ["dao", 0, 100, -1, null],
+    ["dao", 0, -5, 1, null],
   ] as const)("%s at x %i facing a target at %i: scale %i, angle %s", (kind, own, target, scaleX, angle) => {
     expect(facing(kind, own, target)).toEqual({ scaleX, angle });
   });
@@ -60,4 +77,3 @@ describe("Rescue rules", () => {
     expect(nextPoint(T, ownX, turn, j, hit)).toEqual({ point, turn: nextTurn });
   });
 });
-

@@ -36,7 +36,10 @@ function world(): TestEngine {
 /** Each fixture of a collider as a rectangle: centre, the two side lengths and the long side's direction. */
 function boxesOf(c: MyPhysicsCollider) {
   return c._fixtures.map((f) => {
-    const v = (f.getShape() as unknown as { m_vertices: { x: number; y: number }[] }).m_vertices.map((p) => ({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO }));
+    const v = (f.getShape() as unknown as { m_vertices: { x: number; y: number }[] }).m_vertices.map((p) => ({
+      x: p.x * PTM_RATIO,
+      y: p.y * PTM_RATIO,
+    }));
     const cx = v.reduce((s, p) => s + p.x, 0) / v.length;
     const cy = v.reduce((s, p) => s + p.y, 0) / v.length;
     const a = Math.hypot(v[1].x - v[0].x, v[1].y - v[0].y);
@@ -49,10 +52,35 @@ function boxesOf(c: MyPhysicsCollider) {
 
 describe("segment collider", () => {
   it.each([
-    ["vertical", [[0, 0], [0, 100]], [{ cx: 0, cy: 50, thick: 10, long: 100, dir: 90 }]],
-    ["diagonal", [[0, 0], [30, 40]], [{ cx: 15, cy: 20, thick: 10, long: 50, dir: (Math.atan2(40, 30) * 180) / Math.PI }]],
+    [
+      "vertical",
+      [
+        [0, 0],
+        [0, 100],
+      ],
+      [{ cx: 0, cy: 50, thick: 10, long: 100, dir: 90 }],
+    ],
+    [
+      "diagonal",
+      [
+        [0, 0],
+        [30, 40],
+      ],
+      [{ cx: 15, cy: 20, thick: 10, long: 50, dir: (Math.atan2(40, 30) * 180) / Math.PI }],
+    ],
     ["one point", [[5, 5]], []],
-    ["three points", [[0, 0], [100, 0], [100, -60]], [{ cx: 50, cy: 0, thick: 10, long: 100, dir: 0 }, { cx: 100, cy: -30, thick: 10, long: 60, dir: 90 }]],
+    [
+      "three points",
+      [
+        [0, 0],
+        [100, 0],
+        [100, -60],
+      ],
+      [
+        { cx: 50, cy: 0, thick: 10, long: 100, dir: 0 },
+        { cx: 100, cy: -30, thick: 10, long: 60, dir: 90 },
+      ],
+    ],
   ] as const)("%s stroke", (_, pts, want) => {
     const w = world();
     const n = new Node("line");
@@ -91,7 +119,12 @@ function rescueLevel(level = 1) {
   root.addComponent(RescueLeve).Leve = level;
   const mu = new Node("mu");
   mu.addComponent(RigidBody).type = "static";
-  mu.addComponent(PhysicsPolygonCollider).points = [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }, { x: -50, y: 50 }];
+  mu.addComponent(PhysicsPolygonCollider).points = [
+    { x: -50, y: -50 },
+    { x: 50, y: -50 },
+    { x: 50, y: 50 },
+    { x: -50, y: 50 },
+  ];
   root.addChild(mu);
   const draw = new Node("GraphicsContro");
   draw.addComponent(Graphics);
@@ -102,10 +135,20 @@ function rescueLevel(level = 1) {
   // Touches in the root's space (the design centre is its origin).
   const at = (x: number, y: number) => [x + 375, y + 667] as const;
   const start = (x: number, y: number) => w.engine.input.touchStart(...at(x, y));
-  const move = (x: number, y: number) => { w.engine.input.touchMove(...at(x, y)); w.frames(1); };
-  const end = (x: number, y: number) => { w.engine.input.touchEnd(...at(x, y)); w.frames(1); };
+  const move = (x: number, y: number) => {
+    w.engine.input.touchMove(...at(x, y));
+    w.frames(1);
+  };
+  const end = (x: number, y: number) => {
+    w.engine.input.touchEnd(...at(x, y));
+    w.frames(1);
+  };
   const pts = () => gc.m_pathArray.map((p) => [p.x, p.y]);
-  const drawnTo = () => draw.getComponent(Graphics)!.currentPath.filter((c) => c.op === "lineTo").map((c) => [(c as { x: number }).x, (c as { y: number }).y]);
+  const drawnTo = () =>
+    draw
+      .getComponent(Graphics)!
+      .currentPath.filter((c) => c.op === "lineTo")
+      .map((c) => [(c as { x: number }).x, (c as { y: number }).y]);
   return { w, root, draw, gc, start, move, end, pts, drawnTo };
 }
 
@@ -119,12 +162,25 @@ describe("Rescue stroke", () => {
     s.move(0, 80); // elsewhere: nothing
     s.move(80, 80);
     expect(s.gc.isMove).toBe(true);
-    expect(s.pts()).toEqual([[-200, 0], [-120, 0], [-60, 0]]);
+    expect(s.pts()).toEqual([
+      [-200, 0],
+      [-120, 0],
+      [-60, 0],
+    ]);
     s.move(-34, 6); // within 8 px of the pause point on both axes: resumes, stores nothing
     expect(s.gc.isMove).toBe(false);
     s.move(-60, 70);
-    expect(s.pts()).toEqual([[-200, 0], [-120, 0], [-60, 0], [-60, 70]]);
-    expect(s.drawnTo()).toEqual([[-120, 0], [-60, 0], [-60, 70]]);
+    expect(s.pts()).toEqual([
+      [-200, 0],
+      [-120, 0],
+      [-60, 0],
+      [-60, 70],
+    ]);
+    expect(s.drawnTo()).toEqual([
+      [-120, 0],
+      [-60, 0],
+      [-60, 70],
+    ]);
   });
 
   it("a move of 2 to 3 px into an obstacle stores nothing and keeps the earlier points", () => {
@@ -146,7 +202,12 @@ describe("Rescue stroke", () => {
     chick.setPosition(200, 200);
     chick.setContentSize(80, 80);
     chick.addComponent(RigidBody).type = "static";
-    chick.addComponent(PhysicsPolygonCollider).points = [{ x: -40, y: -40 }, { x: 40, y: -40 }, { x: 40, y: 40 }, { x: -40, y: 40 }];
+    chick.addComponent(PhysicsPolygonCollider).points = [
+      { x: -40, y: -40 },
+      { x: 40, y: -40 },
+      { x: 40, y: 40 },
+      { x: -40, y: 40 },
+    ];
     s.root.addChild(round);
     s.root.addChild(chick);
     s.root.getComponent(RescueLeve)!.updateAllPos();
@@ -158,7 +219,12 @@ describe("Rescue stroke", () => {
     expect(s.gc.isMove).toBe(false);
     s.move(200, 190); // inside the lowered outline
     expect(s.gc.isMove).toBe(true);
-    expect(s.pts()).toEqual([[-300, 200], [-200, 200], [100, 200], [200, 230]]);
+    expect(s.pts()).toEqual([
+      [-300, 200],
+      [-200, 200],
+      [100, 200],
+      [200, 230],
+    ]);
   });
 
   it("ignores moves under 2 px on both axes and draws but does not store moves of 2 to 3 px", () => {
@@ -167,8 +233,14 @@ describe("Rescue stroke", () => {
     s.move(-199, -199);
     s.move(-197, -200);
     s.move(-190, -200);
-    expect(s.pts()).toEqual([[-200, -200], [-190, -200]]);
-    expect(s.drawnTo()).toEqual([[-197, -200], [-190, -200]]);
+    expect(s.pts()).toEqual([
+      [-200, -200],
+      [-190, -200],
+    ]);
+    expect(s.drawnTo()).toEqual([
+      [-197, -200],
+      [-190, -200],
+    ]);
   });
 
   it("on release builds the body, stops listening and announces the line", () => {
@@ -187,7 +259,10 @@ describe("Rescue stroke", () => {
     // Later touches reach nothing.
     s.start(0, -300);
     s.move(100, -300);
-    expect(s.pts()).toEqual([[-200, -200], [-100, -200]]);
+    expect(s.pts()).toEqual([
+      [-200, -200],
+      [-100, -200],
+    ]);
     const y0 = s.draw.y;
     s.w.frames(30);
     expect(s.draw.y).toBeLessThan(y0 - 50);
@@ -223,10 +298,20 @@ function bridgeLevel() {
   w.frames(2);
   const at = (x: number, y: number) => [x + 375, y + 667] as const;
   return {
-    w, draw, dc,
-    start: (x: number, y: number, id = 0) => { w.engine.input.touchStart(...at(x, y), id); },
-    move: (x: number, y: number, id = 0) => { w.engine.input.touchMove(...at(x, y), id); w.frames(1); },
-    end: (x: number, y: number, id = 0) => { w.engine.input.touchEnd(...at(x, y), id); w.frames(1); },
+    w,
+    draw,
+    dc,
+    start: (x: number, y: number, id = 0) => {
+      w.engine.input.touchStart(...at(x, y), id);
+    },
+    move: (x: number, y: number, id = 0) => {
+      w.engine.input.touchMove(...at(x, y), id);
+      w.frames(1);
+    },
+    end: (x: number, y: number, id = 0) => {
+      w.engine.input.touchEnd(...at(x, y), id);
+      w.frames(1);
+    },
     pts: () => dc.line_point_collider.map((p) => [p.x, p.y]),
   };
 }
@@ -239,10 +324,20 @@ describe("DrawBridge stroke", () => {
     s.move(-40, 0);
     s.move(60, 0); // crosses the wall: refused
     s.move(120, 0); // measured from -40: still crosses
-    expect(s.pts()).toEqual([[-200, 0], [-100, 0], [-40, 0]]);
+    expect(s.pts()).toEqual([
+      [-200, 0],
+      [-100, 0],
+      [-40, 0],
+    ]);
     s.move(-40, 240); // back on the near side, over the wall's top
     s.move(100, 240);
-    expect(s.pts()).toEqual([[-200, 0], [-100, 0], [-40, 0], [-40, 240], [100, 240]]);
+    expect(s.pts()).toEqual([
+      [-200, 0],
+      [-100, 0],
+      [-40, 0],
+      [-40, 240],
+      [100, 240],
+    ]);
   });
 
   it("keeps points 10 px apart or more", () => {
@@ -251,13 +346,18 @@ describe("DrawBridge stroke", () => {
     s.move(-191, 300);
     s.move(-190, 300);
     s.move(-185, 300);
-    expect(s.pts()).toEqual([[-200, 300], [-190, 300]]);
+    expect(s.pts()).toEqual([
+      [-200, 300],
+      [-190, 300],
+    ]);
   });
 
   it("announces the line before its body exists, then builds it", () => {
     const s = bridgeLevel();
     const heard: string[] = [];
-    EventMgr.Instance!.add_event_listenner(GConfiguration.RescueLinEnd, heard, () => heard.push(`end ${!!s.draw.getComponent(MyPhysicsCollider)}`));
+    EventMgr.Instance!.add_event_listenner(GConfiguration.RescueLinEnd, heard, () =>
+      heard.push(`end ${!!s.draw.getComponent(MyPhysicsCollider)}`),
+    );
     s.start(-200, 300);
     s.move(-100, 300);
     s.end(-100, 300);
@@ -274,8 +374,12 @@ describe("DrawBridge stroke", () => {
     const logged: unknown[] = [];
     const log = console.log;
     const cast = pm.rayCast;
-    console.log = (...a: unknown[]) => { logged.push(a[0]); };
-    pm.rayCast = () => { throw new Error("boom"); };
+    console.log = (...a: unknown[]) => {
+      logged.push(a[0]);
+    };
+    pm.rayCast = () => {
+      throw new Error("boom");
+    };
     try {
       s.start(-200, 0);
       s.move(100, 0);
@@ -284,7 +388,10 @@ describe("DrawBridge stroke", () => {
       pm.rayCast = cast;
     }
     expect(logged).toContain("raycasterr1");
-    expect(s.pts()).toEqual([[-200, 0], [100, 0]]);
+    expect(s.pts()).toEqual([
+      [-200, 0],
+      [100, 0],
+    ]);
   });
 
   it("with two fingers: the second adds no point, and a long sweep clears the drawing and its points", () => {
@@ -294,7 +401,10 @@ describe("DrawBridge stroke", () => {
     s.move(-150, 300, 0);
     s.start(200, -300, 1);
     expect(s.dc.touchNum).toBe(2);
-    expect(s.pts()).toEqual([[-200, 300], [-150, 300]]);
+    expect(s.pts()).toEqual([
+      [-200, 300],
+      [-150, 300],
+    ]);
     for (let y = 290; y >= -300; y -= 10) s.move(200, y, 1); // 590 px down: lineLength 295
     for (let y = -290; y <= 300; y += 10) s.move(200, y, 1); // and back up: 590
     s.end(200, 300, 1);
@@ -318,9 +428,26 @@ describe("DrawBridge start test", () => {
     return n;
   };
   const root = () => ({
-    circleNode: [obstacle(100, 0, (n) => { n.addComponent(PhysicsCircleCollider).radius = 30; })],
-    boxNode: [obstacle(-200, 0, (n) => { n.addComponent(PhysicsBoxCollider).size = { width: 40, height: 400 }; })],
-    polygonNode: [obstacle(200, 200, (n) => { n.addComponent(PhysicsPolygonCollider).points = [{ x: -20, y: -20 }, { x: 20, y: -20 }, { x: 20, y: 20 }, { x: -20, y: 20 }]; })],
+    circleNode: [
+      obstacle(100, 0, (n) => {
+        n.addComponent(PhysicsCircleCollider).radius = 30;
+      }),
+    ],
+    boxNode: [
+      obstacle(-200, 0, (n) => {
+        n.addComponent(PhysicsBoxCollider).size = { width: 40, height: 400 };
+      }),
+    ],
+    polygonNode: [
+      obstacle(200, 200, (n) => {
+        n.addComponent(PhysicsPolygonCollider).points = [
+          { x: -20, y: -20 },
+          { x: 20, y: -20 },
+          { x: 20, y: 20 },
+          { x: -20, y: 20 },
+        ];
+      }),
+    ],
   });
   it.each([
     ["within the circle and its margin", [142, 0], false],

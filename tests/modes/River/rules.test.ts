@@ -95,7 +95,14 @@ describe("River", () => {
   it("a stroke that reaches the top edge stops, the next move erases it, and after release the animal draws again", async () => {
     await h.mount(1);
     const mouse = animal("mouse");
-    const up: XY[] = [[0, -300], [-150, -300], [-300, -200], [-300, 100], [-300, 380], [-300, 480]];
+    const up: XY[] = [
+      [0, -300],
+      [-150, -300],
+      [-300, -200],
+      [-300, 100],
+      [-300, 380],
+      [-300, 480],
+    ];
     const pts = up.map(world);
     h.g.touch.start(pts[0].x, pts[0].y);
     h.g.frames(1);
@@ -120,7 +127,12 @@ describe("River", () => {
     await h.mount(1);
     h.g.touch.start(world([0, -300]).x, world([0, -300]).y);
     h.g.frames(1);
-    for (const p of [[-150, -250], [-300, 0], [-300, 300], [-300, 430]] as XY[]) {
+    for (const p of [
+      [-150, -250],
+      [-300, 0],
+      [-300, 300],
+      [-300, 430],
+    ] as XY[]) {
       const q = world(p);
       h.g.touch.move(q.x, q.y);
       h.g.frames(1);
@@ -137,7 +149,15 @@ describe("River", () => {
   it("a prey reached after a wall stopped the stroke is not picked, and can still be linked", async () => {
     await h.mount(1);
     const elephant = animal("elephant");
-    const pts = ([[0, -300], [-300, -200], [-300, 480], [0, 300], [0, 220]] as XY[]).map(world);
+    const pts = (
+      [
+        [0, -300],
+        [-300, -200],
+        [-300, 480],
+        [0, 300],
+        [0, 220],
+      ] as XY[]
+    ).map(world);
     h.g.touch.start(pts[0].x, pts[0].y);
     h.g.frames(1);
     for (const p of pts.slice(1)) {

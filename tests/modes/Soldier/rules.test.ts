@@ -77,7 +77,11 @@ describe("Soldier in the level", () => {
     await h.mount(1);
     const l = level(h);
     // Level 1: the hero's table, the monster's (2) and an empty one, drawn through the empty one first.
-    h.stroke([at(1, 0), at(1, 2), at(1, 1)].flatMap((p, i, a) => (i ? [[(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2] as [number, number], p] : [p])));
+    h.stroke(
+      [at(1, 0), at(1, 2), at(1, 1)].flatMap((p, i, a) =>
+        i ? [[(a[i - 1][0] + p[0]) / 2, (a[i - 1][1] + p[1]) / 2] as [number, number], p] : [p],
+      ),
+    );
     expect(l.speedAr.map((n) => n.name)).toEqual(["Table3", "Table2"]);
     expect(h.stepUntil(() => h.won(), 20)).toBe(true);
     expect(l.strength!.monster).toBe(15 + LEVELS[0].tables[1].monster);

@@ -13,7 +13,11 @@ beforeAll(async () => {
 });
 
 describe("template replays", () => {
-  replayLevels(() => h, recordings.map((rec) => ({ level: rec.level, rec })), { seconds: 5 });
+  replayLevels(
+    () => h,
+    recordings.map((rec) => ({ level: rec.level, rec })),
+    { seconds: 5 },
+  );
 });
 
 describe("the template level", () => {

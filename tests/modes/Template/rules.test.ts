@@ -16,7 +16,26 @@ describe("the sum rule", () => {
 describe("the solver", () => {
   it("finds a winning and a losing order, or says there is none", () => {
     const at = [0, 0] as [number, number];
-    expect(solve({ level: 1, target: 5, stones: [{ value: 2, at }, { value: 3, at }, { value: 4, at }] })).toEqual({ win: [0, 1], lose: [0, 2] });
-    expect(solve({ level: 1, target: 5, stones: [{ value: 2, at }, { value: 4, at }] }).win).toBeNull();
+    expect(
+      solve({
+        level: 1,
+        target: 5,
+        stones: [
+          { value: 2, at },
+          { value: 3, at },
+          { value: 4, at },
+        ],
+      }),
+    ).toEqual({ win: [0, 1], lose: [0, 2] });
+    expect(
+      solve({
+        level: 1,
+        target: 5,
+        stones: [
+          { value: 2, at },
+          { value: 4, at },
+        ],
+      }).win,
+    ).toBeNull();
   });
 });

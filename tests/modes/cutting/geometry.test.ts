@@ -74,7 +74,13 @@ describe("line cut", () => {
       { y0: -50, y1: 0 },
       { y0: 0, y1: 50 },
     ]);
-    for (const p of parts) expect(p).toEqual(expect.arrayContaining([{ x: -100, y: 0 }, { x: 100, y: 0 }]));
+    for (const p of parts)
+      expect(p).toEqual(
+        expect.arrayContaining([
+          { x: -100, y: 0 },
+          { x: 100, y: 0 },
+        ]),
+      );
   });
 
   it.each([

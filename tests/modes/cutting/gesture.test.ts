@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node, type Vec2, registerComponent } from "../../../src/engine";
 import { CutBoard } from "../../../src/Scripts/Game/cutting/Script/Common/Components/CutBoard";
-import { CUT_POLICIES, type CutPolicy, angularSide, crossSide } from "../../../src/Scripts/Game/cutting/Script/Common/Components/cutPolicies";
+import {
+  CUT_POLICIES,
+  type CutPolicy,
+  angularSide,
+  crossSide,
+} from "../../../src/Scripts/Game/cutting/Script/Common/Components/cutPolicies";
 import { TexturePlus } from "../../../src/Scripts/Game/cutting/Script/Common/Components/TexturePlus";
 import type { Pt } from "../../../src/Scripts/Game/cutting/Script/Common/Utils/PolygonUtil";
 import { type TestEngine, createTestEngine } from "../../support/engine";

@@ -39,7 +39,11 @@ describe("crossing timing", () => {
     ["legs 4000 and 1000: 400 and 100 px/s, 10 s each", [w([-2000, 0], [2000, 0]), w([0, -500], [0, 500])], [400, 100]],
     ["the shorter first walker takes the slower speed", [w([0, -300], [0, 300]), w([-600, 0], [600, 0])], [150, 300]],
     ["strokes that share only an end point cross", [w([0, 0], [100, 0]), w([100, 0], [100, 50])], [300, 150]],
-    ["of three, only the second and third cross: the first walks at 300", [w([0, 400], [100, 400]), w([-600, 0], [600, 0]), w([0, -300], [0, 300])], [300, 300, 150]],
+    [
+      "of three, only the second and third cross: the first walks at 300",
+      [w([0, 400], [100, 400]), w([-600, 0], [600, 0]), w([0, -300], [0, 300])],
+      [300, 300, 150],
+    ],
     ["no crossing: all at 300", [w([0, 0], [100, 0]), w([0, 50], [100, 50])], [300, 300]],
     ["parallel overlapping strokes never cross", [w([0, 0], [100, 0]), w([50, 0], [150, 0])], [300, 300]],
   ])("%s", (_, walkers, speeds) => {

@@ -9,12 +9,14 @@ export default node("Tips", {
   children: [
     shade(),
     sprite("panel", "UIPrefabs/Feedback/img/tips_panel", {
-      size: [600, 460], sliced: insets(60, 60, 60, 60),
+      size: [600, 460],
+      sliced: insets(60, 60, 60, 60),
       children: [
         sprite("bulb", "UIPrefabs/Feedback/img/tips_bulb", { position: [0, 230], size: [120, 120] }),
         label("title", "提 示", { position: [0, 140], fontSize: 44, bold: true, color: "#c0562b" }),
         node("node", {
-          position: [0, 20], size: [500, 200],
+          position: [0, 20],
+          size: [500, 200],
           children: [label("txt", "", { size: [500, 200], fontSize: 34, overflow: "shrink", lineHeight: 46 })],
         }),
         pill("btn_tiaoguo", "知 道 了", "blue", { position: [0, -160] }),

@@ -26,9 +26,21 @@ const play: AnimClipData = {
         return [
           `ske/p${i + 1}`,
           {
-            position: [[0, x, y], [0.3, x + 6 * k, y + 4], [0.6, x, y]],
-            scale: [[0, s, s], [0.15 + 0.1 * (i % 2), s * 1.15, s * 0.95], [0.6, s, s]],
-            angle: [[0, 0], [0.3, 8 * k], [0.6, 0]],
+            position: [
+              [0, x, y],
+              [0.3, x + 6 * k, y + 4],
+              [0.6, x, y],
+            ],
+            scale: [
+              [0, s, s],
+              [0.15 + 0.1 * (i % 2), s * 1.15, s * 0.95],
+              [0.6, s, s],
+            ],
+            angle: [
+              [0, 0],
+              [0.3, 8 * k],
+              [0.6, 0],
+            ],
           },
         ];
       }),
@@ -37,9 +49,21 @@ const play: AnimClipData = {
       STARS.map(([x, y], i) => [
         `ske/s${i + 1}`,
         {
-          position: [[0, x * 0.4, y * 0.4], [0.2 * (i + 1), x, y], [0.6, x * 1.2, y * 1.2]],
-          opacity: [[0, 0], [0.1, 255], [0.45, 255], [0.6, 0]],
-          angle: [[0, 0], [0.6, 180 * (i % 2 ? -1 : 1)]],
+          position: [
+            [0, x * 0.4, y * 0.4],
+            [0.2 * (i + 1), x, y],
+            [0.6, x * 1.2, y * 1.2],
+          ],
+          opacity: [
+            [0, 0],
+            [0.1, 255],
+            [0.45, 255],
+            [0.6, 0],
+          ],
+          angle: [
+            [0, 0],
+            [0.6, 180 * (i % 2 ? -1 : 1)],
+          ],
         },
       ]),
     ),
@@ -57,8 +81,12 @@ export default node("yun", {
     node("ske", {
       size: [160, 140],
       children: [
-        ...PUFFS.map(([x, y, s], i) => sprite(`p${i + 1}`, "UIPrefabs/Feedback/img/yun_puff", { position: [x, y], size: [120, 100], scale: s })),
-        ...STARS.map(([x, y], i) => sprite(`s${i + 1}`, "UIPrefabs/Feedback/img/yun_star", { position: [x, y], size: [60, 60], opacity: 0 })),
+        ...PUFFS.map(([x, y, s], i) =>
+          sprite(`p${i + 1}`, "UIPrefabs/Feedback/img/yun_puff", { position: [x, y], size: [120, 100], scale: s }),
+        ),
+        ...STARS.map(([x, y], i) =>
+          sprite(`s${i + 1}`, "UIPrefabs/Feedback/img/yun_star", { position: [x, y], size: [60, 60], opacity: 0 }),
+        ),
       ],
     }),
   ],

@@ -10,14 +10,29 @@ export default {
     {
       name: "xiafangtishi",
       size: [520, 100],
-      components: [{ type: "Sprite", props: { spriteFrame: { $asset: "GUI:UIPrefabs/River/img/tip_banner" }, type: "simple", sizeMode: "custom" } }],
+      components: [
+        { type: "Sprite", props: { spriteFrame: { $asset: "GUI:UIPrefabs/River/img/tip_banner" }, type: "simple", sizeMode: "custom" } },
+      ],
       children: [
         {
           name: "txt",
           position: [34, 0],
           size: [420, 60],
           color: "#3a2a1e",
-          components: [{ type: "Label", props: { string: "请从下方的动物开始画线", fontSize: 32, lineHeight: 38, horizontalAlign: "center", verticalAlign: "center", overflow: "shrink", bold: true } }],
+          components: [
+            {
+              type: "Label",
+              props: {
+                string: "请从下方的动物开始画线",
+                fontSize: 32,
+                lineHeight: 38,
+                horizontalAlign: "center",
+                verticalAlign: "center",
+                overflow: "shrink",
+                bold: true,
+              },
+            },
+          ],
         },
       ],
     },
@@ -25,7 +40,9 @@ export default {
       name: "img_x",
       position: [-228, 0],
       size: [84, 84],
-      components: [{ type: "Sprite", props: { spriteFrame: { $asset: "GUI:UIPrefabs/River/img/img_x" }, type: "simple", sizeMode: "custom" } }],
+      components: [
+        { type: "Sprite", props: { spriteFrame: { $asset: "GUI:UIPrefabs/River/img/img_x" }, type: "simple", sizeMode: "custom" } },
+      ],
     },
   ],
 } satisfies PrefabData;

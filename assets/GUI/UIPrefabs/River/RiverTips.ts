@@ -7,14 +7,29 @@ const animal = (name: string, x: number): PrefabData => ({
   name,
   position: [x, 20],
   size: [100, 100],
-  components: [{ type: "Sprite", props: { spriteFrame: { $asset: `GUI:UIPrefabs/River/img/${name}` }, type: "simple", sizeMode: "custom" } }],
+  components: [
+    { type: "Sprite", props: { spriteFrame: { $asset: `GUI:UIPrefabs/River/img/${name}` }, type: "simple", sizeMode: "custom" } },
+  ],
 });
 const text = (name: string, s: string, y: number, size: number): PrefabData => ({
   name,
   position: [0, y],
   size: [520, size + 16],
   color: "#3a2a1e",
-  components: [{ type: "Label", props: { string: s, fontSize: size, lineHeight: size + 6, horizontalAlign: "center", verticalAlign: "center", overflow: "shrink", bold: true } }],
+  components: [
+    {
+      type: "Label",
+      props: {
+        string: s,
+        fontSize: size,
+        lineHeight: size + 6,
+        horizontalAlign: "center",
+        verticalAlign: "center",
+        overflow: "shrink",
+        bold: true,
+      },
+    },
+  ],
 });
 
 export default {

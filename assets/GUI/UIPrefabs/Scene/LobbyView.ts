@@ -12,7 +12,15 @@ const IMG = "UIPrefabs/Scene/img/";
 function card(name: string, mode: string, title: string, lock: string): PrefabNode {
   const kids: PrefabNode[] = [
     sprite("pic", `UIPrefabs/Scene/modes/${mode}`, { position: [0, 25], size: [300, 220] }),
-    label("title", title, { position: [0, -116], size: [290, 52], fontSize: 34, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+    label("title", title, {
+      position: [0, -116],
+      size: [290, 52],
+      fontSize: 34,
+      bold: true,
+      color: "#ffffff",
+      outline: INK,
+      outlineWidth: 3,
+    }),
   ];
   if (lock === "video") kids.push(sprite("AdIcon", `${IMG}badge_video`, { position: [128, 118], size: [72, 64] }));
   if (lock === "chain") kids.push(sprite("AdIcon", `${IMG}badge_chain`, { position: [122, 110], size: [96, 96] }));
@@ -22,7 +30,15 @@ function card(name: string, mode: string, title: string, lock: string): PrefabNo
 /** A featured round button of the lobby with its caption under it. */
 function featured(name: string, picture: string, x: number, caption: string, badge?: "video" | "chain"): PrefabNode {
   const kids: PrefabNode[] = [
-    label("caption", caption, { position: [0, -82], size: [140, 36], fontSize: 26, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+    label("caption", caption, {
+      position: [0, -82],
+      size: [140, 36],
+      fontSize: 26,
+      bold: true,
+      color: "#ffffff",
+      outline: INK,
+      outlineWidth: 3,
+    }),
   ];
   if (badge === "video") kids.push(sprite("AdIcon", `${IMG}badge_video`, { position: [50, 48], size: [54, 48] }));
   if (badge === "chain") kids.push(sprite("AdIcon", `${IMG}badge_chain`, { position: [48, 46], size: [64, 64] }));
@@ -54,7 +70,10 @@ const AGE_TEXT = [
 export default node("LobbyView", {
   size: [750, 1334],
   components: [
-    { type: "LobbyView", props: { energyLabel: { $comp: "img_k/energy", type: "Label" }, timeLabel: { $comp: "img_k/time", type: "Label" } } },
+    {
+      type: "LobbyView",
+      props: { energyLabel: { $comp: "img_k/energy", type: "Label" }, timeLabel: { $comp: "img_k/time", type: "Label" } },
+    },
     { type: "HomeView", props: { viewList: { $node: "list/view/content" } } },
   ],
   children: [
@@ -62,25 +81,57 @@ export default node("LobbyView", {
 
     // Top bar: energy and its countdown, settings, notices.
     button("img_k", `${IMG}energy_frame`, {
-      position: [-200, 600], size: [240, 76], sliced: insets(0, 80, 0, 60),
+      position: [-200, 600],
+      size: [240, 76],
+      sliced: insets(0, 80, 0, 60),
       children: [
-        label("energy", "5", { position: [0, 2], size: [110, 56], fontSize: 40, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
-        label("time", "", { position: [0, -58], size: [200, 36], fontSize: 28, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 }),
+        label("energy", "5", {
+          position: [0, 2],
+          size: [110, 56],
+          fontSize: 40,
+          bold: true,
+          color: "#ffffff",
+          outline: INK,
+          outlineWidth: 3,
+        }),
+        label("time", "", {
+          position: [0, -58],
+          size: [200, 36],
+          fontSize: 28,
+          bold: true,
+          color: "#ffffff",
+          outline: INK,
+          outlineWidth: 3,
+        }),
       ],
     }),
     button("oppo", `${IMG}btn_privacy`, { position: [60, 600], size: [96, 96], active: false }),
     button("AndroidEage", `${IMG}btn_age`, {
-      position: [180, 600], size: [110, 110],
+      position: [180, 600],
+      size: [110, 110],
       children: [label("age", "8+", { position: [0, -4], fontSize: 38, bold: true, color: "#ffffff", outline: INK, outlineWidth: 3 })],
     }),
     button("sound", `${IMG}btn_settings`, {
-      position: [305, 600], size: [110, 110],
+      position: [305, 600],
+      size: [110, 110],
       children: [sprite("open", `${IMG}sound_open_mark`, { position: [38, 38], size: [48, 48], active: false })],
     }),
 
     // Test builds only (the list decides).
-    button("btn_msxg", `${IMG}btn_test`, { position: [-250, 505], size: [220, 90], sliced: insets(0, 40, 0, 40), text: "模式选关", fontSize: 32 }),
-    button("btn_qcsj", `${IMG}btn_test`, { position: [250, 505], size: [220, 90], sliced: insets(0, 40, 0, 40), text: "清除数据", fontSize: 32 }),
+    button("btn_msxg", `${IMG}btn_test`, {
+      position: [-250, 505],
+      size: [220, 90],
+      sliced: insets(0, 40, 0, 40),
+      text: "模式选关",
+      fontSize: 32,
+    }),
+    button("btn_qcsj", `${IMG}btn_test`, {
+      position: [250, 505],
+      size: [220, 90],
+      sliced: insets(0, 40, 0, 40),
+      text: "清除数据",
+      fontSize: 32,
+    }),
 
     // Featured modes.
     featured("btnElsfk", "btn_tetris", -290, "俄罗斯方块", "video"),
@@ -90,37 +141,79 @@ export default node("LobbyView", {
     featured("btnWqhg", "btn_more_modes", 290, "更多模式"),
 
     button("btnGame", `${IMG}btn_start_game`, {
-      position: [0, 215], size: [460, 150], sliced: insets(0, 120, 0, 70),
-      children: [label("Label", "开始", { position: [20, 6], size: [260, 100], fontSize: 64, bold: true, color: "#ffffff", outline: INK, outlineWidth: 5 })],
+      position: [0, 215],
+      size: [460, 150],
+      sliced: insets(0, 120, 0, 70),
+      children: [
+        label("Label", "开始", {
+          position: [20, 6],
+          size: [260, 100],
+          fontSize: 64,
+          bold: true,
+          color: "#ffffff",
+          outline: INK,
+          outlineWidth: 5,
+        }),
+      ],
     }),
     button("btn_gdwfAd", `${IMG}btn_more_games`, { position: [305, 215], size: [110, 110] }),
 
     // The mode list.
     sprite("list", `${IMG}list_bg`, {
-      position: [0, -272], size: [710, 790], sliced: insets(60, 60, 60, 60),
+      position: [0, -272],
+      size: [710, 790],
+      sliced: insets(60, 60, 60, 60),
       components: [{ type: "ScrollView", props: { content: { $node: "list/view/content" }, brake: 0.6 } }],
       children: [
         node("view", {
           size: [690, 760],
           components: [{ type: "Mask", props: { type: "rect" } }],
-          children: [node("content", {
-            position: [0, 380], size: [690, 760], anchor: [0.5, 1],
-            components: [{ type: "Layout", props: { type: "grid", resizeMode: "container", paddingTop: 16, paddingBottom: 16, paddingLeft: 10, paddingRight: 10, spacingX: 10, spacingY: 18 } }],
-            children: cards,
-          })],
+          children: [
+            node("content", {
+              position: [0, 380],
+              size: [690, 760],
+              anchor: [0.5, 1],
+              components: [
+                {
+                  type: "Layout",
+                  props: {
+                    type: "grid",
+                    resizeMode: "container",
+                    paddingTop: 16,
+                    paddingBottom: 16,
+                    paddingLeft: 10,
+                    paddingRight: 10,
+                    spacingX: 10,
+                    spacingY: 18,
+                  },
+                },
+              ],
+              children: cards,
+            }),
+          ],
         }),
       ],
     }),
 
     // More-modes panel (opens over the list).
     sprite("grp_wqhg", `${IMG}more_panel`, {
-      position: [160, 200], size: [400, 300], sliced: insets(60, 60, 60, 60), active: false,
+      position: [160, 200],
+      size: [400, 300],
+      sliced: insets(60, 60, 60, 60),
+      active: false,
       children: [
         label("title", "更多模式", { position: [0, 100], fontSize: 36, bold: true }),
         // The unlock-all button hides at the first toggle: the panel still says something.
-        label("soon", "更多好玩的模式\n正在制作中，敬请期待", { position: [0, -20], size: [340, 120], fontSize: 30, lineHeight: 44, color: "#7a5a3e" }),
+        label("soon", "更多好玩的模式\n正在制作中，敬请期待", {
+          position: [0, -20],
+          size: [340, 120],
+          fontSize: 30,
+          lineHeight: 44,
+          color: "#7a5a3e",
+        }),
         button("btnWfqk", `${IMG}btn_unlock_all`, {
-          position: [0, -10], size: [130, 130],
+          position: [0, -10],
+          size: [130, 130],
           children: [label("cap", "解锁全部", { position: [0, -86], fontSize: 28, bold: true, color: "#c0562b" })],
         }),
       ],
@@ -128,16 +221,26 @@ export default node("LobbyView", {
 
     // Privacy form (OPPO, QQ).
     node("PrivacyForm", {
-      size: [750, 1334], active: false, components: [{ type: "BlockInputEvents" }],
+      size: [750, 1334],
+      active: false,
+      components: [{ type: "BlockInputEvents" }],
       children: [
         shade(),
-        panel("img_kuang", [640, 1000], [
-          ribbon("ribbon", "隐私政策", { position: [0, 490] }),
-          sprite("textBg", "UIPrefabs/Pop/img/panel_inner", {
-            position: [0, 40], size: [560, 720], sliced: insets(36, 36, 36, 36),
-            children: [label("text", PRIVACY_TEXT, { size: [520, 680], fontSize: 24, lineHeight: 34, align: "left", overflow: "shrink" })],
-          }),
-        ]),
+        panel(
+          "img_kuang",
+          [640, 1000],
+          [
+            ribbon("ribbon", "隐私政策", { position: [0, 490] }),
+            sprite("textBg", "UIPrefabs/Pop/img/panel_inner", {
+              position: [0, 40],
+              size: [560, 720],
+              sliced: insets(36, 36, 36, 36),
+              children: [
+                label("text", PRIVACY_TEXT, { size: [520, 680], fontSize: 24, lineHeight: 34, align: "left", overflow: "shrink" }),
+              ],
+            }),
+          ],
+        ),
         pill("yes", "同 意", "green", { position: [150, -420], width: 240 }),
         pill("no", "拒 绝", "blue", { position: [-150, -420], width: 240 }),
       ],
@@ -145,13 +248,26 @@ export default node("LobbyView", {
 
     // Age notice.
     node("AndroidTips", {
-      size: [750, 1334], active: false, components: [{ type: "BlockInputEvents" }],
+      size: [750, 1334],
+      active: false,
+      components: [{ type: "BlockInputEvents" }],
       children: [
         shade(),
-        panel("img_kuang", [620, 700], [
-          ribbon("ribbon", "提示说明", { position: [0, 340] }),
-          label("text", AGE_TEXT, { position: [0, 20], size: [520, 460], fontSize: 28, lineHeight: 40, align: "left", overflow: "shrink" }),
-        ]),
+        panel(
+          "img_kuang",
+          [620, 700],
+          [
+            ribbon("ribbon", "提示说明", { position: [0, 340] }),
+            label("text", AGE_TEXT, {
+              position: [0, 20],
+              size: [520, 460],
+              fontSize: 28,
+              lineHeight: 40,
+              align: "left",
+              overflow: "shrink",
+            }),
+          ],
+        ),
         button("close", "UIPrefabs/Pop/img/btn_close", { position: [270, 320], size: [96, 96] }),
       ],
     }),

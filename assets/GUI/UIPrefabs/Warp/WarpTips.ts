@@ -11,19 +11,23 @@ export default node("WarpTips", {
   components: [{ type: "MTips" }],
   children: [
     { ...mask, components: [...(mask.components ?? []), { type: "BlockInputEvents" }] },
-    panel("node", [640, 900], [
-      sprite("t_tishi", "UIPrefabs/Feedback/img/hint_frame", {
-        position: [0, 40],
-        size: [560, 640],
-        sliced: insets(60, 60, 60, 60),
-        children: [
-          node("guohetishi", { size: [500, 580], components: [{ type: "Sprite", props: { type: "simple", sizeMode: "custom" } }] }),
-          sprite("gz", "UIPrefabs/Feedback/img/hint_gz", { position: [200, -230], size: [110, 120], active: false }),
-          sprite("jd", "UIPrefabs/Feedback/img/hint_jd", { position: [-200, -230], size: [110, 110], active: false }),
-          ribbon("tishi", "提 示", { position: [0, 330], width: 420 }),
-        ],
-      }),
-      pill("btn_tiaoguo", "知 道 了", "blue", { position: [0, -360] }),
-    ]),
+    panel(
+      "node",
+      [640, 900],
+      [
+        sprite("t_tishi", "UIPrefabs/Feedback/img/hint_frame", {
+          position: [0, 40],
+          size: [560, 640],
+          sliced: insets(60, 60, 60, 60),
+          children: [
+            node("guohetishi", { size: [500, 580], components: [{ type: "Sprite", props: { type: "simple", sizeMode: "custom" } }] }),
+            sprite("gz", "UIPrefabs/Feedback/img/hint_gz", { position: [200, -230], size: [110, 120], active: false }),
+            sprite("jd", "UIPrefabs/Feedback/img/hint_jd", { position: [-200, -230], size: [110, 110], active: false }),
+            ribbon("tishi", "提 示", { position: [0, 330], width: 420 }),
+          ],
+        }),
+        pill("btn_tiaoguo", "知 道 了", "blue", { position: [0, -360] }),
+      ],
+    ),
   ],
 }) satisfies PrefabData;

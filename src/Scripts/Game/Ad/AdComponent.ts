@@ -49,7 +49,7 @@ export class AdComponent {
   }
 
   private static isTall(info: SystemInfo): boolean {
-    return info.windowHeight >= (TALL_RATIO * info.windowWidth);
+    return info.windowHeight >= TALL_RATIO * info.windowWidth;
   }
 
   static onShowRewardedAd(caller: unknown, onResult?: ResultCallback | null, tag = "", page = ""): void {

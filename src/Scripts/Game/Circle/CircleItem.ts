@@ -1,4 +1,17 @@
-import { Color, type EventTouch, Graphics, Node, type PhysicsManager, type Point, Sprite, Vec2, director, instantiate, registerComponent, tween } from "../../../engine";
+import {
+  Color,
+  type EventTouch,
+  Graphics,
+  Node,
+  type PhysicsManager,
+  type Point,
+  Sprite,
+  Vec2,
+  director,
+  instantiate,
+  registerComponent,
+  tween,
+} from "../../../engine";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";

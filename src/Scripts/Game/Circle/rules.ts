@@ -31,7 +31,8 @@ export function parseRow(row: Record<string, unknown>): CircleRow {
 /** Why a row cannot be played, or an empty list. */
 export function rowFaults(r: CircleRow): string[] {
   const out: string[] = [];
-  if (r.y.length !== r.x.length || r.types.length !== r.x.length) out.push(`counts differ: ${r.x.length} x, ${r.y.length} y, ${r.types.length} types`);
+  if (r.y.length !== r.x.length || r.types.length !== r.x.length)
+    out.push(`counts differ: ${r.x.length} x, ${r.y.length} y, ${r.types.length} types`);
   if (!Number.isInteger(r.bg) || r.bg < 1 || r.bg > BG_TYPES) out.push(`BgType ${r.bg} is not 1-${BG_TYPES}`);
   if ([...r.x, ...r.y].some((v) => !Number.isFinite(v))) out.push("a position is not a number");
   const counts = new Map<number, number>();

@@ -32,7 +32,12 @@ export class CircularItem extends Component {
     const root = this.node.parent;
     this.GameLogic = root?.getComponent(CircularMgr) ?? null;
     if (!root || !this.GameLogic) return;
-    this.m_pathNode = new RouteStroke(this, { root, probe: root.getChildByName("CheckBox"), colour: KINDS[this.CircularId].colour, width: LINE_WIDTH });
+    this.m_pathNode = new RouteStroke(this, {
+      root,
+      probe: root.getChildByName("CheckBox"),
+      colour: KINDS[this.CircularId].colour,
+      width: LINE_WIDTH,
+    });
     this.m_pathNode.attach();
     this.off = listen<CircularItem>(this, [
       [GConfiguration.CircularDrawSuccess, (_n, id) => this.onMove(Number(id))],

@@ -22,7 +22,8 @@ export class DigCheck extends Component {
   onBeginContact(_c: unknown, selfCol: PhysicsCollider, otherCol: PhysicsCollider): void {
     const level = this.GameLogic;
     if (!level || level.isOver) return;
-    const self = selfCol.node, other = otherCol.node;
+    const self = selfCol.node,
+      other = otherCol.node;
     const side = (n: typeof self, compose: boolean): ContactSide => ({
       name: n.name,
       active: n.active && n.isValid,

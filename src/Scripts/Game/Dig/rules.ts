@@ -45,7 +45,8 @@ export function circleStamp(p: Point): Point[] {
 
 /** The stadium joining the circle around `q` to the one around `p`. */
 export function capsuleStamp(q: Point, p: Point): Point[] {
-  const dx = p.x - q.x, dy = p.y - q.y;
+  const dx = p.x - q.x,
+    dy = p.y - q.y;
   const out: Point[] = [];
   for (let k = 0; k < STAMP_POINTS; k++) {
     const o = offset(k);

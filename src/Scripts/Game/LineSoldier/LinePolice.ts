@@ -214,7 +214,10 @@ export class LinePolice extends Component {
     for (const q of this.unbuilt.splice(0, at + 1)) {
       const view = logic.view["view"];
       const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
-      if (!made) { q.cancelled = true; continue; }
+      if (!made) {
+        q.cancelled = true;
+        continue;
+      }
       made.active = false;
       made.getComponent(LinePolice)?.setGamePoint(q.points, "increase", q.ox, q.oy);
       q.node = made;

@@ -30,7 +30,10 @@ export class NewBridgePlayer extends BridgePlayer {
 
   /** Every level walks along the deck to 100 px beyond the end; the goal stops it first. */
   move(): void {
-    this.playerTween = tween(this.node).to(WALK_TIME, { x: this.endPos.x + GOAL_OVERSHOOT }).delay(1).start();
+    this.playerTween = tween(this.node)
+      .to(WALK_TIME, { x: this.endPos.x + GOAL_OVERSHOOT })
+      .delay(1)
+      .start();
   }
 }
 registerComponent("NewBridgePlayer", NewBridgePlayer);

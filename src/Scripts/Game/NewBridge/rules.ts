@@ -61,7 +61,11 @@ export interface Removed {
 const count = (l: number[] | undefined, v: number) => (l ?? []).filter((x) => x === v).length;
 
 /** The four counts a release may change, before and after it. */
-export function listCounts(tables: [LinkTable, LinkTable], origin: string, partner: number): { own: [number, number]; far: [number, number] } {
+export function listCounts(
+  tables: [LinkTable, LinkTable],
+  origin: string,
+  partner: number,
+): { own: [number, number]; far: [number, number] } {
   const o = parseInt(origin.slice(3), 10);
   return {
     own: [count(tables[0][origin], partner), count(tables[1][origin], partner)],

@@ -1,7 +1,31 @@
-import { ArmatureDisplay, Component, type PhysicsCollider, type Tween, Vec2, director, registerComponent, tween, type Node } from "../../../engine";
+import {
+  ArmatureDisplay,
+  Component,
+  type PhysicsCollider,
+  type Tween,
+  Vec2,
+  director,
+  registerComponent,
+  tween,
+  type Node,
+} from "../../../engine";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
-import { ATTACKERS, type Attacker, BREAK_DELAY, CREATURES, DIVE, FIRST_FLIGHT, KNOCK_MAX, KNOCK_TIME, NEXT_FLIGHT, WAYPOINT_STEPS, facing, knockBack, nextPoint } from "./rules";
+import {
+  ATTACKERS,
+  type Attacker,
+  BREAK_DELAY,
+  CREATURES,
+  DIVE,
+  FIRST_FLIGHT,
+  KNOCK_MAX,
+  KNOCK_TIME,
+  NEXT_FLIGHT,
+  WAYPOINT_STEPS,
+  facing,
+  knockBack,
+  nextPoint,
+} from "./rules";
 
 interface FlyRoot {
   targetPos: Vec2[];

@@ -31,8 +31,6 @@ import {
   segmentPose,
 } from "./rules";
 
-
-
 const LOOPED = ["walk", "stand", "win"];
 
 /** The level root: routes dragged from table to table, walked and fought through by the hero. */
@@ -170,7 +168,7 @@ export class SoldierLeve extends UICtrl {
 
   private segment(): Node | null {
     const line = this.node.getChildByName("line");
-    return line ? UIMgr.Instance?.show_ui("Soldier", "connect", line) ?? null : null;
+    return line ? (UIMgr.Instance?.show_ui("Soldier", "connect", line) ?? null) : null;
   }
 
   private pose(seg: Node, a: { x: number; y: number }, b: { x: number; y: number }): void {

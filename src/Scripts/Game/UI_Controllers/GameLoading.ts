@@ -11,13 +11,18 @@ export class loadIcon extends Component {
       const load2 = root.getChildByName("load2");
       if (load2) load2.active = true;
       const db = root.getChildByPath("load2/db");
-      if (db) tween(db).repeatForever(tween().by(5, { angle: 30 })).start();
+      if (db)
+        tween(db)
+          .repeatForever(tween().by(5, { angle: 30 }))
+          .start();
       return;
     }
     const load1 = root.getChildByName("load1");
     if (!load1) return;
     load1.active = true;
-    tween(load1).repeatForever(tween().by(1.2, { angle: -360 })).start();
+    tween(load1)
+      .repeatForever(tween().by(1.2, { angle: -360 }))
+      .start();
   }
 }
 registerComponent("loadIcon", loadIcon);

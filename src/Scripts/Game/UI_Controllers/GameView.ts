@@ -182,34 +182,61 @@ export class GameView extends UICtrl {
     const current = () => seq === this.startSeq && this.node.isValid && parent.isValid;
     switch (p.how) {
       case "load":
-        ui.load_gameLv(p.folder, p.name, null, (prefab) => {
-          if (!current() || !(prefab instanceof Prefab)) return;
-          parent.addChild(instantiate(prefab));
-          if (p.bundle === "GUI") setLabel();
-        }, p.bundle, () => { if (current()) this.levelMissing(); });
+        ui.load_gameLv(
+          p.folder,
+          p.name,
+          null,
+          (prefab) => {
+            if (!current() || !(prefab instanceof Prefab)) return;
+            parent.addChild(instantiate(prefab));
+            if (p.bundle === "GUI") setLabel();
+          },
+          p.bundle,
+          () => {
+            if (current()) this.levelMissing();
+          },
+        );
         if (p.bundle === "gameUI") setLabel();
         break;
       case "show":
         if (SHOWN_AFTER_LOAD.has(type) && !ResMgr.Instance?.getAsset(p.bundle, p.path)) {
           // Their packages list no prefab: the first visit loads it, later ones show it at once.
-          ui.load_gameLv(`UIPrefabs/${p.folder}`, p.name, null, () => {
-            if (current()) ui.show_ui(p.folder, p.name, parent);
-          }, p.bundle, () => { if (current()) this.levelMissing(); });
+          ui.load_gameLv(
+            `UIPrefabs/${p.folder}`,
+            p.name,
+            null,
+            () => {
+              if (current()) ui.show_ui(p.folder, p.name, parent);
+            },
+            p.bundle,
+            () => {
+              if (current()) this.levelMissing();
+            },
+          );
         } else if (!(p.bundle === "GUI" ? ui.show_ui(p.folder, p.name, parent) : ui.show_gameUi(p.folder, p.name, parent))) {
           this.levelMissing();
         }
         setLabel();
         break;
       case "loadThenShow":
-        ui.load_gameLv(p.folder, p.name, null, () => {
-          if (!current()) return;
-          const root = ui.show_ui(p.folder.replace(/^UIPrefabs\//, ""), p.name, parent);
-          if (root) {
-            if (getComponentClass("Leve")) root.addComponent("Leve");
-            else console.warn("缺少关卡脚本 Leve");
-          }
-          setLabel();
-        }, p.bundle, () => { if (current()) this.levelMissing(); });
+        ui.load_gameLv(
+          p.folder,
+          p.name,
+          null,
+          () => {
+            if (!current()) return;
+            const root = ui.show_ui(p.folder.replace(/^UIPrefabs\//, ""), p.name, parent);
+            if (root) {
+              if (getComponentClass("Leve")) root.addComponent("Leve");
+              else console.warn("缺少关卡脚本 Leve");
+            }
+            setLabel();
+          },
+          p.bundle,
+          () => {
+            if (current()) this.levelMissing();
+          },
+        );
         break;
     }
     if (type === GameType.Remove) SoundMgr.Instance?.stop_music();
@@ -260,7 +287,10 @@ export class GameView extends UICtrl {
       EventMgr.Instance?.dispatch_event("BtnLock", 2);
       return;
     }
-    if (this.isMaxleve) { this._showMaxLeveTips(); return; }
+    if (this.isMaxleve) {
+      this._showMaxLeveTips();
+      return;
+    }
     if (!passVideoGuard()) return;
     AdComponent.onShowRewardedAd(this, this.onNextVedioSuccess, "下一关", "游戏界面");
   }
@@ -284,7 +314,10 @@ export class GameView extends UICtrl {
     l.string = MAX_LEVEL_TOAST;
     l.fontSize = 36;
     this.node.addChild(toast);
-    tween(toast).by(1, { y: 400 }).call(() => toast.destroy()).start();
+    tween(toast)
+      .by(1, { y: 400 })
+      .call(() => toast.destroy())
+      .start();
   }
 
   /** `NextLevel`: one energy point for the next level, or the energy popup. */
@@ -308,7 +341,10 @@ export class GameView extends UICtrl {
 
   onRestart(): void {
     if (this.gameType === GameType.Remove) {
-      if (armed(castType.ClickLose)) { EventMgr.Instance?.dispatch_event("Lost", ""); return; }
+      if (armed(castType.ClickLose)) {
+        EventMgr.Instance?.dispatch_event("Lost", "");
+        return;
+      }
       if (GRemoveConfig.isProhibit) return;
       if (armed(castType.ClickRefresh)) GRemoveConfig.bRefresh = true;
     }
@@ -319,8 +355,14 @@ export class GameView extends UICtrl {
     const type = this.gameType;
     if (type === GameType.Remove) {
       if (GRemoveConfig.isProhibit) return;
-      if (armed(castType.ClickLose)) { EventMgr.Instance?.dispatch_event("BtnLock", 0); return; }
-      if (armed(castType.ClickBack)) { EventMgr.Instance?.dispatch_event(GRemoveConfig.CastSkill, GRemoveConfig.castModel); return; }
+      if (armed(castType.ClickLose)) {
+        EventMgr.Instance?.dispatch_event("BtnLock", 0);
+        return;
+      }
+      if (armed(castType.ClickBack)) {
+        EventMgr.Instance?.dispatch_event(GRemoveConfig.CastSkill, GRemoveConfig.castModel);
+        return;
+      }
     }
     SoundMgr.Instance?.play_effect("click1");
     SoundMgr.Instance?.play_music("bg", true);
@@ -343,14 +385,23 @@ export class GameView extends UICtrl {
   }
 
   onClickChange(): void {
-    if (this.ChangeColor?.isValid) { this.ChangeColor.active = true; return; }
+    if (this.ChangeColor?.isValid) {
+      this.ChangeColor.active = true;
+      return;
+    }
     if (this.colorLoading) return;
     this.colorLoading = true;
-    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "ChangeColor", null, () => {
-      this.colorLoading = false;
-      if (!this.node.isValid) return;
-      this.ChangeColor = UIMgr.Instance?.show_ui("Pop", "ChangeColor") ?? null;
-    }, "GUI");
+    UIMgr.Instance?.load_gameLv(
+      "UIPrefabs/Pop",
+      "ChangeColor",
+      null,
+      () => {
+        this.colorLoading = false;
+        if (!this.node.isValid) return;
+        this.ChangeColor = UIMgr.Instance?.show_ui("Pop", "ChangeColor") ?? null;
+      },
+      "GUI",
+    );
   }
 
   /** "ChangeColor": repaint the background with the run's colour. */

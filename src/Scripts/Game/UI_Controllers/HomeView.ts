@@ -52,11 +52,17 @@ export function startCurrentMode(): void {
  * runs; otherwise the unlock popup. The test switch opens the level select without any lock test.
  */
 export function enterChainMode(mode: GameType, before: GameType, start: () => void, withSound = true): void {
-  if (energy() <= 0) { showEnergyPopup(); return; }
+  if (energy() <= 0) {
+    showEnergyPopup();
+    return;
+  }
   if (withSound) SoundMgr.Instance?.play_effect("click1");
   const gm = GameMgr.Instance;
   if (gm) gm.GameType = mode;
-  if (gm?.SelectOff) { UIMgr.Instance?.show_ui("Scene", "Select Off"); return; }
+  if (gm?.SelectOff) {
+    UIMgr.Instance?.show_ui("Scene", "Select Off");
+    return;
+  }
   if (isCleared(before) || getLock(mode) === 1 || UserMgr.instance().userInfo.UserUnlockAll) start();
   else UIMgr.Instance?.show_ui("Pop", "ModeUnlocking");
 }
@@ -118,22 +124,38 @@ export class HomeView extends UICtrl {
 
   // --- entries -----------------------------------------------------------------------------
 
-  intoMainGame(): void { this.freeEntry(); }
-  intoDrawingSoldier(): void { this.freeEntry(); }
+  intoMainGame(): void {
+    this.freeEntry();
+  }
+  intoDrawingSoldier(): void {
+    this.freeEntry();
+  }
 
   private freeEntry(): void {
-    if (energy() <= 0) { showEnergyPopup(); return; }
+    if (energy() <= 0) {
+      showEnergyPopup();
+      return;
+    }
     SoundMgr.Instance?.play_effect("click1");
     if (GameMgr.Instance) GameMgr.Instance.GameType = GameType.LineSoldier;
     this.onStartGame();
   }
 
-  intoEraseGame(): void { this.videoEntry(GameType.ERASE, () => this.intoEraseGame()); }
-  intoMoveGame(): void { this.videoEntry(GameType.MOVE, () => this.intoMoveGame()); }
-  intoCarGame(): void { this.videoEntry(GameType.Car, () => this.intoCarGame()); }
+  intoEraseGame(): void {
+    this.videoEntry(GameType.ERASE, () => this.intoEraseGame());
+  }
+  intoMoveGame(): void {
+    this.videoEntry(GameType.MOVE, () => this.intoMoveGame());
+  }
+  intoCarGame(): void {
+    this.videoEntry(GameType.Car, () => this.intoCarGame());
+  }
 
   private videoEntry(mode: GameType, again: () => void): void {
-    if (energy() <= 0) { showEnergyPopup(); return; }
+    if (energy() <= 0) {
+      showEnergyPopup();
+      return;
+    }
     const gm = GameMgr.Instance;
     if (getLock(mode) !== 0) {
       SoundMgr.Instance?.play_effect("click1");
@@ -143,19 +165,31 @@ export class HomeView extends UICtrl {
       return;
     }
     if (!gm?.btnOpenTime()) return;
-    AdComponent.onShowRewardedAd(this, (ok: boolean) => {
-      if (!ok) return;
-      setLock(mode, 1);
-      // A late answer after the home screen went away still keeps the unlock.
-      if (this.node.isValid) again();
-    }, VIDEO_TAGS[mode], VIDEO_PAGE);
+    AdComponent.onShowRewardedAd(
+      this,
+      (ok: boolean) => {
+        if (!ok) return;
+        setLock(mode, 1);
+        // A late answer after the home screen went away still keeps the unlock.
+        if (this.node.isValid) again();
+      },
+      VIDEO_TAGS[mode],
+      VIDEO_PAGE,
+    );
   }
 
-  intoRemoveGame(): void { this.plainEntry(GameType.Remove); }
-  intoWordMasterGame(): void { this.plainEntry(GameType.WordMaster); }
+  intoRemoveGame(): void {
+    this.plainEntry(GameType.Remove);
+  }
+  intoWordMasterGame(): void {
+    this.plainEntry(GameType.WordMaster);
+  }
 
   private plainEntry(mode: GameType): void {
-    if (energy() <= 0) { showEnergyPopup(); return; }
+    if (energy() <= 0) {
+      showEnergyPopup();
+      return;
+    }
     SoundMgr.Instance?.play_effect("click1");
     const gm = GameMgr.Instance;
     if (gm) gm.GameType = mode;
@@ -164,9 +198,13 @@ export class HomeView extends UICtrl {
   }
 
   /** The lobby wires its own Sell button; this copy keeps the same rule. */
-  intoSellGame(): void { enterChainMode(GameType.Sell, GameType.Cutting, () => this.onStartGame()); }
+  intoSellGame(): void {
+    enterChainMode(GameType.Sell, GameType.Cutting, () => this.onStartGame());
+  }
 
-  onStartGame(): void { startCurrentMode(); }
+  onStartGame(): void {
+    startCurrentMode();
+  }
 
   showTips(): void {
     SoundMgr.Instance?.play_effect("click1");

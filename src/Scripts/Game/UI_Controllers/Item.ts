@@ -77,13 +77,18 @@ export class Item extends UICtrl {
     const gg = this.node.getChildByName("gg");
     if (gg && gg.active) {
       if (AdData.httpType !== "locationDaren" && !GameMgr.Instance?.btnOpenTime()) return;
-      AdComponent.onShowRewardedAd(this, (ok: boolean) => {
-        if (!ok || !this.node.isValid) return;
-        gg.active = false;
-        UserMgr.instance().userInfo.WordMasterMaxLeve = this.id;
-        UserMgr.instance().saveNow();
-        this.intoGame();
-      }, "关卡解锁", "选关界面");
+      AdComponent.onShowRewardedAd(
+        this,
+        (ok: boolean) => {
+          if (!ok || !this.node.isValid) return;
+          gg.active = false;
+          UserMgr.instance().userInfo.WordMasterMaxLeve = this.id;
+          UserMgr.instance().saveNow();
+          this.intoGame();
+        },
+        "关卡解锁",
+        "选关界面",
+      );
       return;
     }
     const mode = this.mode();
@@ -95,7 +100,11 @@ export class Item extends UICtrl {
       Utils.showLabTips(MODE_IN_MAKING);
       return;
     }
-    if (!GameMgr.Instance?.checkEnergy()) { setLeve(mode, before); showEnergyPopup(); return; }
+    if (!GameMgr.Instance?.checkEnergy()) {
+      setLeve(mode, before);
+      showEnergyPopup();
+      return;
+    }
     const ui = UIMgr.Instance;
     ui?.remove_ui("Checkpoint");
     ui?.remove_ui("WordCheckpoint");

@@ -22,13 +22,14 @@ import { enterChainMode, showEnergyPopup, startCurrentMode } from "./HomeView";
 import { getLock, setLock } from "./MenuModes";
 import { onPress } from "../../Managers/PressGate";
 
-
 /**
  * The more-games ad needs nothing of a lobby, so its registration is held by this one object for
  * the run: each lobby adds one, and none of them refers to a lobby that is gone.
  */
 class MoreGamesAd {
-  _gdwfAd(): void { LobbyView.showMoreGamesAd(); }
+  _gdwfAd(): void {
+    LobbyView.showMoreGamesAd();
+  }
 }
 
 /** The lobby: energy, settings, featured buttons, the more-modes panel and the privacy form. */
@@ -165,7 +166,10 @@ export class LobbyView extends UICtrl {
     lab.fontSize = 36;
     n.color = Color.BLACK;
     this.node.addChild(n);
-    tween(n).by(1, { y: 400 }).call(() => n.destroy()).start();
+    tween(n)
+      .by(1, { y: 400 })
+      .call(() => n.destroy())
+      .start();
   }
 
   // --- buttons -----------------------------------------------------------------------------
@@ -174,14 +178,26 @@ export class LobbyView extends UICtrl {
   onClickSound(): void {
     if (this.settingLoading || this.setting?.isValid) return;
     this.settingLoading = true;
-    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "Setting", this.node, (node) => {
-      this.settingLoading = false;
-      this.setting = node as Node;
-    }, "GUI", () => { this.settingLoading = false; });
+    UIMgr.Instance?.load_gameLv(
+      "UIPrefabs/Pop",
+      "Setting",
+      this.node,
+      (node) => {
+        this.settingLoading = false;
+        this.setting = node as Node;
+      },
+      "GUI",
+      () => {
+        this.settingLoading = false;
+      },
+    );
   }
 
   intoTetrisGame(): void {
-    if (UserMgr.instance().userInfo.energy <= 0) { showEnergyPopup(); return; }
+    if (UserMgr.instance().userInfo.energy <= 0) {
+      showEnergyPopup();
+      return;
+    }
     const gm = GameMgr.Instance;
     if (getLock(GameType.Tetris) !== 0) {
       SoundMgr.Instance?.play_effect("click1");
@@ -190,21 +206,28 @@ export class LobbyView extends UICtrl {
       return;
     }
     if (AdData.httpType !== "locationDaren" && !gm?.btnOpenTime()) return;
-    AdComponent.onShowRewardedAd(this, (ok: boolean) => {
-      if (!ok) return;
-      setLock(GameType.Tetris, 1);
-      if (!this.node.isValid) return;
-      const icon = this.view["btnElsfk/AdIcon"];
-      if (icon) icon.active = false;
-      this.intoTetrisGame();
-    }, "俄罗斯方块", "模式界面");
+    AdComponent.onShowRewardedAd(
+      this,
+      (ok: boolean) => {
+        if (!ok) return;
+        setLock(GameType.Tetris, 1);
+        if (!this.node.isValid) return;
+        const icon = this.view["btnElsfk/AdIcon"];
+        if (icon) icon.active = false;
+        this.intoTetrisGame();
+      },
+      "俄罗斯方块",
+      "模式界面",
+    );
   }
 
   intoSellGame(): void {
     enterChainMode(GameType.Sell, GameType.Cutting, () => this.onStartGame());
   }
 
-  onStartGame(): void { startCurrentMode(); }
+  onStartGame(): void {
+    startCurrentMode();
+  }
 
   SelectOff(): void {
     if (GameMgr.Instance) GameMgr.Instance.SelectOff = true;
@@ -235,9 +258,15 @@ export class LobbyView extends UICtrl {
   }
 
   ModeOpenAll(): void {
-    UIMgr.Instance?.load_gameLv("UIPrefabs/Pop", "ModeOpenAll", null, (prefab) => {
-      if (prefab instanceof Prefab) UIMgr.Instance?.show_ui("Pop", "ModeOpenAll");
-    }, "GUI");
+    UIMgr.Instance?.load_gameLv(
+      "UIPrefabs/Pop",
+      "ModeOpenAll",
+      null,
+      (prefab) => {
+        if (prefab instanceof Prefab) UIMgr.Instance?.show_ui("Pop", "ModeOpenAll");
+      },
+      "GUI",
+    );
   }
 
   clearData(): void {
@@ -245,7 +274,9 @@ export class LobbyView extends UICtrl {
     setLevelData();
   }
 
-  _gdwfAd(): void { LobbyView.showMoreGamesAd(); }
+  _gdwfAd(): void {
+    LobbyView.showMoreGamesAd();
+  }
 
   static showMoreGamesAd(): void {
     if (AdData.platform === "wx") AdComponent.onShowRectAd(-375, 200);

@@ -70,7 +70,10 @@ export class Setting extends UICtrl {
     }
     const nav = (globalThis as { navigator?: { clipboard?: { writeText(t: string): Promise<void> } } }).navigator;
     if (nav?.clipboard) {
-      nav.clipboard.writeText(id).then(() => Utils.showStrTips("复制成功"), () => Utils.showStrTips("复制失败"));
+      nav.clipboard.writeText(id).then(
+        () => Utils.showStrTips("复制成功"),
+        () => Utils.showStrTips("复制失败"),
+      );
       return;
     }
     Utils.showStrTips("复制失败");

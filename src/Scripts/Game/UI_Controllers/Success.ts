@@ -18,7 +18,10 @@ function byName(root: Node, name: string): Node | null {
   let hit: Node | null = null;
   root.walk((n) => {
     if (hit) return false;
-    if (n !== root && n.name === name) { hit = n; return false; }
+    if (n !== root && n.name === name) {
+      hit = n;
+      return false;
+    }
     return true;
   });
   return hit;
@@ -28,13 +31,25 @@ function byName(root: Node, name: string): Node | null {
 export class Success extends Component {
   /** Targets of the red burst, in the popup root's space. */
   readonly list: readonly Point[] = [
-    v2(-81.956, 65.681), v2(21.146, 147.077), v2(116.108, 250.179), v2(265.334, 147.077),
-    v2(-68.391, 217.62), v2(-35.832, -129.671), v2(-157.926, -40.135), v2(311.46, -48.274),
+    v2(-81.956, 65.681),
+    v2(21.146, 147.077),
+    v2(116.108, 250.179),
+    v2(265.334, 147.077),
+    v2(-68.391, 217.62),
+    v2(-35.832, -129.671),
+    v2(-157.926, -40.135),
+    v2(311.46, -48.274),
   ];
   /** Targets of the blue burst, in the panel's space. */
   readonly list2: readonly Point[] = [
-    v2(-306.797, -116.277), v2(-205.712, -70.329), v2(-109.221, -15.191), v2(26.326, -6.001),
-    v2(47.002, -118.574), v2(-290.715, -281.689), v2(-251.66, 62.921), v2(95.247, -256.418),
+    v2(-306.797, -116.277),
+    v2(-205.712, -70.329),
+    v2(-109.221, -15.191),
+    v2(26.326, -6.001),
+    v2(47.002, -118.574),
+    v2(-290.715, -281.689),
+    v2(-251.66, 62.921),
+    v2(95.247, -256.418),
   ];
 
   private panel: Node | null = null;
@@ -100,7 +115,9 @@ export class Success extends Component {
     const rays = this.node.getChildByName("rays");
     if (rays) {
       rays.active = true;
-      tween(rays).repeatForever(tween().by(12, { angle: -360 })).start();
+      tween(rays)
+        .repeatForever(tween().by(12, { angle: -360 }))
+        .start();
     }
     tween(p).to(0.35, { scale: 1 }, { easing: "backOut" }).start();
   };
@@ -186,7 +203,9 @@ export class Success extends Component {
     SoundMgr.Instance?.play_effect("click1");
     if (!passVideoGuard()) return;
     const btn = this.panel?.getChildByName("btn_tishi") ?? null;
-    AdComponent.onShareRecord(this, () => { if (btn?.isValid) btn.active = false; });
+    AdComponent.onShareRecord(this, () => {
+      if (btn?.isValid) btn.active = false;
+    });
   }
 
   onDianZan(): void {

@@ -39,7 +39,10 @@ export const STANDARD_TIMES: EndingTimes = { feedback: 1, close: 2.5 };
 export class LevelEnding {
   readonly latch = new ResultLatch();
 
-  constructor(private owner: Component, private times: EndingTimes = STANDARD_TIMES) {}
+  constructor(
+    private owner: Component,
+    private times: EndingTimes = STANDARD_TIMES,
+  ) {}
 
   get decided(): boolean {
     return this.latch.decided;

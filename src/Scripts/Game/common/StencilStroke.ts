@@ -7,7 +7,11 @@ import { Color, type Graphics, Vec2, type Point } from "../../../engine";
 export class StencilStroke {
   points: Vec2[] = [];
 
-  constructor(private g: Graphics, width = 30, color: Color = Color.WHITE) {
+  constructor(
+    private g: Graphics,
+    width = 30,
+    color: Color = Color.WHITE,
+  ) {
     g.lineWidth = width;
     g.strokeColor = color.clone();
     g.fillColor = color.clone();

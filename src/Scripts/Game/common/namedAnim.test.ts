@@ -4,7 +4,17 @@ import { createTestEngine } from "../../../../tests/support/engine";
 import { playNamed, playerOf, switchLookOff } from "./namedAnim";
 
 // One clip: the part "ske/p" moves from x 0 to 100 in one second.
-const go: AnimClipData = { duration: 1, tracks: { "ske/p": { position: [[0, 0, 0], [1, 100, 0]] } } };
+const go: AnimClipData = {
+  duration: 1,
+  tracks: {
+    "ske/p": {
+      position: [
+        [0, 0, 0],
+        [1, 100, 0],
+      ],
+    },
+  },
+};
 
 function figure(kind: typeof ArmatureDisplay | typeof Skeleton) {
   const t = createTestEngine({ frameRate: 60 });

@@ -24,8 +24,15 @@ class NodeView {
   sizeVersion = -1;
   contentVersion = -1;
   // Last values written to pixi, so a changed node writes only what differs.
-  x = NaN; y = NaN; angle = NaN; sx = NaN; sy = NaN; opacity = NaN;
-  r = NaN; g = NaN; b = NaN;
+  x = NaN;
+  y = NaN;
+  angle = NaN;
+  sx = NaN;
+  sy = NaN;
+  opacity = NaN;
+  r = NaN;
+  g = NaN;
+  b = NaN;
   constructor(readonly node: Node) {}
 }
 
@@ -86,7 +93,9 @@ export class PixiRenderer implements Renderer {
     return new PixiRenderer(app);
   }
 
-  get canvas(): HTMLCanvasElement { return this.app.canvas as HTMLCanvasElement; }
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas as HTMLCanvasElement;
+  }
 
   /** Fits the design area whole into a window of this size, centred. */
   resize(winWidth: number, winHeight: number): void {
@@ -147,7 +156,11 @@ export class PixiRenderer implements Renderer {
 
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
-    if (!v) { v = new NodeView(n); this.views.set(n, v); this.newViews++; }
+    if (!v) {
+      v = new NodeView(n);
+      this.views.set(n, v);
+      this.newViews++;
+    }
     return v;
   }
 
@@ -156,21 +169,44 @@ export class PixiRenderer implements Renderer {
    * one flag test at its root. Drawers that cannot tell they changed are synced in a pass of their own.
    */
   private sync(v: NodeView): void {
-    const n = v.node, root = v.root;
+    const n = v.node,
+      root = v.root;
     if (!n._renderTouched && v.version !== -1) return;
     n._renderTouched = false;
-    if (!n.active || !n.isValid) { if (root.visible) root.visible = false; return; }
+    if (!n.active || !n.isValid) {
+      if (root.visible) root.visible = false;
+      return;
+    }
     if (!root.visible) root.visible = true;
     const changed = n._renderVersion !== v.version;
     if (changed) {
       v.version = n._renderVersion;
-      if (n.x !== v.x || n.y !== v.y) { v.x = n.x; v.y = n.y; root.position.set(n.x, n.y); }
-      if (n.angle !== v.angle) { v.angle = n.angle; root.rotation = n.angle * DEG; }
-      if (n.scaleX !== v.sx || n.scaleY !== v.sy) { v.sx = n.scaleX; v.sy = n.scaleY; root.scale.set(n.scaleX, n.scaleY); }
-      if (n.opacity !== v.opacity) { v.opacity = n.opacity; root.alpha = n.opacity / 255; }
+      if (n.x !== v.x || n.y !== v.y) {
+        v.x = n.x;
+        v.y = n.y;
+        root.position.set(n.x, n.y);
+      }
+      if (n.angle !== v.angle) {
+        v.angle = n.angle;
+        root.rotation = n.angle * DEG;
+      }
+      if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
+        v.sx = n.scaleX;
+        v.sy = n.scaleY;
+        root.scale.set(n.scaleX, n.scaleY);
+      }
+      if (n.opacity !== v.opacity) {
+        v.opacity = n.opacity;
+        root.alpha = n.opacity / 255;
+      }
     }
     const c = n.color;
-    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) { v.r = c.r; v.g = c.g; v.b = c.b; root.tint = c.toNumber(); }
+    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) {
+      v.r = c.r;
+      v.g = c.g;
+      v.b = c.b;
+      root.tint = c.toNumber();
+    }
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
@@ -188,7 +224,10 @@ export class PixiRenderer implements Renderer {
       d.sync(this.ctx);
       if (!d.settled?.()) this.volatile.set(d, v);
     }
-    if (v.mask) { v.mask.sync(root, this.ctx); this.masked.add(v); }
+    if (v.mask) {
+      v.mask.sync(root, this.ctx);
+      this.masked.add(v);
+    }
     const children = v.children;
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
   }
@@ -199,13 +238,19 @@ export class PixiRenderer implements Renderer {
     for (const [d, v] of this.volatile) {
       if (v.synced === this.frame) continue;
       const n = v.node;
-      if (!n.isValid) { this.volatile.delete(d); continue; }
+      if (!n.isValid) {
+        this.volatile.delete(d);
+        continue;
+      }
       if (!n.activeInHierarchy) continue;
       d.sync(this.ctx);
       if (d.settled?.()) this.volatile.delete(d);
     }
     for (const v of this.masked) {
-      if (!v.node.isValid || !v.mask) { this.masked.delete(v); continue; }
+      if (!v.node.isValid || !v.mask) {
+        this.masked.delete(v);
+        continue;
+      }
       if (v.synced !== this.frame && v.node.activeInHierarchy) v.mask.sync(v.root, this.ctx);
     }
   }
@@ -218,11 +263,18 @@ export class PixiRenderer implements Renderer {
     v.drawers = [];
     let mask: Mask | null = null;
     for (const c of n.components) {
-      if (c instanceof Mask) { mask ??= c; continue; }
+      if (c instanceof Mask) {
+        mask ??= c;
+        continue;
+      }
       const d = oldDrawers.find((o) => o.component === c) ?? makeDrawer(c);
       if (d) v.drawers.push(d);
     }
-    for (const d of oldDrawers) if (!v.drawers.includes(d)) { this.volatile.delete(d); d.destroy(); }
+    for (const d of oldDrawers)
+      if (!v.drawers.includes(d)) {
+        this.volatile.delete(d);
+        d.destroy();
+      }
     if (v.mask && v.mask.component !== mask) {
       v.root.setMask({ mask: null });
       v.mask.destroy();
@@ -242,7 +294,10 @@ export class PixiRenderer implements Renderer {
   /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
   private dispose(v: NodeView): void {
     for (const c of v.children) if (!c.node.isValid) this.dispose(c);
-    for (const d of v.drawers) { this.volatile.delete(d); d.destroy(); }
+    for (const d of v.drawers) {
+      this.volatile.delete(d);
+      d.destroy();
+    }
     this.masked.delete(v);
     v.mask?.destroy();
     v.root.destroy();

@@ -6,16 +6,34 @@ import type { Color } from "../../../engine/math/Color";
 export function tracePath(g: PixiGraphics, path: readonly PathCmd[]): void {
   for (const c of path) {
     switch (c.op) {
-      case "moveTo": g.moveTo(c.x, c.y); break;
-      case "lineTo": g.lineTo(c.x, c.y); break;
-      case "quadTo": g.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
-      case "bezierTo": g.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
+      case "moveTo":
+        g.moveTo(c.x, c.y);
+        break;
+      case "lineTo":
+        g.lineTo(c.x, c.y);
+        break;
+      case "quadTo":
+        g.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+        break;
+      case "bezierTo":
+        g.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+        break;
       // With y up, growing angles turn counter-clockwise on screen: pixi's own direction flag is the opposite.
-      case "arc": g.arc(c.cx, c.cy, c.r, c.start, c.end, !c.ccw); break;
-      case "rect": g.rect(c.x, c.y, c.w, c.h); break;
-      case "roundRect": g.roundRect(c.x, c.y, c.w, c.h, c.r); break;
-      case "ellipse": g.ellipse(c.cx, c.cy, c.rx, c.ry); break;
-      case "close": g.closePath(); break;
+      case "arc":
+        g.arc(c.cx, c.cy, c.r, c.start, c.end, !c.ccw);
+        break;
+      case "rect":
+        g.rect(c.x, c.y, c.w, c.h);
+        break;
+      case "roundRect":
+        g.roundRect(c.x, c.y, c.w, c.h, c.r);
+        break;
+      case "ellipse":
+        g.ellipse(c.cx, c.cy, c.rx, c.ry);
+        break;
+      case "close":
+        g.closePath();
+        break;
     }
   }
 }

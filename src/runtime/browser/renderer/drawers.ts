@@ -1,4 +1,14 @@
-import { Container, Graphics as PixiGraphics, Mesh, MeshGeometry, NineSliceSprite, Sprite as PixiSprite, Text, Texture, TilingSprite } from "pixi.js";
+import {
+  Container,
+  Graphics as PixiGraphics,
+  Mesh,
+  MeshGeometry,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+  TilingSprite,
+} from "pixi.js";
 import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -49,11 +59,14 @@ class Key {
     if (diff) this.last = values;
     return diff;
   }
-  reset(): void { this.last = []; }
+  reset(): void {
+    this.last = [];
+  }
 }
 
 function rectOf(n: Node) {
-  const w = n.width, h = n.height;
+  const w = n.width,
+    h = n.height;
   return { x: -n.anchorX * w, y: -n.anchorY * h, w, h };
 }
 
@@ -77,34 +90,68 @@ class SpriteDrawer implements Drawer {
   private version = -1;
   private tex: Texture | null = null;
   private frame: unknown = undefined;
-  private w = NaN; private h = NaN; private ax = NaN; private ay = NaN;
-  private i0 = NaN; private i1 = NaN; private i2 = NaN; private i3 = NaN; private cx = NaN; private cy = NaN;
+  private w = NaN;
+  private h = NaN;
+  private ax = NaN;
+  private ay = NaN;
+  private i0 = NaN;
+  private i1 = NaN;
+  private i2 = NaN;
+  private i3 = NaN;
+  private cx = NaN;
+  private cy = NaN;
   constructor(readonly component: Sprite) {
     this.made.simple = this.shown;
     this.shown.visible = false;
   }
-  get display(): Container { return this.shown; }
+  get display(): Container {
+    return this.shown;
+  }
   /** In-place changes of insets and fillCenter are only seen by looking. */
-  settled(): boolean { const t = this.component.type; return !!this.tex && t !== "sliced" && t !== "filled"; }
+  settled(): boolean {
+    const t = this.component.type;
+    return !!this.tex && t !== "sliced" && t !== "filled";
+  }
 
   sync(ctx: DrawContext): void {
-    const s = this.component, n = s.node;
+    const s = this.component,
+      n = s.node;
     const frame = s.spriteFrame;
     // The texture cache answers null until the picture is ready: ask again until it is.
-    if (frame !== this.frame || !this.tex) { this.frame = frame; this.tex = frame ? ctx.textures.get(frame) : null; this.version = -1; }
+    if (frame !== this.frame || !this.tex) {
+      this.frame = frame;
+      this.tex = frame ? ctx.textures.get(frame) : null;
+      this.version = -1;
+    }
     const tex = this.tex;
     const visible = !!tex && s.enabled && n.width > 0 && n.height > 0;
     if (this.shown.visible !== visible) this.shown.visible = visible;
     if (!visible) return;
     const type = s.type;
     if (s._version === this.version && !ctx.nodeChanged && type === "simple") return;
-    const ins = s.insets, fc = s.fillCenter;
-    if (s._version === this.version && n.width === this.w && n.height === this.h && n.anchorX === this.ax && n.anchorY === this.ay
-      && (type !== "sliced" || (ins.left === this.i0 && ins.right === this.i1 && ins.top === this.i2 && ins.bottom === this.i3))
-      && (type !== "filled" || (fc.x === this.cx && fc.y === this.cy))) return;
+    const ins = s.insets,
+      fc = s.fillCenter;
+    if (
+      s._version === this.version &&
+      n.width === this.w &&
+      n.height === this.h &&
+      n.anchorX === this.ax &&
+      n.anchorY === this.ay &&
+      (type !== "sliced" || (ins.left === this.i0 && ins.right === this.i1 && ins.top === this.i2 && ins.bottom === this.i3)) &&
+      (type !== "filled" || (fc.x === this.cx && fc.y === this.cy))
+    )
+      return;
     this.version = s._version;
-    this.w = n.width; this.h = n.height; this.ax = n.anchorX; this.ay = n.anchorY;
-    this.i0 = ins.left; this.i1 = ins.right; this.i2 = ins.top; this.i3 = ins.bottom; this.cx = fc.x; this.cy = fc.y;
+    this.w = n.width;
+    this.h = n.height;
+    this.ax = n.anchorX;
+    this.ay = n.anchorY;
+    this.i0 = ins.left;
+    this.i1 = ins.right;
+    this.i2 = ins.top;
+    this.i3 = ins.bottom;
+    this.cx = fc.x;
+    this.cy = fc.y;
     ctx.updates++;
     const r = rectOf(n);
     const t = tex!;
@@ -117,15 +164,20 @@ class SpriteDrawer implements Drawer {
     } else if (type === "sliced") {
       const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
       sp.texture = t;
-      sp.leftWidth = ins.left; sp.rightWidth = ins.right; sp.topHeight = ins.top; sp.bottomHeight = ins.bottom;
-      sp.width = r.w; sp.height = r.h;
+      sp.leftWidth = ins.left;
+      sp.rightWidth = ins.right;
+      sp.topHeight = ins.top;
+      sp.bottomHeight = ins.bottom;
+      sp.width = r.w;
+      sp.height = r.h;
       sp.position.set(r.x, r.y + r.h);
       sp.scale.set(1, -1);
     } else if (type === "tiled") {
       // the picture repeats at its own size from the rect's top-left corner
       const sp = this.use("tiled", () => new TilingSprite({ texture: t })) as TilingSprite;
       sp.texture = t;
-      sp.width = r.w; sp.height = r.h;
+      sp.width = r.w;
+      sp.height = r.h;
       sp.position.set(r.x, r.y + r.h);
       sp.scale.set(1, -1);
     } else {
@@ -141,7 +193,8 @@ class SpriteDrawer implements Drawer {
   private use(type: string, make: () => SpriteDisplay): SpriteDisplay {
     const d = (this.made[type] ??= make());
     if (d !== this.shown) {
-      const old = this.shown, parent = old.parent;
+      const old = this.shown,
+        parent = old.parent;
       if (parent) parent.addChildAt(d, parent.getChildIndex(old));
       old.removeFromParent();
       d.visible = true;
@@ -149,7 +202,9 @@ class SpriteDrawer implements Drawer {
     }
     return d;
   }
-  destroy(): void { for (const d of Object.values(this.made)) d?.destroy(); }
+  destroy(): void {
+    for (const d of Object.values(this.made)) d?.destroy();
+  }
 }
 
 const colorCss = (c: Color | string | null): string | null =>
@@ -160,19 +215,44 @@ class LabelDrawer implements Drawer {
   private text = new Text({ text: "", style: { fontFamily: FONT_STACK, fill: 0xffffff } });
   private clip: PixiGraphics | null = null;
   private key = new Key();
-  constructor(readonly component: Label) { this.display.addChild(this.text); }
+  constructor(readonly component: Label) {
+    this.display.addChild(this.text);
+  }
 
   sync(ctx: DrawContext): void {
-    const l = this.component, n = l.node;
+    const l = this.component,
+      n = l.node;
     this.display.visible = l.enabled && l.string !== "";
     if (!this.display.visible) return;
     const free = l.overflow === "none";
-    if (!this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
-      l.verticalAlign, l.overflow, l.enableWrapText, colorCss(l.outlineColor), l.outlineWidth, colorCss(l.shadowColor),
-      free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution])) return;
+    if (
+      !this.key.changed([
+        l._version,
+        l.string,
+        l.fontSize,
+        l.lineHeight,
+        l.fontFamily,
+        l.bold,
+        l.italic,
+        l.horizontalAlign,
+        l.verticalAlign,
+        l.overflow,
+        l.enableWrapText,
+        colorCss(l.outlineColor),
+        l.outlineWidth,
+        colorCss(l.shadowColor),
+        free ? 0 : n.width,
+        free && l.overflow !== "resize" ? 0 : n.height,
+        n.anchorX,
+        n.anchorY,
+        ctx.textResolution,
+      ])
+    )
+      return;
     ctx.updates++;
     const t = this.text;
-    const outline = colorCss(l.outlineColor), shadow = colorCss(l.shadowColor);
+    const outline = colorCss(l.outlineColor),
+      shadow = colorCss(l.shadowColor);
     const wrap = !free && l.enableWrapText && n.width > 0;
     t.resolution = ctx.textResolution;
     t.style = {
@@ -191,7 +271,8 @@ class LabelDrawer implements Drawer {
     };
     t.text = l.string;
     t.scale.set(1, -1);
-    const tw = t.width, th = Math.abs(t.height);
+    const tw = t.width,
+      th = Math.abs(t.height);
     // The real text decides the size of a free label (the headless measure is only an estimate).
     if (free) n.setContentSize(Math.ceil(tw), Math.ceil(th));
     else if (l.overflow === "resize") n.setContentSize(n.width, Math.ceil(th));
@@ -213,18 +294,40 @@ class LabelDrawer implements Drawer {
       this.clip.destroy();
       this.clip = null;
     }
-    this.key.changed([l._version, l.string, l.fontSize, l.lineHeight, l.fontFamily, l.bold, l.italic, l.horizontalAlign,
-      l.verticalAlign, l.overflow, l.enableWrapText, outline, l.outlineWidth, shadow,
-      free ? 0 : n.width, free && l.overflow !== "resize" ? 0 : n.height, n.anchorX, n.anchorY, ctx.textResolution]);
+    this.key.changed([
+      l._version,
+      l.string,
+      l.fontSize,
+      l.lineHeight,
+      l.fontFamily,
+      l.bold,
+      l.italic,
+      l.horizontalAlign,
+      l.verticalAlign,
+      l.overflow,
+      l.enableWrapText,
+      outline,
+      l.outlineWidth,
+      shadow,
+      free ? 0 : n.width,
+      free && l.overflow !== "resize" ? 0 : n.height,
+      n.anchorX,
+      n.anchorY,
+      ctx.textResolution,
+    ]);
   }
-  destroy(): void { this.display.destroy({ children: true }); }
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
 }
 
 class GraphicsDrawer implements Drawer {
   readonly display = new PixiGraphics();
   private version = -1;
   constructor(readonly component: Graphics) {}
-  settled(): boolean { return true; }
+  settled(): boolean {
+    return true;
+  }
   sync(ctx: DrawContext): void {
     const g = this.component;
     this.display.visible = g.enabled;
@@ -234,14 +337,18 @@ class GraphicsDrawer implements Drawer {
     this.display.clear();
     drawShapes(this.display, g.shapes);
   }
-  destroy(): void { this.display.destroy(); }
+  destroy(): void {
+    this.display.destroy();
+  }
 }
 
 class PolygonDrawer implements Drawer {
   readonly display: Mesh;
   private version = -1;
   private tex: Texture | null = null;
-  settled(): boolean { return !!this.tex; }
+  settled(): boolean {
+    return !!this.tex;
+  }
   constructor(readonly component: TexturedPolygon) {
     this.display = new Mesh({ geometry: new MeshGeometry(EMPTY), texture: Texture.EMPTY });
   }
@@ -257,7 +364,9 @@ class PolygonDrawer implements Drawer {
     this.display.texture = tex!;
     replaceGeometry(this.display, mesh!);
   }
-  destroy(): void { this.display.destroy(); }
+  destroy(): void {
+    this.display.destroy();
+  }
 }
 
 /** The node's mask as a pixi stencil (children and the node's own drawing are clipped). */
@@ -271,15 +380,23 @@ export class MaskDrawer {
   constructor(readonly component: Mask) {}
   /** Returns true when the mask is in force. */
   sync(target: Container, ctx: DrawContext): boolean {
-    const m = this.component, n = m.node;
+    const m = this.component,
+      n = m.node;
     const on = m.enabled;
-    if (!ctx.nodeChanged && on === this.on && m.type === this.type && m.inverted === this.inverted && m.graphics._version === this.version) return on;
-    this.on = on; this.type = m.type; this.inverted = m.inverted; this.version = m.graphics._version;
+    if (!ctx.nodeChanged && on === this.on && m.type === this.type && m.inverted === this.inverted && m.graphics._version === this.version)
+      return on;
+    this.on = on;
+    this.type = m.type;
+    this.inverted = m.inverted;
+    this.version = m.graphics._version;
     if (!this.key.changed([on, m.type, m.inverted, n.width, n.height, n.anchorX, n.anchorY, m.graphics._version])) return on;
     ctx.updates++;
     const g = this.display;
     g.clear();
-    if (!on) { target.setMask({ mask: null }); return false; }
+    if (!on) {
+      target.setMask({ mask: null });
+      return false;
+    }
     const r = rectOf(n);
     if (m.type === "rect") g.rect(r.x, r.y, r.w, r.h).fill(0xffffff);
     else if (m.type === "ellipse") g.ellipse(r.x + r.w / 2, r.y + r.h / 2, r.w / 2, r.h / 2).fill(0xffffff);
@@ -287,7 +404,9 @@ export class MaskDrawer {
     target.setMask({ mask: g, inverse: m.inverted });
     return true;
   }
-  destroy(): void { this.display.destroy(); }
+  destroy(): void {
+    this.display.destroy();
+  }
 }
 
 type DrawerFactory = (c: Component) => Drawer | null;
@@ -299,7 +418,9 @@ const factories: DrawerFactory[] = [
 ];
 
 /** Lets more components draw (particles, streaks) without this file knowing them. */
-export function registerDrawer(f: DrawerFactory): void { factories.push(f); }
+export function registerDrawer(f: DrawerFactory): void {
+  factories.push(f);
+}
 
 export function makeDrawer(c: Component): Drawer | null {
   for (const f of factories) {

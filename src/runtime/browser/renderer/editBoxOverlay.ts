@@ -34,22 +34,45 @@ class EditBoxDrawer implements Drawer {
     const el = document.createElement("input");
     el.dataset.editbox = b.node.path;
     el.type = b.inputFlag === "password" ? "password" : "text";
-    el.inputMode = b.inputMode === "numeric" || b.inputMode === "phoneNumber" ? "numeric"
-      : b.inputMode === "decimal" ? "decimal" : b.inputMode === "emailAddr" ? "email" : b.inputMode === "url" ? "url" : "text";
+    el.inputMode =
+      b.inputMode === "numeric" || b.inputMode === "phoneNumber"
+        ? "numeric"
+        : b.inputMode === "decimal"
+          ? "decimal"
+          : b.inputMode === "emailAddr"
+            ? "email"
+            : b.inputMode === "url"
+              ? "url"
+              : "text";
     if (b.maxLength >= 0) el.maxLength = b.maxLength;
     el.value = b.string;
     el.placeholder = b.placeholder;
     Object.assign(el.style, {
-      position: "fixed", zIndex: "10", boxSizing: "border-box", margin: "0", padding: "0 0.3em",
-      border: "2px solid #d08b2c", borderRadius: "6px", background: "#fffdf6", color: "#3e2a14", outline: "none",
+      position: "fixed",
+      zIndex: "10",
+      boxSizing: "border-box",
+      margin: "0",
+      padding: "0 0.3em",
+      border: "2px solid #d08b2c",
+      borderRadius: "6px",
+      background: "#fffdf6",
+      color: "#3e2a14",
+      outline: "none",
       fontFamily: '"WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif',
     });
     el.addEventListener("input", () => {
       b.setStringFromUser(el.value);
       if (el.value !== b.string) el.value = b.string;
     });
-    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { e.preventDefault(); b.returnFromUser(); } });
-    el.addEventListener("blur", () => { if (this.input === el) b.blur(); });
+    el.addEventListener("keydown", (e) => {
+      if (e.key === "Enter") {
+        e.preventDefault();
+        b.returnFromUser();
+      }
+    });
+    el.addEventListener("blur", () => {
+      if (this.input === el) b.blur();
+    });
     this.input = el;
     document.body.appendChild(el);
     this.place();
@@ -57,10 +80,12 @@ class EditBoxDrawer implements Drawer {
   }
 
   private place(): void {
-    const el = this.input, view = this.view ?? document.querySelector("canvas");
+    const el = this.input,
+      view = this.view ?? document.querySelector("canvas");
     if (!el || !view) return;
     const v = view.getBoundingClientRect();
-    const sx = v.width / DESIGN_WIDTH, sy = v.height / DESIGN_HEIGHT;
+    const sx = v.width / DESIGN_WIDTH,
+      sy = v.height / DESIGN_HEIGHT;
     const r = this.component.getWorldRect();
     el.style.left = `${v.left + r.x * sx}px`;
     el.style.top = `${v.top + (DESIGN_HEIGHT - r.y - r.height) * sy}px`;

@@ -27,12 +27,16 @@ class ParticleDrawer implements Drawer {
   private pool: PixiSprite[] = [];
   constructor(readonly component: ParticleBurst) {}
   sync(ctx: DrawContext): void {
-    const b = this.component, ps = b.particles;
+    const b = this.component,
+      ps = b.particles;
     this.display.visible = b.enabled && ps.length > 0;
     if (!this.display.visible) return;
     const frame = b.spriteFrame;
     const tex = frame ? ctx.textures.get(frame) : dotTexture();
-    if (!tex) { this.display.visible = false; return; }
+    if (!tex) {
+      this.display.visible = false;
+      return;
+    }
     while (this.pool.length < ps.length) {
       const s = new PixiSprite(tex);
       s.anchor.set(0.5);
@@ -52,7 +56,9 @@ class ParticleDrawer implements Drawer {
       s.alpha = p.color.a / 255;
     }
   }
-  destroy(): void { this.display.destroy({ children: true }); }
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
 }
 
 /** The trail as one strip of quads, each as opaque as its points are young. */
@@ -60,7 +66,9 @@ class StreakDrawer implements Drawer {
   readonly display = new PixiGraphics();
   constructor(readonly component: MotionStreak) {}
   sync(): void {
-    const m = this.component, n = m.node, g = this.display;
+    const m = this.component,
+      n = m.node,
+      g = this.display;
     g.clear();
     const pts = m.points;
     g.visible = m.enabled && pts.length > 0;
@@ -72,12 +80,16 @@ class StreakDrawer implements Drawer {
     if (local.length < 2) return;
     const wm = n.getWorldMatrix();
     const half = m.stroke / 2 / (Math.hypot(wm.a, wm.b) || 1);
-    const left: Array<{ x: number; y: number }> = [], right: Array<{ x: number; y: number }> = [];
+    const left: Array<{ x: number; y: number }> = [],
+      right: Array<{ x: number; y: number }> = [];
     for (let i = 0; i < local.length; i++) {
-      const a = local[Math.max(0, i - 1)], b = local[Math.min(local.length - 1, i + 1)];
-      let dx = b.x - a.x, dy = b.y - a.y;
+      const a = local[Math.max(0, i - 1)],
+        b = local[Math.min(local.length - 1, i + 1)];
+      let dx = b.x - a.x,
+        dy = b.y - a.y;
       const len = Math.hypot(dx, dy) || 1;
-      dx /= len; dy /= len;
+      dx /= len;
+      dy /= len;
       left.push({ x: local[i].x - dy * half, y: local[i].y + dx * half });
       right.push({ x: local[i].x + dy * half, y: local[i].y - dx * half });
     }
@@ -90,7 +102,9 @@ class StreakDrawer implements Drawer {
       g.fill({ color, alpha });
     }
   }
-  destroy(): void { this.display.destroy(); }
+  destroy(): void {
+    this.display.destroy();
+  }
 }
 
 registerDrawer((c) => (c instanceof ParticleBurst ? new ParticleDrawer(c) : c instanceof MotionStreak ? new StreakDrawer(c) : null));

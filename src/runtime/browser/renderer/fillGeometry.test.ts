@@ -21,7 +21,11 @@ describe("filled sprite geometry", () => {
     expect(meshArea(m!)).toBeCloseTo(share * 100 * 40, 3);
   });
 
-  it.each([["horizontal", 0], ["radial", 0], ["vertical", 1]] as const)("%s with nothing to show draws nothing", (fillType, fillStart) => {
+  it.each([
+    ["horizontal", 0],
+    ["radial", 0],
+    ["vertical", 1],
+  ] as const)("%s with nothing to show draws nothing", (fillType, fillStart) => {
     expect(fillMesh({ ...base, fillType, fillStart, fillRange: 0 })).toBeNull();
   });
 

@@ -9,7 +9,10 @@ export interface FillMesh {
 
 export interface FillParams {
   /** Bottom-left corner and size of the sprite's rect. */
-  x: number; y: number; w: number; h: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
   fillType: FillType;
   fillStart: number;
   fillRange: number;
@@ -31,12 +34,22 @@ export function fillMesh(p: FillParams): FillMesh | null {
   const pts: number[] = [];
   const tris: number[] = [];
   if (p.fillType === "radial") {
-    let a0 = p.fillStart * TAU, sweep = range * TAU;
-    if (sweep < 0) { a0 += sweep; sweep = -sweep; }
+    let a0 = p.fillStart * TAU,
+      sweep = range * TAU;
+    if (sweep < 0) {
+      a0 += sweep;
+      sweep = -sweep;
+    }
     if (sweep <= 1e-6) return null;
-    const cx = x + clamp01(p.fillCenter.x) * w, cy = y + clamp01(p.fillCenter.y) * h;
+    const cx = x + clamp01(p.fillCenter.x) * w,
+      cy = y + clamp01(p.fillCenter.y) * h;
     const angles = [0];
-    for (const [qx, qy] of [[x, y], [x + w, y], [x + w, y + h], [x, y + h]]) {
+    for (const [qx, qy] of [
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]) {
       if (qx === cx && qy === cy) continue;
       let t = Math.atan2(qy - cy, qx - cx) - a0;
       t = ((t % TAU) + TAU) % TAU;
@@ -46,7 +59,8 @@ export function fillMesh(p: FillParams): FillMesh | null {
     angles.sort((a, b) => a - b);
     pts.push(cx, cy);
     for (const t of angles) {
-      const dx = Math.cos(a0 + t), dy = Math.sin(a0 + t);
+      const dx = Math.cos(a0 + t),
+        dy = Math.sin(a0 + t);
       const tx = dx > 1e-12 ? (x + w - cx) / dx : dx < -1e-12 ? (x - cx) / dx : Infinity;
       const ty = dy > 1e-12 ? (y + h - cy) / dy : dy < -1e-12 ? (y - cy) / dy : Infinity;
       const d = Math.min(tx, ty);
@@ -57,9 +71,7 @@ export function fillMesh(p: FillParams): FillMesh | null {
     const a = clamp01(Math.min(p.fillStart, p.fillStart + range));
     const b = clamp01(Math.max(p.fillStart, p.fillStart + range));
     if (b - a <= 1e-6) return null;
-    const [x0, x1, y0, y1] = p.fillType === "horizontal"
-      ? [x + a * w, x + b * w, y, y + h]
-      : [x, x + w, y + a * h, y + b * h];
+    const [x0, x1, y0, y1] = p.fillType === "horizontal" ? [x + a * w, x + b * w, y, y + h] : [x, x + w, y + a * h, y + b * h];
     pts.push(x0, y0, x1, y0, x1, y1, x0, y1);
     tris.push(0, 1, 2, 0, 2, 3);
   }
@@ -77,7 +89,9 @@ export function meshArea(m: { positions: Float32Array; indices: Uint32Array }): 
   let s = 0;
   const P = m.positions;
   for (let i = 0; i < m.indices.length; i += 3) {
-    const a = m.indices[i] * 2, b = m.indices[i + 1] * 2, c = m.indices[i + 2] * 2;
+    const a = m.indices[i] * 2,
+      b = m.indices[i + 1] * 2,
+      c = m.indices[i + 2] * 2;
     s += Math.abs((P[b] - P[a]) * (P[c + 1] - P[a + 1]) - (P[c] - P[a]) * (P[b + 1] - P[a + 1])) / 2;
   }
   return s;

@@ -1,7 +1,11 @@
 import { Texture, CanvasSource } from "pixi.js";
 import type { SpriteFrame } from "../../../engine/assets/Asset";
 
-interface Entry { texture: Texture | null; failed: boolean; ready: Promise<void> }
+interface Entry {
+  texture: Texture | null;
+  failed: boolean;
+  ready: Promise<void>;
+}
 
 /**
  * A texture of a drawn canvas that is `width` design units wide. The source is made at resolution 1,
@@ -26,7 +30,9 @@ export class TextureCache {
 
   constructor(private resolution: () => number) {}
 
-  get loading(): number { return this.pending; }
+  get loading(): number {
+    return this.pending;
+  }
 
   get(frame: SpriteFrame): Texture | null {
     return this.entry(frame).texture;
@@ -49,15 +55,23 @@ export class TextureCache {
 
   private load(frame: SpriteFrame, e: Entry): Promise<void> {
     const src = frame.svg ? URL.createObjectURL(new Blob([frame.svg], { type: "image/svg+xml" })) : frame.url;
-    if (!src) { e.failed = true; return Promise.resolve(); }
+    if (!src) {
+      e.failed = true;
+      return Promise.resolve();
+    }
     const img = new Image();
     this.pending++;
     return new Promise<void>((resolve) => {
       img.onload = () => {
         this.pending--;
         if (frame.svg) URL.revokeObjectURL(src);
-        const w = frame.width || img.naturalWidth, h = frame.height || img.naturalHeight;
-        if (!(w > 0 && h > 0)) { e.failed = true; resolve(); return; }
+        const w = frame.width || img.naturalWidth,
+          h = frame.height || img.naturalHeight;
+        if (!(w > 0 && h > 0)) {
+          e.failed = true;
+          resolve();
+          return;
+        }
         // SVG draws sharp at any size: rasterise it for the screen. A PNG keeps its own pixels.
         const res = this.resolution();
         const canvas = document.createElement("canvas");

@@ -34,7 +34,13 @@ export default defineContent<CircleRow>({
   mode: "Circle",
   levels: CIRCLE_ROWS,
   check: (d, i) => checkRow(served(d), i + 1),
-  generate: { file: "src/Scripts/Game/Circle/content/levels.ts", run: () => { const levels = generateRows(); return { levels, text: rowsModule(levels) }; } },
+  generate: {
+    file: "src/Scripts/Game/Circle/content/levels.ts",
+    run: () => {
+      const levels = generateRows();
+      return { levels, text: rowsModule(levels) };
+    },
+  },
   hint: (d, i) => ({ path: `assets/GUI/UIPrefabs/Circle/Tips/Lv_${i + 1}.svg`, text: hintSvg(served(d)) }),
   recordings: {
     file: "tests/recordings/Circle.jsonl",

@@ -13,17 +13,28 @@ const BOARD = { left: -350, right: 350, bottom: -460, top: 400 };
 const BOARD_FILLS = ["#dff3c8", "#fff1c9", "#dcefff", "#ffe3e8", "#e9e1ff", "#e2f5ee"];
 const WALL_FILLS = ["#c59a62", "#c59a62", "#9aa1ad", "#c59a62", "#8fbf5a", "#9aa1ad"];
 
-const poly = (pts: readonly XY[], map: (p: XY) => XY) => pts.map((p) => map(p).map((v) => v.toFixed(1)).join(",")).join(" ");
+const poly = (pts: readonly XY[], map: (p: XY) => XY) =>
+  pts
+    .map((p) =>
+      map(p)
+        .map((v) => v.toFixed(1))
+        .join(","),
+    )
+    .join(" ");
 
 function boardParts(bg: number, map: (p: XY) => XY, scale: number): string[] {
   const [x0, y0] = map([BOARD.left, BOARD.top]);
-  const w = (BOARD.right - BOARD.left) * scale, h = (BOARD.top - BOARD.bottom) * scale;
+  const w = (BOARD.right - BOARD.left) * scale,
+    h = (BOARD.top - BOARD.bottom) * scale;
   return [
     `<rect x="${x0}" y="${y0}" width="${w}" height="${h}" rx="${26 * scale}" fill="${BOARD_FILLS[bg - 1]}" stroke-width="4"/>`,
     `<rect x="${x0 + 12 * scale}" y="${y0 + h - 40 * scale}" width="${w - 24 * scale}" height="${28 * scale}" rx="${12 * scale}" fill="${SHADE}" stroke="none"/>`,
     ...(OBSTACLES[bg] ?? []).flatMap((o) => [
       `<polygon points="${poly(o, map)}" fill="${WALL_FILLS[bg - 1]}" stroke-width="4"/>`,
-      `<polygon points="${poly(o.map(([x, y]) => [x, y - 8] as XY), map)}" fill="${SHADE}" stroke="none"/>`,
+      `<polygon points="${poly(
+        o.map(([x, y]) => [x, y - 8] as XY),
+        map,
+      )}" fill="${SHADE}" stroke="none"/>`,
     ]),
   ];
 }
@@ -49,14 +60,22 @@ export function hintSvg(row: CircleRow): string {
   const routed = routeRow(row);
   const lines = (routed?.lines ?? []).map((line, k) => {
     const colour = COLORS[row.types[routed!.order[k]]];
-    const d = line.map((p, i) => `${i ? "L" : "M"}${map(p).map((v) => v.toFixed(1)).join(" ")}`).join(" ");
+    const d = line
+      .map(
+        (p, i) =>
+          `${i ? "L" : "M"}${map(p)
+            .map((v) => v.toFixed(1))
+            .join(" ")}`,
+      )
+      .join(" ");
     return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="9"/>`;
   });
   const balls = row.x.map((x, i) => {
     const [cx, cy] = map([x, row.y[i]]);
     return `<circle cx="${cx}" cy="${cy}" r="${(BALL_SIZE / 2 - 4) * s}" fill="${COLORS[row.types[i]]}" stroke-width="3"/>`;
   });
-  const w = (BOARD.right - BOARD.left) * s + 20, h = (BOARD.top - BOARD.bottom) * s + 20;
+  const w = (BOARD.right - BOARD.left) * s + 20,
+    h = (BOARD.top - BOARD.bottom) * s + 20;
   return svg(w, h, [...boardParts(row.bg, map, s), ...lines, ...balls]);
 }
 

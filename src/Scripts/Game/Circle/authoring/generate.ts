@@ -29,9 +29,11 @@ export function generateRow(n: number, seed = SEED): CircleRow {
   const bg = bgOf(n);
   for (let attempt = 0; attempt < 4000; attempt++) {
     // Ball by ball, each where it fits among the ones already placed.
-    const x: number[] = [], y: number[] = [];
+    const x: number[] = [],
+      y: number[] = [];
     for (let i = 0, tries = 0; i < pairs * 2 && tries < 400; tries++) {
-      const px = pick(-290, 290), py = pick(-400, 320);
+      const px = pick(-290, 290),
+        py = pick(-400, 320);
       const probe: CircleRow = { x: [...x, px], y: [...y, py], types: [], bg };
       if (placementFaults(probe).length) continue;
       x.push(px);
@@ -62,6 +64,8 @@ export function generateRows(): CircleRow[] {
 }
 
 export function rowsModule(rows: readonly CircleRow[]): string {
-  const body = rows.map((r) => `  { x: [${r.x.join(", ")}], y: [${r.y.join(", ")}], types: [${r.types.join(", ")}], bg: ${r.bg} },`).join("\n");
+  const body = rows
+    .map((r) => `  { x: [${r.x.join(", ")}], y: [${r.y.join(", ")}], types: [${r.types.join(", ")}], bg: ${r.bg} },`)
+    .join("\n");
   return `import type { CircleRow } from "../rules";\n\n// The rows of the table "circle", made by authoring/generate.ts from its seed.\nexport const CIRCLE_ROWS: readonly CircleRow[] = [\n${body}\n];\n`;
 }

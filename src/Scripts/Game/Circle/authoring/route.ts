@@ -27,8 +27,10 @@ function distToPolygon(p: XY, poly: readonly XY[]): number {
   if (pointInRing(P(p), ring)) return 0;
   let d = Infinity;
   for (let i = 0; i < poly.length; i++) {
-    const [ax, ay] = poly[i], [bx, by] = poly[(i + 1) % poly.length];
-    const dx = bx - ax, dy = by - ay;
+    const [ax, ay] = poly[i],
+      [bx, by] = poly[(i + 1) % poly.length];
+    const dx = bx - ax,
+      dy = by - ay;
     const t = Math.max(0, Math.min(1, ((p[0] - ax) * dx + (p[1] - ay) * dy) / (dx * dx + dy * dy)));
     d = Math.min(d, Math.hypot(p[0] - ax - t * dx, p[1] - ay - t * dy));
   }
@@ -89,16 +91,28 @@ export function routeRow(row: CircleRow): { order: number[]; lines: XY[][] } | n
 /** Cell centres from the cell nearest `from` to the cell nearest `to`, 8-connected, or null. */
 function bfs(from: XY, to: XY, free: (i: number) => boolean): XY[] | null {
   const idx = (p: XY) => Math.round((p[1] - PLAY.bottom) / CELL) * COLS + Math.round((p[0] - PLAY.left) / CELL);
-  const s = idx(from), t = idx(to);
+  const s = idx(from),
+    t = idx(to);
   const prev = new Int32Array(COLS * ROWS).fill(-1);
   prev[s] = s;
   const queue = [s];
   for (let q = 0; q < queue.length; q++) {
     const i = queue[q];
     if (i === t) break;
-    const c = i % COLS, r = Math.floor(i / COLS);
-    for (const [dc, dr] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [1, -1], [-1, 1], [-1, -1]]) {
-      const cc = c + dc, rr = r + dr;
+    const c = i % COLS,
+      r = Math.floor(i / COLS);
+    for (const [dc, dr] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+      [1, 1],
+      [1, -1],
+      [-1, 1],
+      [-1, -1],
+    ]) {
+      const cc = c + dc,
+        rr = r + dr;
       if (cc < 0 || cc >= COLS || rr < 0 || rr >= ROWS) continue;
       const j = rr * COLS + cc;
       if (prev[j] !== -1 || (j !== t && !free(j))) continue;

@@ -31,8 +31,10 @@ function bg(): string {
   ]);
 }
 
-const eye = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="4.5" fill="${INK}" stroke="none"/><circle cx="${x + 1.5}" cy="${y - 1.5}" r="1.4" fill="#fff" stroke="none"/>`;
-const legs = (colour: string) => `<rect x="34" y="88" width="11" height="20" rx="5" fill="${colour}" stroke-width="3"/><rect x="51" y="88" width="11" height="20" rx="5" fill="${colour}" stroke-width="3"/>`;
+const eye = (x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="4.5" fill="${INK}" stroke="none"/><circle cx="${x + 1.5}" cy="${y - 1.5}" r="1.4" fill="#fff" stroke="none"/>`;
+const legs = (colour: string) =>
+  `<rect x="34" y="88" width="11" height="20" rx="5" fill="${colour}" stroke-width="3"/><rect x="51" y="88" width="11" height="20" rx="5" fill="${colour}" stroke-width="3"/>`;
 
 /** 96 x 112, feet at the bottom, facing right. */
 const ANIMALS: Record<KindId, string> = {
@@ -42,7 +44,8 @@ const ANIMALS: Record<KindId, string> = {
     `<circle cx="48" cy="38" r="22" fill="#ffd9b3" stroke-width="4"/>`,
     `<path d="M24 28 q24 -22 48 0 l-4 6 h-40 z" fill="#2f4a7a" stroke-width="4"/><rect x="22" y="30" width="52" height="7" rx="3" fill="#1f2f4f" stroke-width="3"/>`,
     `<circle cx="48" cy="20" r="4" fill="#ffd34e" stroke-width="2"/>`,
-    eye(42, 42), eye(56, 42),
+    eye(42, 42),
+    eye(56, 42),
     `<path d="M44 51 q5 4 10 0" fill="none" stroke-width="3"/><circle cx="48" cy="66" r="4" fill="#ffd34e" stroke-width="2"/>`,
   ]),
   2: svg(96, 112, [
@@ -59,7 +62,8 @@ const ANIMALS: Record<KindId, string> = {
     `<ellipse cx="46" cy="74" rx="26" ry="22" fill="#8a94a8" stroke-width="4"/><path d="M22 72 q-18 -6 -16 -24 q10 10 20 12" fill="#8a94a8" stroke-width="4"/>`,
     `<path d="M30 24 l4 -16 l12 14 z M62 24 l-4 -16 l-12 14 z" fill="#8a94a8" stroke-width="4"/>`,
     `<path d="M26 42 q0 -22 22 -22 q22 0 22 22 q0 8 -6 14 l14 6 q-6 10 -22 8 q-8 0 -14 -4 q-16 -6 -16 -24 z" fill="#a4adbf" stroke-width="4"/>`,
-    eye(42, 38), eye(58, 38),
+    eye(42, 38),
+    eye(58, 38),
     `<ellipse cx="78" cy="62" rx="5" ry="4" fill="${INK}" stroke="none"/><path d="M60 70 l4 5 l4 -5" fill="#fff" stroke-width="2"/>`,
   ]),
   4: svg(96, 112, [
@@ -68,7 +72,8 @@ const ANIMALS: Record<KindId, string> = {
     `<ellipse cx="66" cy="42" rx="18" ry="20" fill="#f3e6dc" stroke-width="4"/>`,
     `<path d="M48 34 q-12 -4 -14 8 q10 2 14 -2 z M84 34 q12 -4 14 8 q-10 2 -14 -2 z" fill="#f3c4c4" stroke-width="3"/>`,
     `<g fill="#ffffff" stroke-width="3"><circle cx="58" cy="24" r="8"/><circle cx="70" cy="22" r="8"/></g>`,
-    eye(60, 42), eye(74, 42),
+    eye(60, 42),
+    eye(74, 42),
     `<path d="M63 54 q4 4 8 0" fill="none" stroke-width="3"/>`,
   ]),
 };
@@ -83,7 +88,10 @@ function pad(id: KindId): string {
 }
 
 function pictures(): Record<string, string> {
-  const out: Record<string, string> = { bg: bg(), shadow: svg(90, 26, [`<ellipse cx="45" cy="13" rx="42" ry="11" fill="${SHADE}" stroke="none"/>`]) };
+  const out: Record<string, string> = {
+    bg: bg(),
+    shadow: svg(90, 26, [`<ellipse cx="45" cy="13" rx="42" ry="11" fill="${SHADE}" stroke="none"/>`]),
+  };
   for (const id of KIND_IDS) {
     out[`animal_${id}`] = ANIMALS[id];
     out[`end_${id}`] = pad(id);
@@ -106,7 +114,14 @@ export function hintSvg(d: CircularDesc): string {
       `<g transform="translate(${px(ax)} ${py(ay)}) rotate(${ang.toFixed(1)}) translate(-60 0)"><path d="M-8 -22 L24 0 L-8 22 L0 0 Z" fill="${colour}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/></g>`,
     ].join("\n");
   });
-  return [`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`, `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`, ...lines, `</g>`, `</svg>`, ``].join("\n");
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
+    ...lines,
+    `</g>`,
+    `</svg>`,
+    ``,
+  ].join("\n");
 }
 
 export { pictures as partPictures };

@@ -15,5 +15,6 @@ export default defineContent<CircularDesc>({
   check: (d, i) => (d.level !== i + 1 ? `described as level ${d.level}` : levelFault(d)),
   hint: (d) => ({ path: `assets/GUI/UIPrefabs/Circular/tips/tips_${d.level}.svg`, text: hintSvg(d) }),
   recordings: { file: "tests/recordings/Circular.jsonl", record: recordLevel },
-  art: () => Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Circular/img/${name}.svg`, text])),
+  art: () =>
+    Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Circular/img/${name}.svg`, text])),
 });

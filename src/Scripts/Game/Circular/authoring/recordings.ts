@@ -14,7 +14,9 @@ export interface CircularRecording {
 
 export function losingStrokes(d: CircularDesc): XY[][] {
   if (d.level === 1) return [strokeAlong([d.sources[0].at, d.ends[1].at]), strokeAlong([d.sources[1].at, d.ends[0].at])];
-  return d.sources.map((s) => strokeAlong([s.at, d.ends.reduce((a, e) => (Math.abs(e.at[0] - s.at[0]) < Math.abs(a.at[0] - s.at[0]) ? e : a)).at]));
+  return d.sources.map((s) =>
+    strokeAlong([s.at, d.ends.reduce((a, e) => (Math.abs(e.at[0] - s.at[0]) < Math.abs(a.at[0] - s.at[0]) ? e : a)).at]),
+  );
 }
 
 export function recordLevel(d: CircularDesc): CircularRecording {

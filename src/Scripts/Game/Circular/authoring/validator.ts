@@ -73,9 +73,15 @@ export function firstMeeting(d: CircularDesc, lines: readonly DrawnLine[], secon
     });
     for (const a of at) {
       const id = d.sources[a.src].id;
-      for (const b of at) if (d.sources[b.src].id !== id && overlaps(a.p, b.p, 2 * WALKER_HALF[0], 2 * WALKER_HALF[1])) return { t, what: `walkers of sources ${a.src} and ${b.src}` };
+      for (const b of at)
+        if (d.sources[b.src].id !== id && overlaps(a.p, b.p, 2 * WALKER_HALF[0], 2 * WALKER_HALF[1]))
+          return { t, what: `walkers of sources ${a.src} and ${b.src}` };
       for (const [k, s] of d.sources.entries())
-        if (s.id !== id && overlaps(a.p, { x: s.at[0], y: s.at[1] }, WALKER_HALF[0] + SOURCE_BOX[0] / 2, WALKER_HALF[1] + SOURCE_BOX[1] / 2)) return { t, what: `a walker of source ${a.src} and source ${k}` };
+        if (
+          s.id !== id &&
+          overlaps(a.p, { x: s.at[0], y: s.at[1] }, WALKER_HALF[0] + SOURCE_BOX[0] / 2, WALKER_HALF[1] + SOURCE_BOX[1] / 2)
+        )
+          return { t, what: `a walker of source ${a.src} and source ${k}` };
     }
   }
   return null;
@@ -92,7 +98,8 @@ const cross = (a: XY, b: XY, c: XY, e: XY): boolean => {
 /** Why a level is not fit to ship, or null. */
 export function levelFault(d: CircularDesc): string | null {
   for (const s of d.sources) if (d.ends.filter((e) => e.id === s.id).length !== 1) return `source ${s.id} has not one landing place`;
-  if (d.ends.length !== d.sources.length || d.routes.length !== d.sources.length) return "sources, landing places and routes differ in number";
+  if (d.ends.length !== d.sources.length || d.routes.length !== d.sources.length)
+    return "sources, landing places and routes differ in number";
   if (d.level >= 2) {
     const straight = d.sources.map((s): [XY, XY] => [s.at, d.ends.find((e) => e.id === s.id)!.at]);
     if (!straight.some((a, i) => straight.some((b, j) => j > i && cross(a[0], a[1], b[0], b[1])))) return "no two straight lines cross";

@@ -13,11 +13,38 @@ export const tipsPicture = (level: number) => `UIPrefabs/Circular/tips/tips_${le
 const box = (w: number, h: number): PrefabComponent => ({ type: "BoxCollider", props: { size: [w, h], offset: { x: 0, y: 0 } } });
 
 const CLIPS: Record<"stand" | "walk", AnimClipData> = {
-  stand: { duration: 1.2, loop: true, tracks: { look: { position: [[0, 0, 0], [0.6, 0, 3], [1.2, 0, 0]] } } },
+  stand: {
+    duration: 1.2,
+    loop: true,
+    tracks: {
+      look: {
+        position: [
+          [0, 0, 0],
+          [0.6, 0, 3],
+          [1.2, 0, 0],
+        ],
+      },
+    },
+  },
   walk: {
     duration: 0.4,
     loop: true,
-    tracks: { look: { position: [[0, 0, 0], [0.1, 0, 6], [0.2, 0, 0], [0.3, 0, 6], [0.4, 0, 0]], angle: [[0, -6], [0.2, 6], [0.4, -6]] } },
+    tracks: {
+      look: {
+        position: [
+          [0, 0, 0],
+          [0.1, 0, 6],
+          [0.2, 0, 0],
+          [0.3, 0, 6],
+          [0.4, 0, 0],
+        ],
+        angle: [
+          [0, -6],
+          [0.2, 6],
+          [0.4, -6],
+        ],
+      },
+    },
   },
 };
 
@@ -40,7 +67,18 @@ export function walkerPrefab(id: KindId): PrefabData {
     group: GROUPS.animal,
     components: [
       { type: "CircularAnimalItem" },
-      { type: "PolygonCollider", props: { points: [[-WX, -WY], [WX, -WY], [WX, WY], [-WX, WY]], offset: { x: 0, y: 0 } } },
+      {
+        type: "PolygonCollider",
+        props: {
+          points: [
+            [-WX, -WY],
+            [WX, -WY],
+            [WX, WY],
+            [-WX, WY],
+          ],
+          offset: { x: 0, y: 0 },
+        },
+      },
     ],
     children: [armature(id, "walk")],
   };
@@ -64,7 +102,19 @@ function end(e: Placed): PrefabData {
     size: [END_BOX, END_BOX],
     group: GROUPS.end,
     components: [{ type: "CircularEnd", props: { CircularId: e.id } }, spriteOf(`${IMG}end_${e.id}`), box(END_BOX, END_BOX)],
-    children: [label("num", String(e.id), { position: [0, -4], size: [80, 70], color: WHITE, fontSize: 52, lineHeight: 60, bold: true, align: "center", outline: INK, outlineWidth: 4 })],
+    children: [
+      label("num", String(e.id), {
+        position: [0, -4],
+        size: [80, 70],
+        color: WHITE,
+        fontSize: 52,
+        lineHeight: 60,
+        bold: true,
+        align: "center",
+        outline: INK,
+        outlineWidth: 4,
+      }),
+    ],
   };
 }
 
@@ -83,10 +133,23 @@ export function buildLevel(d: CircularDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: GROUPS.probe,
-        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "CircularCheck" }],
+        components: [
+          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
+          { type: "CircularCheck" },
+        ],
       },
       { name: "tips", active: false, size: DESIGN, components: [spriteOf(tipsPicture(d.level))] },
-      label("tip", TIP, { position: [0, 470], size: [700, 60], color: WHITE, fontSize: 40, lineHeight: 46, bold: true, align: "center", outline: INK, outlineWidth: 4 }),
+      label("tip", TIP, {
+        position: [0, 470],
+        size: [700, 60],
+        color: WHITE,
+        fontSize: 40,
+        lineHeight: 46,
+        bold: true,
+        align: "center",
+        outline: INK,
+        outlineWidth: 4,
+      }),
     ],
   };
 }

@@ -34,7 +34,9 @@ const COATS: Record<"wolf" | "leopard", Coat> = {
 
 function body(kind: "wolf" | "leopard"): string {
   const c = COATS[kind];
-  const spots = c.spot ? [18, 40, 62, 80].map((x, i) => `<circle cx="${x}" cy="${16 + (i % 2) * 12}" r="5" fill="${c.spot}" stroke="none"/>`) : [];
+  const spots = c.spot
+    ? [18, 40, 62, 80].map((x, i) => `<circle cx="${x}" cy="${16 + (i % 2) * 12}" r="5" fill="${c.spot}" stroke="none"/>`)
+    : [];
   return svg(100, 52, [
     `<path d="M8 20 Q-2 6 4 2" fill="none" stroke-width="4"/>`,
     `<rect x="6" y="6" width="88" height="40" rx="20" fill="${c.fur}" stroke-width="4"/>`,
@@ -56,13 +58,18 @@ function head(kind: "wolf" | "leopard"): string {
     `<path d="M34 26 Q52 30 46 40 Q36 44 30 38 Z" fill="${c.belly}" stroke-width="4"/>`,
     `<circle cx="47" cy="33" r="3" fill="${INK}" stroke="none"/>`,
     `<circle cx="30" cy="22" r="3.5" fill="${INK}" stroke="none"/>`,
-    kind === "wolf" ? `<path d="M24 14 L34 18" stroke-width="3"/>` : `<circle cx="18" cy="34" r="3" fill="${COATS.leopard.spot}" stroke="none"/>`,
+    kind === "wolf"
+      ? `<path d="M24 14 L34 18" stroke-width="3"/>`
+      : `<circle cx="18" cy="34" r="3" fill="${COATS.leopard.spot}" stroke="none"/>`,
   ]);
 }
 
 function leg(kind: "wolf" | "leopard"): string {
   const c = COATS[kind];
-  return svg(16, 34, [`<rect x="3" y="2" width="10" height="28" rx="5" fill="${c.fur}" stroke-width="4"/>`, `<rect x="2" y="26" width="12" height="6" rx="3" fill="${c.belly}" stroke-width="3"/>`]);
+  return svg(16, 34, [
+    `<rect x="3" y="2" width="10" height="28" rx="5" fill="${c.fur}" stroke-width="4"/>`,
+    `<rect x="2" y="26" width="12" height="6" rx="3" fill="${c.belly}" stroke-width="3"/>`,
+  ]);
 }
 
 export function cutLandArt(): Record<string, string> {

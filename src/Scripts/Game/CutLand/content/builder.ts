@@ -24,7 +24,12 @@ export function buildCutLandLevel(d: CutLandDesc): PrefabData {
     size: [750, 1334],
     components: [{ type: "CutLand", props: { line: { $node: "ic_cutLine" }, lineNum: d.lineNum, playerType: String(type) } }],
     children: [
-      { name: "bg", size: [750, 1334], components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: "GUI:UIPrefabs/CutLand/img/bg" } } }], children: [] },
+      {
+        name: "bg",
+        size: [750, 1334],
+        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: "GUI:UIPrefabs/CutLand/img/bg" } } }],
+        children: [],
+      },
       label("lab_term", taskOf(d.level), 430, 40),
       label("lab_num", `次数: 0/${d.lineNum}`, 350, 36),
       ...d.lands.map((l, i) => landNode(i, l, landPicture(d.level, i))),
@@ -33,7 +38,9 @@ export function buildCutLandLevel(d: CutLandDesc): PrefabData {
         name: "Tips",
         active: false,
         size: [750, 1334],
-        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/CutLand/tips/tips_${d.level}` } } }],
+        components: [
+          { type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/CutLand/tips/tips_${d.level}` } } },
+        ],
         children: [],
       },
       barNode("CutLand"),

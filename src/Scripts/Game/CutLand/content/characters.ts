@@ -28,7 +28,22 @@ function clips(idle: string, walk: string): Record<string, AnimClipData> {
     [idle]: {
       duration: 1.4,
       loop: true,
-      tracks: { body: { scale: [[0, 1, 1], [0.7, 1, 1.04], [1.4, 1, 1]] }, "body/head": { angle: [[0, 0], [0.7, 5], [1.4, 0]] } },
+      tracks: {
+        body: {
+          scale: [
+            [0, 1, 1],
+            [0.7, 1, 1.04],
+            [1.4, 1, 1],
+          ],
+        },
+        "body/head": {
+          angle: [
+            [0, 0],
+            [0.7, 5],
+            [1.4, 0],
+          ],
+        },
+      },
     },
     [walk]: {
       duration: 0.4,
@@ -38,7 +53,15 @@ function clips(idle: string, walk: string): Record<string, AnimClipData> {
         leg_br: { angle: legSwing(24, 0.4) },
         leg_fr: { angle: legSwing(-24, 0.4) },
         leg_bl: { angle: legSwing(-24, 0.4) },
-        body: { position: [[0, 0, 4], [0.1, 0, 8], [0.2, 0, 4], [0.3, 0, 8], [0.4, 0, 4]] },
+        body: {
+          position: [
+            [0, 0, 4],
+            [0.1, 0, 8],
+            [0.2, 0, 4],
+            [0.3, 0, 8],
+            [0.4, 0, 4],
+          ],
+        },
       },
     },
   };
@@ -59,7 +82,15 @@ function look(kind: "wolf" | "leopard"): PrefabNode[] {
 export function animalPrefab(i: number, at: XY, playerType: number): PrefabNode {
   const ske: PrefabNode =
     playerType === 0
-      ? { name: "lang_ske", components: [{ type: "ArmatureDisplay", props: { clips: clips("stand", "walk"), animationName: "stand", playTimes: 0 } }], children: look("wolf") }
-      : { name: "lang_ske", components: [{ type: "Skeleton", props: { clips: clips("daiji", "yidong"), animation: "daiji", loop: true } }], children: look("leopard") };
+      ? {
+          name: "lang_ske",
+          components: [{ type: "ArmatureDisplay", props: { clips: clips("stand", "walk"), animationName: "stand", playTimes: 0 } }],
+          children: look("wolf"),
+        }
+      : {
+          name: "lang_ske",
+          components: [{ type: "Skeleton", props: { clips: clips("daiji", "yidong"), animation: "daiji", loop: true } }],
+          children: look("leopard"),
+        };
   return figureNode(i ? `lang${i}` : "lang", at, ANIMAL_SIZE, [ske]);
 }

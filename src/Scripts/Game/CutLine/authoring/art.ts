@@ -9,8 +9,13 @@ const ICE = { top: "#eaf6ff", edge: "#9fd0ee", speck: "#ffffff" };
 function water(): string {
   const waves: string[] = [];
   for (let y = 60; y < 1334; y += 90)
-    for (let x = (y / 90) % 2 ? 40 : 110; x < 750; x += 150) waves.push(`<path d="M${x} ${y} q18 -12 36 0 q18 12 36 0" fill="none" stroke="#e6f4ff" stroke-width="4" opacity="0.6"/>`);
-  return svg(750, 1334, [`<rect x="0" y="0" width="750" height="1334" fill="#4aa3d8" stroke="none"/>`, `<rect x="0" y="0" width="750" height="260" fill="#7cc3ea" stroke="none"/>`, ...waves]);
+    for (let x = (y / 90) % 2 ? 40 : 110; x < 750; x += 150)
+      waves.push(`<path d="M${x} ${y} q18 -12 36 0 q18 12 36 0" fill="none" stroke="#e6f4ff" stroke-width="4" opacity="0.6"/>`);
+  return svg(750, 1334, [
+    `<rect x="0" y="0" width="750" height="1334" fill="#4aa3d8" stroke="none"/>`,
+    `<rect x="0" y="0" width="750" height="260" fill="#7cc3ea" stroke="none"/>`,
+    ...waves,
+  ]);
 }
 
 function santaBody(): string {
@@ -29,7 +34,10 @@ function santaBody(): string {
 }
 
 function santaArm(): string {
-  return svg(22, 40, [`<rect x="3" y="3" width="16" height="28" rx="8" fill="#d8332f" stroke-width="4"/>`, `<circle cx="11" cy="32" r="6" fill="#ffffff" stroke-width="4"/>`]);
+  return svg(22, 40, [
+    `<rect x="3" y="3" width="16" height="28" rx="8" fill="#d8332f" stroke-width="4"/>`,
+    `<circle cx="11" cy="32" r="6" fill="#ffffff" stroke-width="4"/>`,
+  ]);
 }
 
 function devil(): string {

@@ -24,7 +24,12 @@ export function buildCutLineLevel(d: CutLineDesc): PrefabData {
     size: [750, 1334],
     components: [{ type: "CutLine", props: { line: { $node: "ic_cutLine" }, lineNum: d.lineNum } }],
     children: [
-      { name: "bg", size: [750, 1334], components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: "GUI:UIPrefabs/CutLine/img/water" } } }], children: [] },
+      {
+        name: "bg",
+        size: [750, 1334],
+        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: "GUI:UIPrefabs/CutLine/img/water" } } }],
+        children: [],
+      },
       label("lab_term", TASK, 430, 40),
       label("lab_num", `次数: 0/${d.lineNum}`, 350, 36),
       ...d.lands.map((l, i) => landNode(i, l, landPicture(d.level, i))),
@@ -33,7 +38,9 @@ export function buildCutLineLevel(d: CutLineDesc): PrefabData {
         name: "Tips",
         active: false,
         size: [750, 1334],
-        components: [{ type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/CutLine/tips/tips_${d.level}` } } }],
+        components: [
+          { type: "Sprite", props: { sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/CutLine/tips/tips_${d.level}` } } },
+        ],
         children: [],
       },
       barNode("CutLine"),

@@ -103,7 +103,8 @@ function furBody(fill: string, shade: string, belly: string, extra: string[] = [
 
 // ---- heads (54 x 54, neck at the bottom, facing right) ----
 
-const eye = (x: number, y: number, r = 3.2) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}" ${none}/><circle cx="${x + 1}" cy="${y - 1.2}" r="1" fill="#fff" ${none}/>`;
+const eye = (x: number, y: number, r = 3.2) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}" ${none}/><circle cx="${x + 1}" cy="${y - 1.2}" r="1" fill="#fff" ${none}/>`;
 const blush = (x: number, y: number) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2.5" fill="#f29a8a" ${none} opacity="0.7"/>`;
 
 function humanHead(skin: string, shade: string, top: string[], face: string[] = []): string {
@@ -154,15 +155,20 @@ function parts(kind: Kind): Parts {
     case "thief": {
       const p = pal({ main: "#4a4a52", shade: "#34343a", light: "#f3efe6", dark: "#2d2d33" });
       return {
-        head: humanHead(p.skin, p.skinShade, [
-          `<path d="M8 24 q0 -18 20 -18 q18 0 19 16 z" fill="#5b5560" ${sw(4)}/>`,
-          `<path d="M7 24 h41" fill="none" ${sw(4)}/>`,
-          `<circle cx="27" cy="5" r="3.5" fill="#c0463c" ${sw(3)}/>`,
-        ], [
-          `<path d="M16 25 h30 q2 0 2 3 v3 q0 3 -3 3 h-27 q-3 0 -3 -3 v-3 q0 -3 1 -3 z" fill="${p.dark}" ${sw(2)}/>`,
-          `<circle cx="33" cy="29.5" r="2.6" fill="#fff" ${none}/><circle cx="33.6" cy="29.5" r="1.4" fill="${INK}" ${none}/>`,
-          `<path d="M28 44 q6 2 12 -1" fill="none" stroke="#8a7a6a" ${sw(1.5)} stroke-dasharray="1 2"/>`,
-        ]),
+        head: humanHead(
+          p.skin,
+          p.skinShade,
+          [
+            `<path d="M8 24 q0 -18 20 -18 q18 0 19 16 z" fill="#5b5560" ${sw(4)}/>`,
+            `<path d="M7 24 h41" fill="none" ${sw(4)}/>`,
+            `<circle cx="27" cy="5" r="3.5" fill="#c0463c" ${sw(3)}/>`,
+          ],
+          [
+            `<path d="M16 25 h30 q2 0 2 3 v3 q0 3 -3 3 h-27 q-3 0 -3 -3 v-3 q0 -3 1 -3 z" fill="${p.dark}" ${sw(2)}/>`,
+            `<circle cx="33" cy="29.5" r="2.6" fill="#fff" ${none}/><circle cx="33.6" cy="29.5" r="1.4" fill="${INK}" ${none}/>`,
+            `<path d="M28 44 q6 2 12 -1" fill="none" stroke="#8a7a6a" ${sw(1.5)} stroke-dasharray="1 2"/>`,
+          ],
+        ),
         body: torso(p.light, "#d6d0c2", [
           `<path d="M6 14 h35 M6 23 h35 M5 32 h37" fill="none" stroke="${p.dark}" ${sw(5)}/>`,
           `<path d="M9 4 h28 q6 0 6 8 l-2 30 h-36 l-2 -30 q0 -8 6 -8 z" fill="none" ${sw(4)}/>`,
@@ -270,7 +276,10 @@ function parts(kind: Kind): Parts {
       const shade = "#d99428";
       const spot = "#6b4422";
       const spots = (pts: [number, number, number][]) =>
-        pts.map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.8}" fill="none" stroke="${spot}" ${sw(2)}/><circle cx="${x}" cy="${y}" r="${r * 0.35}" fill="${spot}" ${none}/>`);
+        pts.map(
+          ([x, y, r]) =>
+            `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.8}" fill="none" stroke="${spot}" ${sw(2)}/><circle cx="${x}" cy="${y}" r="${r * 0.35}" fill="${spot}" ${none}/>`,
+        );
       return {
         head: svg(54, 54, [
           `<circle cx="15" cy="14" r="7" fill="${fur}" ${sw(3.5)}/><circle cx="15" cy="14" r="3" fill="#f0a68e" ${none}/>`,
@@ -278,13 +287,27 @@ function parts(kind: Kind): Parts {
           `<ellipse cx="27" cy="31" rx="21" ry="18" fill="${fur}" ${sw(4)}/>`,
           `<path d="M10 36 q3 10 14 12 q-12 0 -14 -12 z" fill="${shade}" ${none}/>`,
           `<ellipse cx="37" cy="38" rx="11" ry="8" fill="#fff4dc" ${none}/>`,
-          ...spots([[15, 26, 3], [22, 19, 2.5], [12, 36, 2.2]]),
+          ...spots([
+            [15, 26, 3],
+            [22, 19, 2.5],
+            [12, 36, 2.2],
+          ]),
           eye(34, 28),
           `<path d="M41 33 l4 0 l-2 3 z" fill="#c0463c" ${sw(2)}/>`,
           `<path d="M36 41 q3 3 7 0" fill="none" ${sw(2)}/>`,
           `<path d="M45 37 l7 -1 M45 39 l7 2" fill="none" ${sw(1.2)}/>`,
         ]),
-        body: furBody(fur, shade, "#fff4dc", spots([[14, 16, 3.2], [33, 12, 2.8], [14, 30, 3], [38, 24, 2.6]])),
+        body: furBody(
+          fur,
+          shade,
+          "#fff4dc",
+          spots([
+            [14, 16, 3.2],
+            [33, 12, 2.8],
+            [14, 30, 3],
+            [38, 24, 2.6],
+          ]),
+        ),
         arm: pawArm(fur, shade, spot),
         leg: pawLeg(fur, shade, spot),
         tail: svg(34, 18, [
@@ -313,7 +336,10 @@ function parts(kind: Kind): Parts {
         body: furBody(fur, shade, belly),
         arm: hoofArm(fur, "#3d2d21"),
         leg: hoofLeg(pal({ shade }), fur, "#3d2d21"),
-        tail: svg(34, 18, [`<path d="M33 7 q-6 -3 -10 2 q-2 5 3 7 q5 -1 7 -9 z" fill="${fur}" ${sw(3)}/>`, `<path d="M24 9 q0 5 3 6 q-4 -1 -3 -6 z" fill="${belly}" ${none}/>`]),
+        tail: svg(34, 18, [
+          `<path d="M33 7 q-6 -3 -10 2 q-2 5 3 7 q5 -1 7 -9 z" fill="${fur}" ${sw(3)}/>`,
+          `<path d="M24 9 q0 5 3 6 q-4 -1 -3 -6 z" fill="${belly}" ${none}/>`,
+        ]),
       };
     }
     case "mao": {
@@ -375,9 +401,16 @@ function meadow(): string {
     const x = (r() * 2000).toFixed(0);
     const y = (r() * 1334).toFixed(0);
     const k = r();
-    if (k < 0.7) tufts.push(`<path d="M${x} ${y} q-3 -9 -7 -12 M${x} ${y} q1 -10 4 -14 M${x} ${y} q4 -7 9 -9" fill="none" stroke="#8fbf5a" ${sw(3)}/>`);
-    else if (k < 0.85) tufts.push(`<circle cx="${x}" cy="${y}" r="5" fill="#fff3b0" ${sw(2.5)}/><circle cx="${x}" cy="${y}" r="2" fill="#f2a93b" ${none}/>`);
-    else tufts.push(`<ellipse cx="${x}" cy="${y}" rx="${(20 + r() * 30).toFixed(0)}" ry="${(8 + r() * 8).toFixed(0)}" fill="#b9dc82" ${none}/>`);
+    if (k < 0.7)
+      tufts.push(
+        `<path d="M${x} ${y} q-3 -9 -7 -12 M${x} ${y} q1 -10 4 -14 M${x} ${y} q4 -7 9 -9" fill="none" stroke="#8fbf5a" ${sw(3)}/>`,
+      );
+    else if (k < 0.85)
+      tufts.push(`<circle cx="${x}" cy="${y}" r="5" fill="#fff3b0" ${sw(2.5)}/><circle cx="${x}" cy="${y}" r="2" fill="#f2a93b" ${none}/>`);
+    else
+      tufts.push(
+        `<ellipse cx="${x}" cy="${y}" rx="${(20 + r() * 30).toFixed(0)}" ry="${(8 + r() * 8).toFixed(0)}" fill="#b9dc82" ${none}/>`,
+      );
   }
   return svg(2000, 1334, [`<rect x="0" y="0" width="2000" height="1334" fill="#a8d26f" ${none}/>`, ...tufts]);
 }
@@ -389,16 +422,20 @@ function road(): string {
     const x = (r() * 2000).toFixed(0);
     const y = (r() * 1334).toFixed(0);
     const rr = (2 + r() * 5).toFixed(1);
-    bits.push(`<ellipse cx="${x}" cy="${y}" rx="${rr}" ry="${(+rr * 0.7).toFixed(1)}" fill="${r() < 0.5 ? "#c59a62" : "#f1d9a8"}" ${r() < 0.3 ? sw(1.5) : none}/>`);
+    bits.push(
+      `<ellipse cx="${x}" cy="${y}" rx="${rr}" ry="${(+rr * 0.7).toFixed(1)}" fill="${r() < 0.5 ? "#c59a62" : "#f1d9a8"}" ${r() < 0.3 ? sw(1.5) : none}/>`,
+    );
   }
   return svg(2000, 1334, [`<rect x="0" y="0" width="2000" height="1334" fill="#e2bd80" ${none}/>`, ...bits]);
 }
 
 function pitch(): string {
   const bands: string[] = [];
-  for (let i = 0; i < 20; i++) bands.push(`<rect x="${i * 100}" y="0" width="100" height="1334" fill="${i % 2 ? "#5fb35a" : "#6fc468"}" ${none}/>`);
+  for (let i = 0; i < 20; i++)
+    bands.push(`<rect x="${i * 100}" y="0" width="100" height="1334" fill="${i % 2 ? "#5fb35a" : "#6fc468"}" ${none}/>`);
   const chalk: string[] = [];
-  for (let y = 10; y < 1334; y += 40) for (let x = 10; x < 2000; x += 40) chalk.push(`<circle cx="${x + ((y / 40) % 2) * 20}" cy="${y}" r="5" fill="#ffffff" ${none}/>`);
+  for (let y = 10; y < 1334; y += 40)
+    for (let x = 10; x < 2000; x += 40) chalk.push(`<circle cx="${x + ((y / 40) % 2) * 20}" cy="${y}" r="5" fill="#ffffff" ${none}/>`);
   return svg(2000, 1334, [...bands, `<g opacity="0.9">`, ...chalk, `</g>`]);
 }
 

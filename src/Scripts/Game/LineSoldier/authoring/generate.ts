@@ -75,7 +75,7 @@ function planArithmetic(level: number, r: Rand, prevLayout: LayoutKind | null): 
   if (sMin > sMax) return null;
   const s = int(r, sMin, sMax);
   const split = new Array(s).fill(1);
-  for (let left = g - s; left > 0; ) {
+  for (let left = g - s; left > 0;) {
     const i = int(r, 0, s - 1);
     if (split[i] < MAX_PER_STAGE[layout]) {
       split[i]++;

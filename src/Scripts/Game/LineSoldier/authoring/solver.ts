@@ -181,8 +181,7 @@ export function checkStroke(level: LevelDesc, stroke: readonly XY[]): StrokeChec
   if (endAt < 0) return { endAt, gates: [], unsure: [], tailChanges: false };
   const walked = gatesAlong(level.gates, [level.leader, ...stroke.slice(0, endAt + 1)]);
   const full = gatesAlong(level.gates, [level.leader, ...stroke]);
-  const tailChanges =
-    full.gates.length !== walked.gates.length || full.gates.some((g, i) => g !== walked.gates[i]);
+  const tailChanges = full.gates.length !== walked.gates.length || full.gates.some((g, i) => g !== walked.gates[i]);
   return { endAt, gates: walked.gates, unsure: full.unsure, tailChanges };
 }
 

@@ -121,7 +121,8 @@ export function outsidePlayArea(d: LevelDesc): string | null {
   // A wall's plate may run to the screen's edges: the margin is for what stands on the screen.
   const inside = (b: Box, wall: boolean) =>
     (wall || (b.x - b.w / 2 >= a.x - a.w / 2 && b.x + b.w / 2 <= a.x + a.w / 2)) &&
-    b.y - b.h / 2 >= a.y - a.h / 2 && b.y + b.h / 2 <= a.y + a.h / 2;
+    b.y - b.h / 2 >= a.y - a.h / 2 &&
+    b.y + b.h / 2 <= a.y + a.h / 2;
   const walls = new Set(d.stages.filter((st) => !st.lane).flatMap((st) => st.gates.map((i) => `gate ${i}`)));
   const bad = pieceBoxes(d).find((p) => !inside(p.box, walls.has(p.name)));
   return bad ? `${bad.name} at ${JSON.stringify(bad.box)} is outside the play area` : null;
@@ -181,7 +182,9 @@ export function buildLevel(d: LevelDesc): PrefabData {
         active: false,
         position: [TIPS_RECT.x, TIPS_RECT.y],
         size: [TIPS_RECT.w, TIPS_RECT.h],
-        components: [{ type: "Sprite", props: { spriteFrame: { $asset: `GUI:${tipsPicture(d.level)}` }, type: "simple", sizeMode: "custom" } }],
+        components: [
+          { type: "Sprite", props: { spriteFrame: { $asset: `GUI:${tipsPicture(d.level)}` }, type: "simple", sizeMode: "custom" } },
+        ],
       },
       label("Tip", "消灭坏人", [0, 470], [600, 60], 40),
       {
@@ -193,4 +196,3 @@ export function buildLevel(d: LevelDesc): PrefabData {
     ],
   };
 }
-

@@ -46,6 +46,4 @@ export interface LevelDesc {
 export type Choice = number[];
 
 export type Outcome =
-  | { result: "win"; count: number }
-  | { result: "few"; count: number }
-  | { result: "minus"; count: number; gate: number };
+  { result: "win"; count: number } | { result: "few"; count: number } | { result: "minus"; count: number; gate: number };

@@ -9,7 +9,6 @@ import { solveMaze } from "./solver";
 // The mode's pictures: the maze of each level drawn from its wall rectangles, the hint drawn from
 // its winning paths, and the figure's and goals' parts. House style: 4-unit dark outline, flat fills.
 
-
 function toSvg(d: MazeDesc) {
   const b = boardRect(d);
   const left = b.x - b.w / 2;
@@ -61,7 +60,6 @@ export function hintSvg(d: MazeDesc): string {
     ``,
   ].join("\n");
 }
-
 
 /** Shirt colours: levels 1-5 orange, then the walkers' stroke colours. */
 const SHIRTS: Record<string, [string, string]> = {
@@ -121,7 +119,9 @@ export function partPictures(): Record<string, string> {
       `<path d="M8 62 V14 H64 V62" fill="none" stroke="#fff" stroke-width="3"/>`,
       `<path d="M5 62 V11 H67 V62" fill="none" stroke-width="3"/>`,
     ]),
-    star: svg(40, 40, [`<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`]),
+    star: svg(40, 40, [
+      `<path d="M20 3 l5 11 12 1.5 -9 8 2.5 12 -10.5 -6 -10.5 6 2.5 -12 -9 -8 12 -1.5 z" fill="#ffd23f" stroke-width="3.5"/>`,
+    ]),
   };
   for (const [name, colours] of Object.entries(SHIRTS)) out[name] = shirt(colours);
   for (const [id, colour] of Object.entries(colorConfig)) out[`flag_${id}`] = flag(colour);

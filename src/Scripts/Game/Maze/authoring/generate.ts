@@ -48,7 +48,8 @@ export function growMaze(cols: number, rows: number, loops: number, rnd: () => n
   while (stack.length) {
     const [c, r] = stack[stack.length - 1];
     const next = STEPS.filter(([, dc, dr]) => {
-      const nc = c + dc, nr = r + dr;
+      const nc = c + dc,
+        nr = r + dr;
       return nc >= 0 && nc < cols && nr >= 0 && nr < rows && !seen[nr][nc];
     });
     if (!next.length) {
@@ -64,7 +65,8 @@ export function growMaze(cols: number, rows: number, loops: number, rnd: () => n
   // Loops: knock through walls between cells that are far apart along the maze.
   let made = 0;
   for (let tries = 0; made < loops && tries < loops * 200; tries++) {
-    const c = Math.floor(rnd() * cols), r = Math.floor(rnd() * rows);
+    const c = Math.floor(rnd() * cols),
+      r = Math.floor(rnd() * rows);
     const horizontal = rnd() < 0.5;
     const [bit, back, nc, nr] = horizontal ? [RIGHT, LEFT, c + 1, r] : [UP, DOWN, c, r + 1];
     if (nc >= cols || nr >= rows || open[r][c] & bit) continue;
@@ -123,10 +125,19 @@ function pairLevel(plan: LevelPlan, seed: number): MazeDesc | null {
     // The way round must be a real detour, not one cell.
     if (!apart || apart[0].length + apart[1].length < Math.max(plan.minPath, p1.length + p2.length + 4)) continue;
     const [a, b] = plan.ids;
-    return toDesc(plan, seed, open, [{ id: a, cell: s1 }, { id: b, cell: s2 }], [
-      { name: "end", id: a, cell: g1 },
-      { name: "end2", id: b, cell: g2 },
-    ]);
+    return toDesc(
+      plan,
+      seed,
+      open,
+      [
+        { id: a, cell: s1 },
+        { id: b, cell: s2 },
+      ],
+      [
+        { name: "end", id: a, cell: g1 },
+        { name: "end2", id: b, cell: g2 },
+      ],
+    );
   }
   return null;
 }

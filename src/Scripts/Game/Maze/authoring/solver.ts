@@ -123,7 +123,8 @@ export function solveMaze(d: MazeDesc): MazeSolution {
   for (const [s, g] of ends)
     if (shortestCount(d, s, g) !== 1) throw new Error(`level ${d.level}: walker at ${s} has more than one shortest path`);
   if (!sharesCell(shortest[0], shortest[1])) throw new Error(`level ${d.level}: the shortest paths do not cross`);
-  if (sharesCell(shortest[0], ends[1]) || sharesCell(shortest[1], ends[0])) throw new Error(`level ${d.level}: a shortest path runs over the other walker's start or goal`);
+  if (sharesCell(shortest[0], ends[1]) || sharesCell(shortest[1], ends[0]))
+    throw new Error(`level ${d.level}: a shortest path runs over the other walker's start or goal`);
   const apart = apartPaths(d, ends[0], ends[1]);
   if (!apart) throw new Error(`level ${d.level}: no two paths keep apart`);
   return { paths: apart, shortest };

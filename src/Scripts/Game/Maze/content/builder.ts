@@ -40,7 +40,10 @@ export function buildLevel(d: MazeDesc): PrefabData {
       spriteOf(bgPicture(d.level)),
       ...walls.map((r) => box(r.w, r.h, r.x - b.x, r.y - b.y)),
       { type: "RigidBody", props: { type: "static" } },
-      ...walls.map((r) => ({ type: "PhysicsBoxCollider", props: { size: { width: r.w, height: r.h }, offset: { x: r.x - b.x, y: r.y - b.y } } })),
+      ...walls.map((r) => ({
+        type: "PhysicsBoxCollider",
+        props: { size: { width: r.w, height: r.h }, offset: { x: r.x - b.x, y: r.y - b.y } },
+      })),
     ],
   };
   const goals = d.goals.map((g): PrefabData => ({
@@ -48,7 +51,11 @@ export function buildLevel(d: MazeDesc): PrefabData {
     position: centre(d, g.cell),
     size: [72, 72],
     group: DRAW_GROUPS.object,
-    components: [sprite(pairs ? `flag_${g.id}` : "goal"), { type: "MazePlayer", props: { AnimalId: g.id, isFrom: false } }, box(GOAL_BOX, GOAL_BOX)],
+    components: [
+      sprite(pairs ? `flag_${g.id}` : "goal"),
+      { type: "MazePlayer", props: { AnimalId: g.id, isFrom: false } },
+      box(GOAL_BOX, GOAL_BOX),
+    ],
     children: [stars()],
   }));
   const walkers = d.walkers.map((w): PrefabData => ({
@@ -73,10 +80,23 @@ export function buildLevel(d: MazeDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: DRAW_GROUPS.probe,
-        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "MazeCheckBox" }],
+        components: [
+          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
+          { type: "MazeCheckBox" },
+        ],
       },
       { name: "tips", active: false, position: [b.x, b.y], size: [b.w, b.h], components: [spriteOf(tipsPicture(d.level))] },
-      label("title", titleOf(d.level), { position: [0, 446], size: [640, 64], color: WHITE, fontSize: 42, lineHeight: 48, bold: true, align: "center", outline: INK, outlineWidth: 4 }),
+      label("title", titleOf(d.level), {
+        position: [0, 446],
+        size: [640, 64],
+        color: WHITE,
+        fontSize: 42,
+        lineHeight: 48,
+        bold: true,
+        align: "center",
+        outline: INK,
+        outlineWidth: 4,
+      }),
     ],
   };
 }

@@ -7,7 +7,6 @@ import { join } from "node:path";
 import { addPairs } from "../../Bridge/authoring/makeTables";
 import { type LinkTable, type TableClass, entryCount, linkCount } from "../rules";
 
-
 export const ANCHORS = 25;
 
 export function parseRows(text: string): TableClass[] {

@@ -66,7 +66,10 @@ export function buildLevel(d: NewBridgeDesign): PrefabData {
         name: "water",
         position: [0, (waterTop + FLOOR - 200) / 2],
         size: [750, waterTop - FLOOR + 200],
-        components: [bridgeSprite("water", [20, 20, 30, 20]), { type: "BoxCollider", props: { size: { width: 750, height: waterTop - FLOOR + 200 } } }],
+        components: [
+          bridgeSprite("water", [20, 20, 30, 20]),
+          { type: "BoxCollider", props: { size: { width: 750, height: waterTop - FLOOR + 200 } } },
+        ],
       },
       bank(-375, nearEdge(d), d.nearTop, [(-375 + nearEdge(d)) / 2, (d.nearTop + FLOOR) / 2]),
       bank(farEdge(d), 375, d.farTop, [(farEdge(d) + 375) / 2, (d.farTop + FLOOR) / 2]),
@@ -75,7 +78,12 @@ export function buildLevel(d: NewBridgeDesign): PrefabData {
       { name: "table", components: [{ type: `NewBridgeLv${d.klass}` }] },
       // Tall, so the walk meets it at whatever height the deck ends.
       { name: "endPos", position: [ex, ey], children: [goal()] },
-      { name: "Die", position: [372, d.farTop + 60], size: [6, 120], components: [{ type: "BoxCollider", props: { size: { width: 6, height: 120 } } }] },
+      {
+        name: "Die",
+        position: [372, d.farTop + 60],
+        size: [6, 120],
+        components: [{ type: "BoxCollider", props: { size: { width: 6, height: 120 } } }],
+      },
       { name: "newBridgeNode" },
       { name: "LVMgr" },
       levelTips(d),

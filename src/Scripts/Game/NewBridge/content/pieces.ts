@@ -25,7 +25,10 @@ export function piecePrefab(name: PieceName): PrefabData {
     components: [
       sprite(PIECE_ART[name], [10, 10, 0, 0]),
       { type: "RigidBody", props: { type: "static" } },
-      { type: "PhysicsBoxCollider", props: { size: { width: PIECE_BOX, height: PLANK_H }, offset: { x: PIECE_BOX / 2, y: 0 }, friction: 0.6 } },
+      {
+        type: "PhysicsBoxCollider",
+        props: { size: { width: PIECE_BOX, height: PLANK_H }, offset: { x: PIECE_BOX / 2, y: 0 }, friction: 0.6 },
+      },
       { type: "BoxCollider", props: { size: { width: 60, height: 26 }, offset: { x: 30, y: 0 } } },
       ...(name === "NewBridge3" ? [] : [{ type: "muTouch" }]),
     ],

@@ -12,7 +12,12 @@ import { hintSvg } from "./hint";
 // reaches past it on both sides, and the losing stroke is too short to shield it. Whether the shield holds
 // against the attackers is physics: the replays play every recorded stroke on twenty seeds.
 
-const box = (r: Rect): V2[] => [[r.x - r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y - r.h / 2], [r.x + r.w / 2, r.y + r.h / 2], [r.x - r.w / 2, r.y + r.h / 2]];
+const box = (r: Rect): V2[] => [
+  [r.x - r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y - r.h / 2],
+  [r.x + r.w / 2, r.y + r.h / 2],
+  [r.x - r.w / 2, r.y + r.h / 2],
+];
 const pt = ([x, y]: V2) => ({ x, y });
 
 /** The outlines the drawing pauses in, as the level's prefab gives them. */
@@ -36,10 +41,12 @@ function checkLevel(d: RescueLevel, i: number): string | null {
   }
   const [cx, cy] = d.creature;
   const half = CREATURE_LOOKS[bandOf(d.level).creature].size[0] / 2;
-  const xs = d.win.map((p) => p[0]), ys = d.win.map((p) => p[1]);
+  const xs = d.win.map((p) => p[0]),
+    ys = d.win.map((p) => p[1]);
   if (Math.min(...xs) > cx - half - 40 || Math.max(...xs) < cx + half + 40) return "the winning stroke does not reach past the creature";
   if (Math.max(...ys) < cy + 100) return "the winning stroke does not arch over the creature";
-  if (HELD_LEVELS.has(d.level) && !d.win.some(([x, y]) => Math.abs(x - cx) < half && y < cy - 60)) return "nothing catches the held creature";
+  if (HELD_LEVELS.has(d.level) && !d.win.some(([x, y]) => Math.abs(x - cx) < half && y < cy - 60))
+    return "nothing catches the held creature";
   const lx = d.lose.map((p) => p[0]);
   if (Math.min(...lx) <= cx - half && Math.max(...lx) >= cx + half) return "the losing stroke is wide enough to shield the creature";
   return null;

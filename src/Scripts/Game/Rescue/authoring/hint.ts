@@ -8,7 +8,10 @@ import { hintPicture, hintStroke } from "../../common/authoring/svg";
 
 // The popup's picture frame is 500 x 580: the play area from the bottom wall to the caption.
 const SCALE = 2 / 3;
-const LEFT = -375, TOP = 430, W = 750, H = 870;
+const LEFT = -375,
+  TOP = 430,
+  W = 750,
+  H = 870;
 const sx = (x: number) => +((x - LEFT) * SCALE).toFixed(1);
 const sy = (y: number) => +((TOP - y) * SCALE).toFixed(1);
 export const HINT_SIZE: V2 = [Math.round(W * SCALE), Math.round(H * SCALE)];
@@ -27,10 +30,14 @@ export function hintSvg(lv: RescueLevel): string {
   for (const g of lv.ground) parts.push(rect(g, "#b9824f"), rect({ x: g.x, y: g.y + g.h / 2 - 8, w: g.w, h: 16 }, "#7cc35a"));
   for (const m of lv.mu ?? []) parts.push(rect(m, "#d9a066"));
   if (WALLDOWN_LEVELS.has(lv.level)) parts.push(rect(WALL_DOWN, "#d9dde3"));
-  for (const [x, y] of lv.homes) parts.push(`<circle cx="${sx(x)}" cy="${sy(y)}" r="28" fill="${HOME_FILL[band.attacker]}" stroke="#3a2a1e" stroke-width="3"/>`);
+  for (const [x, y] of lv.homes)
+    parts.push(`<circle cx="${sx(x)}" cy="${sy(y)}" r="28" fill="${HOME_FILL[band.attacker]}" stroke="#3a2a1e" stroke-width="3"/>`);
   const [cx, cy] = lv.creature;
   parts.push(`<circle cx="${sx(cx)}" cy="${sy(cy)}" r="26" fill="${CREATURE_FILL[band.creature]}" stroke="#3a2a1e" stroke-width="4"/>`);
-  parts.push(`<circle cx="${sx(cx) + 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`, `<circle cx="${sx(cx) - 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`);
+  parts.push(
+    `<circle cx="${sx(cx) + 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`,
+    `<circle cx="${sx(cx) - 8}" cy="${sy(cy) - 6}" r="4" fill="#3a2a1e"/>`,
+  );
   parts.push(...hintStroke(lv.win.map(([x, y]) => [sx(x), sy(y)] as const)));
   return hintPicture(HINT_SIZE[0], HINT_SIZE[1], parts);
 }

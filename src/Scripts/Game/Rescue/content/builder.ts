@@ -12,7 +12,10 @@ export const TIME_AT: V2 = [0, 290];
 export const TIP_AT: V2 = [0, 445];
 
 const boxPoints = (w: number, h: number) => [
-  { x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 },
+  { x: -w / 2, y: -h / 2 },
+  { x: w / 2, y: -h / 2 },
+  { x: w / 2, y: h / 2 },
+  { x: -w / 2, y: h / 2 },
 ];
 
 function staticPoly(r: Rect, extra: Partial<Record<string, unknown>> = {}): PrefabComponent[] {
@@ -28,7 +31,15 @@ function slab(name: string, picture: string, r: Rect, inset: number, comps: Pref
     position: [r.x, r.y],
     size: [r.w, r.h],
     components: [
-      { type: "Sprite", props: { type: "sliced", insets: { top: inset, right: inset, bottom: inset, left: inset }, sizeMode: "custom", spriteFrame: { $asset: `GUI:UIPrefabs/Rescue/img/${picture}` } } },
+      {
+        type: "Sprite",
+        props: {
+          type: "sliced",
+          insets: { top: inset, right: inset, bottom: inset, left: inset },
+          sizeMode: "custom",
+          spriteFrame: { $asset: `GUI:UIPrefabs/Rescue/img/${picture}` },
+        },
+      },
       ...comps,
     ],
     children: [],
@@ -57,10 +68,12 @@ export function buildLevel(lv: RescueLevel): PrefabNode {
     });
   }
   if (lv.water && WATER_LEVELS.has(lv.level)) {
-    children.push(slab("water", "water", lv.water, 20, [
-      { type: "RigidBody", props: { type: "static" } },
-      { type: "PhysicsBoxCollider", props: { size: { width: lv.water.w, height: lv.water.h }, sensor: true } },
-    ]));
+    children.push(
+      slab("water", "water", lv.water, 20, [
+        { type: "RigidBody", props: { type: "static" } },
+        { type: "PhysicsBoxCollider", props: { size: { width: lv.water.w, height: lv.water.h }, sensor: true } },
+      ]),
+    );
   }
   for (const g of lv.ground) children.push(slab("ground", "ground", g, 30, staticPoly(g)));
   for (const m of lv.mu ?? []) children.push(slab("mu", "mu", m, 24, staticPoly(m)));
@@ -94,7 +107,12 @@ export function buildLevel(lv: RescueLevel): PrefabNode {
     position: TIP_AT,
     size: [520, 70],
     color: "#3a2a1e",
-    components: [{ type: "Label", props: { fontSize: 48, bold: true, outlineColor: "#fff9e1", outlineWidth: 4, overflow: "shrink", string: band.tip } }],
+    components: [
+      {
+        type: "Label",
+        props: { fontSize: 48, bold: true, outlineColor: "#fff9e1", outlineWidth: 4, overflow: "shrink", string: band.tip },
+      },
+    ],
     children: [],
   });
   // The countdown: its ring goes with the digits, so the whole clock shows with them.
@@ -110,7 +128,9 @@ export function buildLevel(lv: RescueLevel): PrefabNode {
   return {
     name: `Lv_${lv.level}`,
     size: [750, 1334],
-    components: [{ type: "RescueLeve", props: { timeLabel: { $comp: "time", type: "Label" }, tipsFrame: { $asset: tipsPicture(lv.level) } } }],
+    components: [
+      { type: "RescueLeve", props: { timeLabel: { $comp: "time", type: "Label" }, tipsFrame: { $asset: tipsPicture(lv.level) } } },
+    ],
     children,
   };
 }

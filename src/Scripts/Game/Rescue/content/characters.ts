@@ -12,7 +12,13 @@ export function pic(name: string): { $asset: string } {
   return { $asset: `GUI:${IMG}${name}` };
 }
 
-export function part(name: string, picture: string, position: V2, size: V2, o: { opacity?: number; anchor?: V2; active?: boolean; scale?: V2 } = {}): PrefabNode {
+export function part(
+  name: string,
+  picture: string,
+  position: V2,
+  size: V2,
+  o: { opacity?: number; anchor?: V2; active?: boolean; scale?: V2 } = {},
+): PrefabNode {
   return {
     name,
     position,
@@ -41,7 +47,20 @@ const ring = (rx: number, ry: number, n = 10, dy = 0): V2[] =>
 export const CREATURE_LOOKS: Record<Creature, CreatureLook> = {
   ji: { size: [96, 88], body: [96, 88], face: [-4, 8], outline: ring(40, 36, 10, -2) },
   zhu: { size: [116, 92], body: [116, 92], face: [10, 8], outline: ring(50, 38, 10, 0) },
-  suan: { size: [90, 108], body: [90, 108], face: [0, -16], outline: [[-36, -48], [36, -48], [40, -10], [24, 22], [0, 40], [-24, 22], [-40, -10]] },
+  suan: {
+    size: [90, 108],
+    body: [90, 108],
+    face: [0, -16],
+    outline: [
+      [-36, -48],
+      [36, -48],
+      [40, -10],
+      [24, 22],
+      [0, 40],
+      [-24, 22],
+      [-40, -10],
+    ],
+  },
 };
 
 const face = (name: string, pictureName: string, at: V2, opacity: number) => part(name, pictureName, at, [44, 30], { opacity });
@@ -56,17 +75,51 @@ function creatureClips(): Record<string, AnimClipData> {
     stand: {
       duration: 1.4,
       loop: true,
-      tracks: { ...faces(255, 0, 0), ske: { scale: [[0, 1, 1], [0.7, 1.04, 0.97], [1.4, 1, 1]] } },
+      tracks: {
+        ...faces(255, 0, 0),
+        ske: {
+          scale: [
+            [0, 1, 1],
+            [0.7, 1.04, 0.97],
+            [1.4, 1, 1],
+          ],
+        },
+      },
     },
     fail: {
       duration: 0.6,
       loop: true,
-      tracks: { ...faces(0, 255, 0), ske: { angle: [[0, 0], [0.15, 8], [0.45, -8], [0.6, 0]] } },
+      tracks: {
+        ...faces(0, 255, 0),
+        ske: {
+          angle: [
+            [0, 0],
+            [0.15, 8],
+            [0.45, -8],
+            [0.6, 0],
+          ],
+        },
+      },
     },
     cry: {
       duration: 0.4,
       loop: true,
-      tracks: { ...faces(0, 0, 255), ske: { position: [[0, 0, 0], [0.1, -3, 0], [0.3, 3, 0], [0.4, 0, 0]], scale: [[0, 1, 1], [0.2, 1.05, 0.94], [0.4, 1, 1]] } },
+      tracks: {
+        ...faces(0, 0, 255),
+        ske: {
+          position: [
+            [0, 0, 0],
+            [0.1, -3, 0],
+            [0.3, 3, 0],
+            [0.4, 0, 0],
+          ],
+          scale: [
+            [0, 1, 1],
+            [0.2, 1.05, 0.94],
+            [0.4, 1, 1],
+          ],
+        },
+      },
     },
   };
 }
@@ -101,9 +154,25 @@ export function creatureNode(kind: Creature, position: V2): PrefabNode {
 }
 
 const FLY_OUTLINE: Record<Attacker, V2[]> = {
-  mifeng: [[-28, -14], [24, -14], [28, 6], [0, 18], [-28, 10]],
-  weizi: [[-30, -8], [30, -10], [30, 10], [-30, 10]],
-  dao: [[-46, -8], [46, -8], [46, 8], [-46, 10]],
+  mifeng: [
+    [-28, -14],
+    [24, -14],
+    [28, 6],
+    [0, 18],
+    [-28, 10],
+  ],
+  weizi: [
+    [-30, -8],
+    [30, -10],
+    [30, 10],
+    [-30, 10],
+  ],
+  dao: [
+    [-46, -8],
+    [46, -8],
+    [46, 8],
+    [-46, 10],
+  ],
 };
 
 function wingClips(): Record<string, AnimClipData> {
@@ -112,9 +181,27 @@ function wingClips(): Record<string, AnimClipData> {
       duration: 0.12,
       loop: true,
       tracks: {
-        wing_b: { scale: [[0, 1, 1], [0.06, 1, 0.3], [0.12, 1, 1]] },
-        wing_f: { scale: [[0, 1, 0.3], [0.06, 1, 1], [0.12, 1, 0.3]] },
-        body: { position: [[0, 0, 0], [0.06, 0, 2], [0.12, 0, 0]] },
+        wing_b: {
+          scale: [
+            [0, 1, 1],
+            [0.06, 1, 0.3],
+            [0.12, 1, 1],
+          ],
+        },
+        wing_f: {
+          scale: [
+            [0, 1, 0.3],
+            [0.06, 1, 1],
+            [0.12, 1, 0.3],
+          ],
+        },
+        body: {
+          position: [
+            [0, 0, 0],
+            [0.06, 0, 2],
+            [0.12, 0, 0],
+          ],
+        },
       },
     },
   };
@@ -122,16 +209,47 @@ function wingClips(): Record<string, AnimClipData> {
 
 function knifeClips(): Record<string, AnimClipData> {
   const shard = (x: number, y: number, turn: number) => ({
-    position: [[0, 0, 0], [0.4, x, y]] as [number, number, number][],
-    angle: [[0, 0], [0.4, turn]] as [number, number][],
-    opacity: [[0, 255], [0.3, 255], [0.45, 0]] as [number, number][],
+    position: [
+      [0, 0, 0],
+      [0.4, x, y],
+    ] as [number, number, number][],
+    angle: [
+      [0, 0],
+      [0.4, turn],
+    ] as [number, number][],
+    opacity: [
+      [0, 255],
+      [0.3, 255],
+      [0.45, 0],
+    ] as [number, number][],
   });
   return {
-    dao: { duration: 0.5, loop: true, tracks: { blade: { angle: [[0, 0], [0.25, 6], [0.5, 0]] } } },
+    dao: {
+      duration: 0.5,
+      loop: true,
+      tracks: {
+        blade: {
+          angle: [
+            [0, 0],
+            [0.25, 6],
+            [0.5, 0],
+          ],
+        },
+      },
+    },
     posui: {
       duration: 0.45,
       tracks: {
-        blade: { opacity: [[0, 255], [0.05, 0]], scale: [[0, 1, 1], [0.05, 1.2, 1.2]] },
+        blade: {
+          opacity: [
+            [0, 255],
+            [0.05, 0],
+          ],
+          scale: [
+            [0, 1, 1],
+            [0.05, 1.2, 1.2],
+          ],
+        },
         s1: shard(-40, 30, -120),
         s2: shard(10, -40, 90),
         s3: shard(44, 24, 200),

@@ -36,7 +36,9 @@ export function shell(cx: number, footY: number, halfW: number, topY: number, ga
 export function cradle(cx: number, deckY: number, halfW: number, topY: number, gap = 0): V2[] {
   const deck: V2[] = [];
   for (let i = 0; i <= 6; i++) deck.push([r(cx - halfW + (i / 6) * 2 * halfW), deckY]);
-  const arch = dome(cx, deckY + 12, halfW, topY).reverse().slice(1);
+  const arch = dome(cx, deckY + 12, halfW, topY)
+    .reverse()
+    .slice(1);
   if (!gap) return [...deck, ...arch];
   const outer = dome(cx, deckY + 12, halfW - 10, topY + gap).slice(1);
   return [...deck, ...arch, ...outer];
@@ -44,7 +46,11 @@ export function cradle(cx: number, deckY: number, halfW: number, topY: number, g
 
 /** A short dash away from everything: the creature is left open. */
 export function dash(x: number, y: number): V2[] {
-  return [[x, y], [x + 40, y], [x + 80, y]];
+  return [
+    [x, y],
+    [x + 40, y],
+    [x + 80, y],
+  ];
 }
 
 /**
@@ -53,7 +59,8 @@ export function dash(x: number, y: number): V2[] {
 export function resample(pts: readonly V2[], speed = 14): V2[] {
   const out: V2[] = [[pts[0][0], pts[0][1]]];
   for (let i = 1; i < pts.length; i++) {
-    const [ax, ay] = pts[i - 1], [bx, by] = pts[i];
+    const [ax, ay] = pts[i - 1],
+      [bx, by] = pts[i];
     const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / speed));
     for (let k = 1; k <= n; k++) out.push([+(ax + ((bx - ax) * k) / n).toFixed(1), +(ay + ((by - ay) * k) / n).toFixed(1)]);
   }

@@ -67,7 +67,14 @@ const within = (a: XY, b: XY, hx: number, hy: number) => Math.abs(a[0] - b[0]) <
 
 /** Why a stroke from predator `i` to prey `j` along `poly` would not win, or null when it is clear. */
 /** With `probeOnly`, only what stops or misdirects the drawing counts, not what the walker meets. */
-export function strokeFault(d: RiverDesc, i: number, j: number, poly: readonly XY[], others: readonly XY[][], probeOnly = false): string | null {
+export function strokeFault(
+  d: RiverDesc,
+  i: number,
+  j: number,
+  poly: readonly XY[],
+  others: readonly XY[][],
+  probeOnly = false,
+): string | null {
   const pts = samples(poly);
   const target = d.prey[j].at;
   // Until the probe reaches the prey, the stroke is being drawn; the walker then walks that far.
@@ -75,16 +82,22 @@ export function strokeFault(d: RiverDesc, i: number, j: number, poly: readonly X
   if (reach < 0) return "never reaches its prey";
   const drawn = pts.slice(0, reach + 1);
   for (const p of drawn) {
-    if (p[1] > BOARD.y + BOARD.h / 2 - HALF_PROBE - MARGIN || p[1] < BOARD.y - BOARD.h / 2 + HALF_PROBE + MARGIN) return "meets the board's edge";
+    if (p[1] > BOARD.y + BOARD.h / 2 - HALF_PROBE - MARGIN || p[1] < BOARD.y - BOARD.h / 2 + HALF_PROBE + MARGIN)
+      return "meets the board's edge";
     for (const s of d.seaweed) {
-      if (within(p, s, HALF_PROBE + SEAWEED_BOX[0] / 2 + MARGIN, HALF_PROBE + SEAWEED_BOX[1] / 2 + MARGIN)) return "the probe meets seaweed";
-      if (!probeOnly && within(p, s, HALF_ANIMAL + SEAWEED_BOX[0] / 2 + MARGIN, HALF_ANIMAL + SEAWEED_BOX[1] / 2 + MARGIN)) return "the walker meets seaweed";
+      if (within(p, s, HALF_PROBE + SEAWEED_BOX[0] / 2 + MARGIN, HALF_PROBE + SEAWEED_BOX[1] / 2 + MARGIN))
+        return "the probe meets seaweed";
+      if (!probeOnly && within(p, s, HALF_ANIMAL + SEAWEED_BOX[0] / 2 + MARGIN, HALF_ANIMAL + SEAWEED_BOX[1] / 2 + MARGIN))
+        return "the walker meets seaweed";
     }
-    for (const [k, q] of d.prey.entries()) if (k !== j && within(p, q.at, HALF_PROBE + HALF_ANIMAL + MARGIN, HALF_PROBE + HALF_ANIMAL + MARGIN)) return "the probe picks another prey";
+    for (const [k, q] of d.prey.entries())
+      if (k !== j && within(p, q.at, HALF_PROBE + HALF_ANIMAL + MARGIN, HALF_PROBE + HALF_ANIMAL + MARGIN))
+        return "the probe picks another prey";
     if (probeOnly) continue;
     for (const a of [...d.prey.filter((_, k) => k !== j), ...d.predators.filter((_, k) => k !== i)])
       if (within(p, a.at, 2 * HALF_ANIMAL + MARGIN, 2 * HALF_ANIMAL + MARGIN)) return "the walker meets another animal";
-    for (const o of others) for (const q of o) if (within(p, q, 2 * HALF_ANIMAL + MARGIN, 2 * HALF_ANIMAL + MARGIN)) return "two walkers meet";
+    for (const o of others)
+      for (const q of o) if (within(p, q, 2 * HALF_ANIMAL + MARGIN, 2 * HALF_ANIMAL + MARGIN)) return "two walkers meet";
   }
   return null;
 }
@@ -124,7 +137,12 @@ export function solveRiver(d: RiverDesc): RiverSolution {
     const strokes: XY[][] = [];
     let ok = true;
     for (let i = 0; i < match.length && ok; i++) {
-      const s = routeStroke(d, i, match[i], strokes.map((x) => samples(x)));
+      const s = routeStroke(
+        d,
+        i,
+        match[i],
+        strokes.map((x) => samples(x)),
+      );
       if (s) strokes.push(s);
       else ok = false;
     }

@@ -16,7 +16,17 @@ const box = (w: number, h: number): PrefabComponent => ({ type: "BoxCollider", p
 
 /** A caption over the board: white or tinted text with the house outline. */
 const caption = (name: string, text: string, position: [number, number], fontSize: number, color: string = WHITE) =>
-  label(name, text, { position, size: [680, fontSize + 18], color, fontSize, lineHeight: fontSize + 6, bold: true, align: "center", outline: INK, outlineWidth: 4 });
+  label(name, text, {
+    position,
+    size: [680, fontSize + 18],
+    color,
+    fontSize,
+    lineHeight: fontSize + 6,
+    bold: true,
+    align: "center",
+    outline: INK,
+    outlineWidth: 4,
+  });
 
 function animal(a: AnimalDesc, isFrom: boolean): PrefabData {
   return {
@@ -24,7 +34,11 @@ function animal(a: AnimalDesc, isFrom: boolean): PrefabData {
     position: a.at,
     size: [ANIMAL_NODE, ANIMAL_NODE],
     group: DRAW_GROUPS.object,
-    components: [spriteOf(`${IMG}${ANIMALS[a.id]}`), { type: "RiverAnimal", props: { AnimalId: a.id, isFrom } }, box(ANIMAL_BOX, ANIMAL_BOX)],
+    components: [
+      spriteOf(`${IMG}${ANIMALS[a.id]}`),
+      { type: "RiverAnimal", props: { AnimalId: a.id, isFrom } },
+      box(ANIMAL_BOX, ANIMAL_BOX),
+    ],
   };
 }
 
@@ -38,7 +52,13 @@ export function buildLevel(d: RiverDesc): PrefabData {
       { name: "river", position: [BOARD.x, BOARD.y], size: [BOARD.w, BOARD.h], components: [spriteOf(`${IMG}river`)] },
       { name: "startArea", position: [0, nearY - 22], size: [720, 190], components: [spriteOf(`${IMG}start_area`)] },
       caption("startTip", START_HERE, [0, nearY - 100], 30, "#fff6d8"),
-      ...d.seaweed.map((at): PrefabData => ({ name: "Seaweed", position: at, size: SEAWEED_NODE, group: DRAW_GROUPS.hazard, components: [spriteOf(`${IMG}seaweed`), box(...SEAWEED_BOX)] })),
+      ...d.seaweed.map((at): PrefabData => ({
+        name: "Seaweed",
+        position: at,
+        size: SEAWEED_NODE,
+        group: DRAW_GROUPS.hazard,
+        components: [spriteOf(`${IMG}seaweed`), box(...SEAWEED_BOX)],
+      })),
       { name: "allMask", size: DESIGN },
       ...d.prey.map((a) => animal(a, false)),
       ...d.predators.map((a) => animal(a, true)),
@@ -47,11 +67,16 @@ export function buildLevel(d: RiverDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: DRAW_GROUPS.probe,
-        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "RiverCheck" }],
+        components: [
+          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
+          { type: "RiverCheck" },
+        ],
       },
       { name: "tips", active: false, position: [BOARD.x, BOARD.y], size: [BOARD.w, BOARD.h], components: [spriteOf(tipsPicture(d.level))] },
       caption("title", TITLE, [0, 448], 38),
-      ...(showsChain(d.level) ? [caption("chainTitle", CHAIN_TITLE, [0, 398], 30, "#fff6d8"), caption("chain", CHAIN, [0, 356], 32, "#ffd23f")] : []),
+      ...(showsChain(d.level)
+        ? [caption("chainTitle", CHAIN_TITLE, [0, 398], 30, "#fff6d8"), caption("chain", CHAIN, [0, 356], 32, "#ffd23f")]
+        : []),
     ],
   };
 }

@@ -47,5 +47,6 @@ export default defineContent<SoldierDesc>({
   },
   hint: (d) => ({ path: `assets/GUI/UIPrefabs/Soldier/tips/tips_${d.level}.svg`, text: hintSvg(d) }),
   recordings: { file: "tests/recordings/Soldier.jsonl", record: recordLevel },
-  art: () => Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Soldier/img/${name}.svg`, text])),
+  art: () =>
+    Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/Soldier/img/${name}.svg`, text])),
 });

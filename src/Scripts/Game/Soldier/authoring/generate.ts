@@ -47,7 +47,8 @@ function attempt(level: number, plan: LevelPlan, seed: number): SoldierDesc | nu
   const r = rng(seed);
   const hero = plan.hero ?? HERO_STRENGTH;
   const slots: XY[] = [];
-  for (const y of SLOT_Y) for (const x of SLOT_X) slots.push([x + Math.round((r() * 2 - 1) * JITTER), y + Math.round((r() * 2 - 1) * JITTER)]);
+  for (const y of SLOT_Y)
+    for (const x of SLOT_X) slots.push([x + Math.round((r() * 2 - 1) * JITTER), y + Math.round((r() * 2 - 1) * JITTER)]);
   const count = 1 + plan.monsters + plan.empties;
   const at = shuffle(r, slots).slice(0, count);
   const m = strengths(r, hero, plan.monsters);

@@ -13,7 +13,10 @@ export function ascending(d: SoldierDesc): number[] {
 }
 
 export const wins = (d: SoldierDesc, order: readonly number[]): boolean =>
-  runRoute(d.hero, order.map((i) => d.tables[i].monster)).lostAt < 0;
+  runRoute(
+    d.hero,
+    order.map((i) => d.tables[i].monster),
+  ).lostAt < 0;
 
 /** The order that always goes to the nearest monster table left. */
 export function nearestFirst(d: SoldierDesc): number[] {

@@ -46,7 +46,17 @@ export function buildLevel(d: SoldierDesc): PrefabData {
         name: "player",
         position: t0,
         components: [{ type: "SoldierPlayer", props: { monster: d.hero } }],
-        children: [hero(), label("txt", String(d.hero), { position: [0, 150], size: [120, 44], fontSize: 38, bold: true, color: "#ffe36b", outline: "#3a2a1e" })],
+        children: [
+          hero(),
+          label("txt", String(d.hero), {
+            position: [0, 150],
+            size: [120, 44],
+            fontSize: 38,
+            bold: true,
+            color: "#ffe36b",
+            outline: "#3a2a1e",
+          }),
+        ],
       },
       {
         name: "tool",

@@ -7,7 +7,14 @@ import { spriteOf } from "../../../../../assets/kit/ui";
 export const IMG = "UIPrefabs/Soldier/img/";
 const pic = (name: string) => spriteOf(`${IMG}${name}`);
 
-function part(name: string, picture: string, position: [number, number], size: [number, number], anchor: [number, number] = [0.5, 0.5], extra: Partial<PrefabData> = {}): PrefabData {
+function part(
+  name: string,
+  picture: string,
+  position: [number, number],
+  size: [number, number],
+  anchor: [number, number] = [0.5, 0.5],
+  extra: Partial<PrefabData> = {},
+): PrefabData {
   return { name, position, size, anchor, components: [pic(picture)], ...extra };
 }
 
@@ -17,24 +24,134 @@ const armature = (clips: Record<string, AnimClipData>, first: string) => ({
 });
 
 export const HERO_CLIPS: Record<string, AnimClipData> = {
-  stand: { duration: 1.2, loop: true, tracks: { body: { scale: [[0, 1, 1], [0.6, 1.03, 0.97], [1.2, 1, 1]] }, arm: { angle: [[0, 0], [0.6, -6], [1.2, 0]] } } },
+  stand: {
+    duration: 1.2,
+    loop: true,
+    tracks: {
+      body: {
+        scale: [
+          [0, 1, 1],
+          [0.6, 1.03, 0.97],
+          [1.2, 1, 1],
+        ],
+      },
+      arm: {
+        angle: [
+          [0, 0],
+          [0.6, -6],
+          [1.2, 0],
+        ],
+      },
+    },
+  },
   walk: {
     duration: 0.4,
     loop: true,
     tracks: {
-      leg_f: { angle: [[0, 28], [0.2, -28], [0.4, 28]] },
-      leg_b: { angle: [[0, -28], [0.2, 28], [0.4, -28]] },
-      body: { position: [[0, 0, 30], [0.1, 0, 34], [0.2, 0, 30], [0.3, 0, 34], [0.4, 0, 30]] },
+      leg_f: {
+        angle: [
+          [0, 28],
+          [0.2, -28],
+          [0.4, 28],
+        ],
+      },
+      leg_b: {
+        angle: [
+          [0, -28],
+          [0.2, 28],
+          [0.4, -28],
+        ],
+      },
+      body: {
+        position: [
+          [0, 0, 30],
+          [0.1, 0, 34],
+          [0.2, 0, 30],
+          [0.3, 0, 34],
+          [0.4, 0, 30],
+        ],
+      },
     },
   },
-  attack: { duration: 0.5, tracks: { arm: { angle: [[0, 0], [0.15, 70], [0.3, -100], [0.5, 0]] }, body: { angle: [[0, 0], [0.15, 8], [0.3, -10], [0.5, 0]] } } },
-  die: { duration: 0.8, tracks: { body: { angle: [[0, 0], [0.5, 90], [0.8, 90]] }, "": { opacity: [[0, 255], [0.8, 60]] } } },
-  win: { duration: 0.6, loop: true, tracks: { "": { position: [[0, 0, 0], [0.3, 0, 26], [0.6, 0, 0]] }, arm: { angle: [[0, 0], [0.3, 150], [0.6, 0]] } } },
+  attack: {
+    duration: 0.5,
+    tracks: {
+      arm: {
+        angle: [
+          [0, 0],
+          [0.15, 70],
+          [0.3, -100],
+          [0.5, 0],
+        ],
+      },
+      body: {
+        angle: [
+          [0, 0],
+          [0.15, 8],
+          [0.3, -10],
+          [0.5, 0],
+        ],
+      },
+    },
+  },
+  die: {
+    duration: 0.8,
+    tracks: {
+      body: {
+        angle: [
+          [0, 0],
+          [0.5, 90],
+          [0.8, 90],
+        ],
+      },
+      "": {
+        opacity: [
+          [0, 255],
+          [0.8, 60],
+        ],
+      },
+    },
+  },
+  win: {
+    duration: 0.6,
+    loop: true,
+    tracks: {
+      "": {
+        position: [
+          [0, 0, 0],
+          [0.3, 0, 26],
+          [0.6, 0, 0],
+        ],
+      },
+      arm: {
+        angle: [
+          [0, 0],
+          [0.3, 150],
+          [0.6, 0],
+        ],
+      },
+    },
+  },
 };
 
 /** The strike the whip lands: "daji". */
 export const STRIKE_CLIPS: Record<string, AnimClipData> = {
-  daji: { duration: 0.3, tracks: { "": { scale: [[0, 0.3, 0.3], [0.15, 1.2, 1.2], [0.3, 0.6, 0.6]], opacity: [[0, 255], [0.3, 120]] } } },
+  daji: {
+    duration: 0.3,
+    tracks: {
+      "": {
+        scale: [
+          [0, 0.3, 0.3],
+          [0.15, 1.2, 1.2],
+          [0.3, 0.6, 0.6],
+        ],
+        opacity: [
+          [0, 255],
+          [0.3, 120],
+        ],
+      },
+    },
+  },
 };
 
 export function hero(): PrefabData {
@@ -47,7 +164,11 @@ export function hero(): PrefabData {
       {
         name: "body",
         position: [0, 30],
-        children: [part("torso", "hero_body", [0, 0], [60, 60], [0.5, 0]), part("head", "hero_head", [0, 56], [64, 62], [0.5, 0.1]), part("arm", "hero_arm", [20, 40], [92, 30], [0.12, 0.5])],
+        children: [
+          part("torso", "hero_body", [0, 0], [60, 60], [0.5, 0]),
+          part("head", "hero_head", [0, 56], [64, 62], [0.5, 0.1]),
+          part("arm", "hero_arm", [20, 40], [92, 30], [0.12, 0.5]),
+        ],
       },
       { name: "shouShang", active: false, position: [70, 70], size: [80, 80], components: [pic("strike"), armature(STRIKE_CLIPS, "")] },
     ],
@@ -55,9 +176,57 @@ export function hero(): PrefabData {
 }
 
 export const MONSTER_CLIPS: Record<string, AnimClipData> = {
-  stand: { duration: 1, loop: true, tracks: { body: { scale: [[0, 1, 1], [0.5, 1.05, 0.95], [1, 1, 1]] } } },
-  attack: { duration: 0.5, tracks: { body: { position: [[0, 0, 0], [0.2, -16, 6], [0.5, 0, 0]], angle: [[0, 0], [0.2, 12], [0.5, 0]] } } },
-  die: { duration: 0.5, tracks: { body: { angle: [[0, 0], [0.5, -80]], scale: [[0, 1, 1], [0.5, 0.6, 0.6]] }, "": { opacity: [[0, 255], [0.5, 0]] } } },
+  stand: {
+    duration: 1,
+    loop: true,
+    tracks: {
+      body: {
+        scale: [
+          [0, 1, 1],
+          [0.5, 1.05, 0.95],
+          [1, 1, 1],
+        ],
+      },
+    },
+  },
+  attack: {
+    duration: 0.5,
+    tracks: {
+      body: {
+        position: [
+          [0, 0, 0],
+          [0.2, -16, 6],
+          [0.5, 0, 0],
+        ],
+        angle: [
+          [0, 0],
+          [0.2, 12],
+          [0.5, 0],
+        ],
+      },
+    },
+  },
+  die: {
+    duration: 0.5,
+    tracks: {
+      body: {
+        angle: [
+          [0, 0],
+          [0.5, -80],
+        ],
+        scale: [
+          [0, 1, 1],
+          [0.5, 0.6, 0.6],
+        ],
+      },
+      "": {
+        opacity: [
+          [0, 255],
+          [0.5, 0],
+        ],
+      },
+    },
+  },
 };
 
 /** A monster of a table; its look follows its place in the level (`kind`). */

@@ -43,9 +43,7 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
       [GConfiguration.CleanTips, () => this.cleanTips()],
     ]);
     this.initPhysics();
-    this.lineLogic = this.node.children
-      .map((c) => c.getComponent(this.objectType))
-      .filter((o): o is O => !!o && o.isFrom);
+    this.lineLogic = this.node.children.map((c) => c.getComponent(this.objectType)).filter((o): o is O => !!o && o.isFrom);
   }
 
   get ending() {

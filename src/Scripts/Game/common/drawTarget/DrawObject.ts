@@ -1,4 +1,16 @@
-import { BoxCollider, type Collider, type EventTouch, Graphics, Node, type PhysicsManager, type Point, Tween, type Vec2, director, tween } from "../../../../engine";
+import {
+  BoxCollider,
+  type Collider,
+  type EventTouch,
+  Graphics,
+  Node,
+  type PhysicsManager,
+  type Point,
+  Tween,
+  type Vec2,
+  director,
+  tween,
+} from "../../../../engine";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../../Managers/UIMgr";
 import { playNamed } from "../namedAnim";

@@ -19,9 +19,33 @@ export interface DrawTargetTable {
 }
 
 export const DRAW_TABLES = {
-  Dialect: { mask: ["Dialect", "Mask"], skip: 5, rayCast: true, hideProbeWhileBlocked: true, wallNames: ["Seaweed", "qiang"], repick: true, start: "walkers" },
-  Maze: { mask: ["Maze", "Mask"], skip: 5, rayCast: true, hideProbeWhileBlocked: true, wallNames: ["Seaweed", "qiang", "bg"], repick: false, start: "all" },
-  River: { mask: ["River", "Mask"], skip: 2, rayCast: false, hideProbeWhileBlocked: false, wallNames: ["Seaweed", "qiang"], repick: false, start: "all" },
+  Dialect: {
+    mask: ["Dialect", "Mask"],
+    skip: 5,
+    rayCast: true,
+    hideProbeWhileBlocked: true,
+    wallNames: ["Seaweed", "qiang"],
+    repick: true,
+    start: "walkers",
+  },
+  Maze: {
+    mask: ["Maze", "Mask"],
+    skip: 5,
+    rayCast: true,
+    hideProbeWhileBlocked: true,
+    wallNames: ["Seaweed", "qiang", "bg"],
+    repick: false,
+    start: "all",
+  },
+  River: {
+    mask: ["River", "Mask"],
+    skip: 2,
+    rayCast: false,
+    hideProbeWhileBlocked: false,
+    wallNames: ["Seaweed", "qiang"],
+    repick: false,
+    start: "all",
+  },
 } as const satisfies Record<string, DrawTargetTable>;
 
 /** The chunked walk's defaults. */

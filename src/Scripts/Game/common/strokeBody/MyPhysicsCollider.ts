@@ -8,7 +8,8 @@ import { PhysicsCollider, type Point, type ShapeSpec, registerComponent } from "
 export function segmentBoxes(points: readonly Point[], lineWidth: number): ShapeSpec[] {
   const out: ShapeSpec[] = [];
   for (let i = 0; i + 1 < points.length; i++) {
-    const p = points[i], q = points[i + 1];
+    const p = points[i],
+      q = points[i + 1];
     const len = Math.hypot(q.x - p.x, q.y - p.y);
     // The box's height runs along the segment, so its angle is the segment's less a quarter turn.
     const angle = (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI - 90;

@@ -43,7 +43,12 @@ export default defineContent<CutLevel>({
       const cut = servedCut(d);
       const places = piecePlaces(d);
       const whole = d.overall ? swipe(onRoot([-330, 0]), onRoot([330, 0]), 0.5) : [];
-      const win = [...whole, ...swipe(onRoot(cut.swipe[0]), onRoot(cut.swipe[1]), 0.5), ...drag(cut.partAt, SCALE_AT), ...d.wholes.flatMap((k) => drag(places[k], SCALE_AT))];
+      const win = [
+        ...whole,
+        ...swipe(onRoot(cut.swipe[0]), onRoot(cut.swipe[1]), 0.5),
+        ...drag(cut.partAt, SCALE_AT),
+        ...d.wholes.flatMap((k) => drag(places[k], SCALE_AT)),
+      ];
       const lose = [...whole, ...drag(places[d.cut.piece], SCALE_AT)];
       return { level: d.level, win: { input: win }, lose: { input: lose } };
     },

@@ -46,7 +46,10 @@ export function buildCuttingScreen(): PrefabData {
         size: BOARD_SIZE,
         components: [
           sprite(`${IMG}board`),
-          { type: "CutControl", props: { line: { $node: "kuang/ic_cutLine" }, labWeight: { $comp: "kuang/cheng/lab_weight", type: "Label" } } },
+          {
+            type: "CutControl",
+            props: { line: { $node: "kuang/ic_cutLine" }, labWeight: { $comp: "kuang/cheng/lab_weight", type: "Label" } },
+          },
         ],
         children: [
           {
@@ -70,7 +73,17 @@ export function buildCuttingScreen(): PrefabData {
             size: [0, 14],
             anchor: [0, 0.5],
             active: false,
-            components: [{ type: "Sprite", props: { type: "sliced", insets: { top: 0, right: 7, bottom: 0, left: 7 }, sizeMode: "custom", spriteFrame: { $asset: `GUI:${IMG}ic_cutLine` } } }],
+            components: [
+              {
+                type: "Sprite",
+                props: {
+                  type: "sliced",
+                  insets: { top: 0, right: 7, bottom: 0, left: 7 },
+                  sizeMode: "custom",
+                  spriteFrame: { $asset: `GUI:${IMG}ic_cutLine` },
+                },
+              },
+            ],
             children: [
               { name: "dao0", size: [60, 60], active: false, components: [sprite(`${IMG}dao`)], children: [] },
               { name: "dao1", size: [60, 60], active: false, components: [sprite(`${IMG}dao`)], children: [] },

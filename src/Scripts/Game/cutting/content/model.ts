@@ -43,7 +43,10 @@ export function servedCut(d: CutLevel): ServedCut {
   const poly = goodsOutline(g).map(pt);
   const parts = PolygonUtil.lineCutPolygon(ls, le, poly);
   if (parts.length !== 2) throw new Error(`level ${d.level}: the served cut makes ${parts.length} parts`);
-  const centre = (p: { x: number; y: number }[]) => ({ x: p.reduce((s, q) => s + q.x, 0) / p.length, y: p.reduce((s, q) => s + q.y, 0) / p.length });
+  const centre = (p: { x: number; y: number }[]) => ({
+    x: p.reduce((s, q) => s + q.x, 0) / p.length,
+    y: p.reduce((s, q) => s + q.y, 0) / p.length,
+  });
   const [left] = [...parts].sort((a, b) => centre(a).x - centre(b).x);
   const c = centre(left);
   // Down the board: the bar's angle is -90 and the parts' normal is +x.

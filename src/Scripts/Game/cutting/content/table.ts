@@ -10,7 +10,18 @@ export function cutTable(): string {
     "number,number,string,string,number,number,string,string,string,number",
     "ID,Player,Goods,Unit,PassMass,MistakeMass,GoodName,GoodMass,Overall,IsHorizontal",
     ...LEVELS.map((d) =>
-      [d.level, d.player, d.goods, d.unit, passMass(d), d.mistake, q(d.names.join(",")), d.masses.join("|"), d.overall ?? "", d.layout].join(","),
+      [
+        d.level,
+        d.player,
+        d.goods,
+        d.unit,
+        passMass(d),
+        d.mistake,
+        q(d.names.join(",")),
+        d.masses.join("|"),
+        d.overall ?? "",
+        d.layout,
+      ].join(","),
     ),
   ];
   for (const d of LEVELS) for (const n of d.names) goodsDef(n);

@@ -1,4 +1,16 @@
-import { Component, DESIGN_HEIGHT, DESIGN_WIDTH, type EventTouch, type Graphics, Node, type SpriteFrame, Vec2, director, registerComponent, tween } from "../../../../../../engine";
+import {
+  Component,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  type EventTouch,
+  type Graphics,
+  Node,
+  type SpriteFrame,
+  Vec2,
+  director,
+  registerComponent,
+  tween,
+} from "../../../../../../engine";
 import type { Generator } from "../Utils/CommonUtils";
 import { PolygonUtil, type Pt } from "../Utils/PolygonUtil";
 import { FormType } from "../Utils/SysDefine";
@@ -90,7 +102,10 @@ export class UISplitTexture extends Component {
   }
 
   onClickFly(): void {
-    for (const t of this.textures) tween(t.node).to(5, { position: this.outward(t, 500) }).start();
+    for (const t of this.textures)
+      tween(t.node)
+        .to(5, { position: this.outward(t, 500) })
+        .start();
   }
 
   onClickReset(): void {
