@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { openHomeEntry } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -24,26 +25,7 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
 
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as XY;
 
-async function openCard(page: Page, name: string): Promise<void> {
-  const path = `Canvas/LobbyView/list/view/content/${name}`;
-  let card = await waitNode(page, path, 20000);
-  const list = (await node(page, "Canvas/LobbyView/list"))!;
-  const view = page.viewportSize()!;
-  for (
-    let i = 0;
-    i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height));
-    i++
-  ) {
-    const [x, y] = centre(list.rect);
-    await page.mouse.move(x, y + 120);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 80, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-    card = (await node(page, path))!;
-  }
-  await page.mouse.click(...centre(card.rect));
-}
+const openCard = (page: Page, name: string): Promise<void> => openHomeEntry(page, name);
 
 async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";

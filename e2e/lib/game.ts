@@ -113,27 +113,8 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
   }, stroke);
 }
 
-/** Scrolls the home list until the card is on the page, then clicks it. */
-export async function openCard(page: Page, name: string): Promise<void> {
-  const path = `Canvas/LobbyView/list/view/content/${name}`;
-  let card = await waitNode(page, path, 20000);
-  const list = (await node(page, "Canvas/LobbyView/list"))!;
-  const view = page.viewportSize()!;
-  for (
-    let i = 0;
-    i < 40 && (card.rect.y < list.rect.y || card.rect.y + card.rect.height > Math.min(view.height, list.rect.y + list.rect.height));
-    i++
-  ) {
-    const [x, y] = centre(list.rect);
-    await page.mouse.move(x, y + list.rect.height * 0.35);
-    await page.mouse.down();
-    await page.mouse.move(x, y - list.rect.height * 0.35, { steps: 6 });
-    await page.mouse.up();
-    await page.waitForTimeout(250);
-    card = (await node(page, path))!;
-  }
-  await page.mouse.click(...centre(card.rect));
-}
+/** Presses the home card `name` once the list stands still (a press on a gliding list is a drag). */
+export const openCard = (page: Page, name: string): Promise<void> => openHomeEntry(page, name);
 
 /** The level root on the page and a mapping from its own units to page pixels. */
 export async function levelSpace(page: Page) {
@@ -154,19 +135,21 @@ export async function levelSpace(page: Page) {
 export async function openHomeEntry(page: Page, name: string): Promise<void> {
   const list = "Canvas/LobbyView/list/view/content";
   await waitNode(page, `${list}/hxcj`, 20000);
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i < 30; i++) {
+  // Drags stay inside the list, clear of the lobby's featured buttons above it.
+  const box = (await node(page, "Canvas/LobbyView/list"))!.rect;
+  const bottom = Math.min(page.viewportSize()!.height, box.y + box.height);
+  const [x, mid] = [box.x + box.width / 2, (box.y + bottom) / 2];
+  const reach = (bottom - box.y) * 0.35;
+  for (let i = 0; i < 40; i++) {
     const e = await node(page, `${list}/${name}`);
     expectThat(e, `no home entry ${name}`);
-    const [, y] = centre(e!.rect);
-    if (y > 150 && y < viewport.height - 150) break;
-    const dir = y > viewport.height / 2 ? -1 : 1;
-    const from = viewport.height / 2 - dir * 280;
-    await page.mouse.move(viewport.width / 2, from);
+    if (e!.rect.y >= box.y && e!.rect.y + e!.rect.height <= bottom) break;
+    const dir = e!.rect.y > mid ? -1 : 1;
+    await page.mouse.move(x, mid - dir * reach);
     await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
+    for (let k = 1; k <= 5; k++) await page.mouse.move(x, mid - dir * reach + (dir * k * 2 * reach) / 5);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(400);
   }
   // The list may still glide: click once the entry stands still.
   let entry = await waitNode(page, `${list}/${name}`);
