@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { openHomeEntry } from "./lib/game";
+import { openCard } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -25,7 +25,6 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
 
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as XY;
 
-const openCard = (page: Page, name: string): Promise<void> => openHomeEntry(page, name);
 
 async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";

@@ -113,8 +113,29 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
   }, stroke);
 }
 
-/** Presses the home card `name` once the list stands still (a press on a gliding list is a drag). */
-export const openCard = (page: Page, name: string): Promise<void> => openHomeEntry(page, name);
+/** Scrolls the home list by drags inside it (clear of the featured buttons) and presses the card once it stands still. */
+export async function openCard(page: Page, name: string): Promise<void> {
+  const list = "Canvas/LobbyView/list/view/content";
+  await waitNode(page, `${list}/hxcj`, 20000);
+  // Drags stay inside the list, clear of the lobby's featured buttons above it.
+  const box = (await node(page, "Canvas/LobbyView/list"))!.rect;
+  const bottom = Math.min(page.viewportSize()!.height, box.y + box.height);
+  const [x, mid] = [box.x + box.width / 2, (box.y + bottom) / 2];
+  const reach = (bottom - box.y) * 0.35;
+  for (let i = 0; i < 40; i++) {
+    const e = await node(page, `${list}/${name}`);
+    expectThat(e, `no home entry ${name}`);
+    if (e!.rect.y >= box.y && e!.rect.y + e!.rect.height <= bottom) break;
+    const dir = e!.rect.y > mid ? -1 : 1;
+    await page.mouse.move(x, mid - dir * reach);
+    await page.mouse.down();
+    for (let k = 1; k <= 5; k++) await page.mouse.move(x, mid - dir * reach + (dir * k * 2 * reach) / 5);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  // The list may still glide: click once the entry stands still.
+  await clickWhenStill(page, `${list}/${name}`);
+}
 
 /** The level root on the page and a mapping from its own units to page pixels. */
 export async function levelSpace(page: Page) {
@@ -135,27 +156,30 @@ export async function levelSpace(page: Page) {
 export async function openHomeEntry(page: Page, name: string): Promise<void> {
   const list = "Canvas/LobbyView/list/view/content";
   await waitNode(page, `${list}/hxcj`, 20000);
-  // Drags stay inside the list, clear of the lobby's featured buttons above it.
-  const box = (await node(page, "Canvas/LobbyView/list"))!.rect;
-  const bottom = Math.min(page.viewportSize()!.height, box.y + box.height);
-  const [x, mid] = [box.x + box.width / 2, (box.y + bottom) / 2];
-  const reach = (bottom - box.y) * 0.35;
-  for (let i = 0; i < 40; i++) {
+  const viewport = page.viewportSize()!;
+  for (let i = 0; i < 30; i++) {
     const e = await node(page, `${list}/${name}`);
     expectThat(e, `no home entry ${name}`);
-    if (e!.rect.y >= box.y && e!.rect.y + e!.rect.height <= bottom) break;
-    const dir = e!.rect.y > mid ? -1 : 1;
-    await page.mouse.move(x, mid - dir * reach);
+    const [, y] = centre(e!.rect);
+    if (y > 150 && y < viewport.height - 150) break;
+    const dir = y > viewport.height / 2 ? -1 : 1;
+    const from = viewport.height / 2 - dir * 280;
+    await page.mouse.move(viewport.width / 2, from);
     await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(x, mid - dir * reach + (dir * k * 2 * reach) / 5);
+    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(600);
   }
   // The list may still glide: click once the entry stands still.
-  let entry = await waitNode(page, `${list}/${name}`);
+  await clickWhenStill(page, `${list}/${name}`);
+}
+
+/** Clicks a node once it has stopped moving: a press on a gliding list is taken as a drag. */
+async function clickWhenStill(page: Page, path: string): Promise<void> {
+  let entry = await waitNode(page, path);
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(150);
-    const again = await waitNode(page, `${list}/${name}`);
+    const again = await waitNode(page, path);
     const still = Math.abs(again.rect.y - entry.rect.y) < 1;
     entry = again;
     if (still) break;
