@@ -25,7 +25,6 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
 
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as XY;
 
-
 async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";
   await page.waitForFunction(
