@@ -3,7 +3,6 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  type PhysicsManager,
   type Point,
   Sprite,
   Vec2,
@@ -12,6 +11,7 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";
