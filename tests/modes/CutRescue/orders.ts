@@ -20,7 +20,8 @@ export function ordersShard(shard: number): void {
   describe(`CutRescue orders of cuts, part ${shard} of ${SHARDS}`, () => {
     it.each(shardOf(LEVELS, shard, SHARDS).map((d) => [d.level, d] as const))("level %i", async (_n, d) => {
       const results = new Map<string, Ending>();
-      for (const order of permutations(ropesOf(d).map((r) => r.id))) results.set(order.join(","), await fly(h, d.level, [{ stroke: strokeFor(d, order) }]));
+      for (const order of permutations(ropesOf(d).map((r) => r.id)))
+        results.set(order.join(","), await fly(h, d.level, [{ stroke: strokeFor(d, order) }]));
       expect(results.get(d.order.join(","))).toBe("win");
       if (d.loseOrder) expect(results.get(d.loseOrder.join(","))).not.toBe("win");
       expect([...results].filter(([, e]) => e === "undecided")).toEqual([]);

@@ -44,7 +44,12 @@ describe("CutRescue frame rule", () => {
     ["a later hanging sheep further right moves the reference", [hangs(-100), hangs(250)], [runs(150)], ["keep"]],
     ["a later sheep that no longer hangs does not", [hangs(-100), falls(250)], [runs(150)], ["stop"]],
     ["the first sheep is the reference even once fallen", [falls(250), hangs(100)], [runs(200)], ["keep"]],
-    ["once a sheep runs, every running wolf is driven", [runs(-200), hangs(250)], [runs(250), runs(-300), hangs(0)], ["drive", "drive", "keep"]],
+    [
+      "once a sheep runs, every running wolf is driven",
+      [runs(-200), hangs(250)],
+      [runs(250), runs(-300), hangs(0)],
+      ["drive", "drive", "keep"],
+    ],
     ["a falling wolf is left alone", [hangs(200)], [falls(300)], ["keep"]],
   ] as const)("%s", (_case, sheep, wolves, orders) => {
     expect(frameRule(sheep, wolves).orders).toEqual(orders);

@@ -19,17 +19,7 @@ import { loadGuiFrame } from "../Circle/frames";
 import { LevelContract } from "../common/LevelContract";
 import { strokeStep } from "../common/routeStroke/rules";
 import { CutRescueItem } from "./CutRescueItem";
-import {
-  HANG_CHECK_AFTER,
-  LINE_WIDTH,
-  type Runner,
-  STOP,
-  WOLF_DRIVE,
-  frameRule,
-  legSeconds,
-  tipsPath,
-  yAtX,
-} from "./rules";
+import { HANG_CHECK_AFTER, LINE_WIDTH, type Runner, STOP, WOLF_DRIVE, frameRule, legSeconds, tipsPath, yAtX } from "./rules";
 
 /**
  * The CutRescue level root: one stroke drawn on the root, flown by the knife on release; the ropes

@@ -4,7 +4,8 @@ import { ANIMAL_LOOK, GROUND_TOP, KNIFE_SIZE, WOOD_SIZE } from "../content/layou
 // The mode's pictures, drawn by code in the house style: 4-unit dark outline, flat warm fills, one
 // shading tone. Four sheep and four wolves (one per animal type), all facing right, the way they run.
 
-const S = `stroke="${INK}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"`;
+const line = (w: number) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+const S = line(4);
 
 interface SheepLook {
   wool: string;
@@ -63,7 +64,7 @@ function sheepPictures(t: number): Record<string, string> {
       `<path d="${wool(hw / 2, 12, 13, 7, 6)}" fill="${k.wool}" ${S}/>`,
       `<circle cx="${hw / 2 + 8}" cy="${hh / 2 + 1}" r="4" fill="${INK}" stroke="none"/>`,
       `<circle cx="${hw / 2 + 9}" cy="${hh / 2 - 0.5}" r="1.4" fill="#ffffff" stroke="none"/>`,
-      `<path d="M${hw - 14} ${hh - 12} q4 3 8 0" fill="none" ${S} stroke-width="3"/>`,
+      `<path d="M${hw - 14} ${hh - 12} q4 3 8 0" fill="none" ${line(3)}/>`,
       `<ellipse cx="${hw / 2 + 12}" cy="${hh - 14}" rx="5" ry="3" fill="#ff9fb0" stroke="none" opacity="0.8"/>`,
     ]),
     [`sheep${t}_leg`]: svg(lw, lh, [`<rect x="3" y="2" width="${lw - 6}" height="${lh - 4}" rx="5" fill="${k.leg}" ${S}/>`]),
@@ -79,8 +80,8 @@ function wolfPictures(t: number): Record<string, string> {
   return {
     [`wolf${t}_body`]: svg(bw, bh, [
       `<path d="M10 ${bh / 2} C10 12 40 6 ${bw / 2} 8 C${bw - 30} 6 ${bw - 8} 14 ${bw - 8} ${bh / 2} C${bw - 8} ${bh - 10} ${bw - 40} ${bh - 6} ${bw / 2} ${bh - 6} C30 ${bh - 6} 10 ${bh - 12} 10 ${bh / 2} Z" fill="${k.fur}" ${S}/>`,
-      `<path d="M30 ${bh - 10} C44 ${bh - 26} ${bw - 44} ${bh - 26} ${bw - 24} ${bh - 12} C${bw - 44} ${bh - 8} 44 ${bh - 8} 30 ${bh - 10} Z" fill="${k.belly}" ${S} stroke-width="3"/>`,
-      `<path d="M30 14 L38 24 L44 12 L52 22 L58 10" fill="none" ${S} stroke-width="3"/>`,
+      `<path d="M30 ${bh - 10} C44 ${bh - 26} ${bw - 44} ${bh - 26} ${bw - 24} ${bh - 12} C${bw - 44} ${bh - 8} 44 ${bh - 8} 30 ${bh - 10} Z" fill="${k.belly}" ${line(3)}/>`,
+      `<path d="M30 14 L38 24 L44 12 L52 22 L58 10" fill="none" ${line(3)}/>`,
     ]),
     [`wolf${t}_head`]: svg(hw, hh, [
       `<path d="M12 22 L8 2 L26 14 Z" fill="${k.fur}" ${S}/>`,
@@ -88,9 +89,9 @@ function wolfPictures(t: number): Record<string, string> {
       `<path d="M6 30 C6 16 22 12 34 14 L${hw - 6} 28 C${hw - 2} 32 ${hw - 4} 38 ${hw - 10} 40 L30 ${hh - 6} C16 ${hh - 6} 6 42 6 30 Z" fill="${k.fur}" ${S}/>`,
       `<path d="M22 ${hh - 10} L${hw - 12} 40 L28 40 Z" fill="${k.belly}" stroke="none"/>`,
       `<circle cx="${hw - 6}" cy="30" r="4.5" fill="${INK}" stroke="none"/>`,
-      `<path d="M26 26 L36 24" ${S} stroke-width="3"/>`,
+      `<path d="M26 26 L36 24" ${line(3)}/>`,
       `<circle cx="31" cy="28" r="3.5" fill="#ffe14d" stroke="none"/>`,
-      `<path d="M38 42 L41 47 L44 42" fill="#ffffff" ${S} stroke-width="2"/>`,
+      `<path d="M38 42 L41 47 L44 42" fill="#ffffff" ${line(2)}/>`,
     ]),
     [`wolf${t}_leg`]: svg(lw, lh, [`<rect x="3" y="2" width="${lw - 6}" height="${lh - 4}" rx="6" fill="${k.leg}" ${S}/>`]),
     [`wolf${t}_tail`]: svg(54, 30, [
@@ -128,7 +129,10 @@ function scenery(): Record<string, string> {
       `<path d="M660 ${groundY - 70} L750 ${groundY - 70} M660 ${groundY - 36} L750 ${groundY - 36}" stroke="#e0a866" stroke-width="6"/>`,
       `<rect x="-10" y="${groundY}" width="770" height="${1344 - groundY}" fill="#b9824f" ${S}/>`,
       `<rect x="-10" y="${groundY - 4}" width="770" height="30" fill="#7cc35a" ${S}/>`,
-      ...Array.from({ length: 9 }, (_, i) => `<ellipse cx="${50 + i * 85}" cy="${groundY + 90 + (i % 3) * 70}" rx="22" ry="9" fill="${SHADE}" stroke="none"/>`),
+      ...Array.from(
+        { length: 9 },
+        (_, i) => `<ellipse cx="${50 + i * 85}" cy="${groundY + 90 + (i % 3) * 70}" rx="22" ry="9" fill="${SHADE}" stroke="none"/>`,
+      ),
     ]),
     rope: svg(10, 100, [
       `<rect x="1" y="0" width="8" height="100" fill="#d6a467" stroke="${INK}" stroke-width="2"/>`,
@@ -136,7 +140,7 @@ function scenery(): Record<string, string> {
     ]),
     wood: svg(ww, wh, [
       `<rect x="4" y="4" width="${ww - 8}" height="${wh - 8}" rx="${(wh - 8) / 2}" fill="#c98a4b" ${S}/>`,
-      `<ellipse cx="${ww - 14}" cy="${wh / 2}" rx="8" ry="${wh / 2 - 5}" fill="#e8b77c" ${S} stroke-width="3"/>`,
+      `<ellipse cx="${ww - 14}" cy="${wh / 2}" rx="8" ry="${wh / 2 - 5}" fill="#e8b77c" ${line(3)}/>`,
       `<path d="M16 ${wh / 2} L${ww - 34} ${wh / 2}" stroke="${SHADE}" stroke-width="4"/>`,
     ]),
     knife: svg(kw, kh, [

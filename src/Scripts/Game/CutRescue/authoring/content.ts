@@ -22,7 +22,8 @@ const isOrderOf = (d: CutRescueDesc, order: readonly string[]) => {
 function checkLevel(d: CutRescueDesc, i: number): string | null {
   if (d.level !== i + 1) return `described as level ${d.level}`;
   if (d.sheep.length === 0) return "no sheep";
-  if (NO_WOLF_LEVELS.has(d.level) !== (d.wolves.length === 0)) return NO_WOLF_LEVELS.has(d.level) ? "wolves in a level without" : "no wolves";
+  if (NO_WOLF_LEVELS.has(d.level) !== (d.wolves.length === 0))
+    return NO_WOLF_LEVELS.has(d.level) ? "wolves in a level without" : "no wolves";
   if (!isOrderOf(d, d.order)) return "the winning order does not name every rope once";
   if (d.wolves.length && (!d.loseOrder || !isOrderOf(d, d.loseOrder))) return "a level with wolves needs a losing order of every rope";
   for (const r of ropesOf(d)) {
@@ -46,5 +47,6 @@ export default defineContent<CutRescueDesc>({
   check: (d, i) => (LEVELS.length !== MAX_LEVEL ? `${LEVELS.length} levels described` : checkLevel(d, i)),
   hint: (d) => ({ path: `assets/GUI/${tipsPath(d.level)}.svg`, text: hintSvg(d) }),
   recordings: { file: "tests/recordings/CutRescue.jsonl", record: recordLevel },
-  art: () => Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/CutRescue/img/${name}.svg`, text])),
+  art: () =>
+    Object.fromEntries(Object.entries(partPictures()).map(([name, text]) => [`assets/GUI/UIPrefabs/CutRescue/img/${name}.svg`, text])),
 });

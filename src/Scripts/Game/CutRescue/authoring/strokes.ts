@@ -50,7 +50,10 @@ const REACH = KNIFE_BOX / 2 + CLEAR;
 
 /** The things a leg of the stroke must keep clear of: every animal, and the ropes other than `except`. */
 function walls(ropes: readonly Rope[], except: readonly RopeId[]): Box[] {
-  return [...ropes.map((r) => grow(animalBox(r), REACH)), ...ropes.filter((r) => !except.includes(r.id)).map((r) => grow(ropeBox(r), REACH))];
+  return [
+    ...ropes.map((r) => grow(animalBox(r), REACH)),
+    ...ropes.filter((r) => !except.includes(r.id)).map((r) => grow(ropeBox(r), REACH)),
+  ];
 }
 
 /** A polyline keeps clear of the boxes (sampled every 2 px). */
