@@ -3,6 +3,7 @@ import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { modeHarness, readRecordings, type RecordedLevel } from "../../tests/support/mode";
 import { median, percentile, type BenchResult } from "../stats";
+import { timedFrames } from "./timedFrames";
 
 const out = (r: BenchResult) => {
   if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
@@ -18,24 +19,8 @@ it("Circle, the longest lines: every frame of drawing them to the win", async ()
   const rec = recs.reduce((a, b) => (points(b) > points(a) ? b : a));
   const h = await modeHarness(GameType.Circle);
   const root = await h.mount(rec.level);
-  const times: number[] = [];
-  const frame = () => {
-    const t0 = performance.now();
-    h.g.engine.step();
-    times.push(performance.now() - t0);
-  };
-  for (const step of rec.win.input) {
-    if (!("stroke" in step)) continue;
-    const pts = (step as Stroke).stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
-    h.g.touch.start(pts[0].x, pts[0].y);
-    frame();
-    for (const p of pts.slice(1)) {
-      h.g.touch.move(p.x, p.y);
-      frame();
-    }
-    h.g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);
-    frame();
-  }
+  const { times, frame, stroke } = timedFrames(h);
+  for (const step of rec.win.input) if ("stroke" in step) stroke(root, (step as Stroke).stroke);
   while (!h.won() && times.length < 4000) frame();
   out({
     name: `Circle row ${rec.level} (${h.won() ? "won" : "not won"}, ${points(rec)} points): frame, median of ${times.length}`,

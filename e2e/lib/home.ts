@@ -25,3 +25,19 @@ export async function enterFromHome(page: Page, node: string, level: string): Pr
     { timeout: 45000 },
   );
 }
+
+/** Unlocks a mode in the stored record (`field` is its lock field, such as "CutRescueLock") and reloads the game. */
+export async function unlockMode(page: Page, field: string): Promise<void> {
+  const ok = await page.evaluate((f) => {
+    const key = "USERINFOKEY40";
+    const raw = window.localStorage.getItem(key);
+    if (!raw) return false;
+    const rec = JSON.parse(raw) as Record<string, unknown>;
+    rec[f] = 1;
+    window.localStorage.setItem(key, JSON.stringify(rec));
+    return true;
+  }, field);
+  if (!ok) throw new Error("no stored record to unlock the mode in");
+  await page.reload();
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+}
