@@ -13,7 +13,9 @@ const py = (y: number) => +(H / 2 - y).toFixed(1);
 
 function bg(): string {
   const tufts = (y: number) =>
-    [60, 190, 330, 470, 610, 720].map((x, i) => `<path d="M${x} ${y + (i % 2) * 24} q6 -16 12 0 q6 -20 12 0" fill="none" stroke="#6fae4e" stroke-width="4"/>`).join("");
+    [60, 190, 330, 470, 610, 720]
+      .map((x, i) => `<path d="M${x} ${y + (i % 2) * 24} q6 -16 12 0 q6 -20 12 0" fill="none" stroke="#6fae4e" stroke-width="4"/>`)
+      .join("");
   return svg(W, H, [
     `<rect x="0" y="0" width="${W}" height="${H}" fill="#a9da7e" stroke="none"/>`,
     tufts(50),
@@ -133,11 +135,16 @@ function bang(): string {
     const a = (Math.PI / 9) * i + 0.2;
     return `${(90 + r * Math.cos(a)).toFixed(1)},${(85 + r * Math.sin(a)).toFixed(1)}`;
   }).join(" ");
-  return svg(180, 170, [`<polygon points="${pts}" fill="#ffa94d" stroke-width="4"/>`, `<polygon points="${inner}" fill="#ffe08a" stroke-width="3"/>`]);
+  return svg(180, 170, [
+    `<polygon points="${pts}" fill="#ffa94d" stroke-width="4"/>`,
+    `<polygon points="${inner}" fill="#ffe08a" stroke-width="3"/>`,
+  ]);
 }
 
 function puff(): string {
-  return svg(70, 56, [`<g fill="#f4f1ea" stroke-width="3"><circle cx="22" cy="32" r="16"/><circle cx="44" cy="24" r="18"/><circle cx="50" cy="38" r="13"/></g>`]);
+  return svg(70, 56, [
+    `<g fill="#f4f1ea" stroke-width="3"><circle cx="22" cy="32" r="16"/><circle cx="44" cy="24" r="18"/><circle cx="50" cy="38" r="13"/></g>`,
+  ]);
 }
 
 function tipsRoute(): string {

@@ -165,9 +165,11 @@ export function play(d: CarDesc, strokes: readonly XY[][], nodeSize: XY, maxSeco
     const shapes = cars.map((c) => polygonShape(carCorners(c.pos, c.angle)));
     for (let i = 0; i < cars.length; i++) {
       for (const [k, b] of boxes.entries())
-        if (shapesIntersect(shapes[i], polygonShape(b))) return { drawn, drive: { crash: { frame: f, what: `car ${i} and obstacle ${k}` }, parked: [], frames: f } };
+        if (shapesIntersect(shapes[i], polygonShape(b)))
+          return { drawn, drive: { crash: { frame: f, what: `car ${i} and obstacle ${k}` }, parked: [], frames: f } };
       for (let j = i + 1; j < cars.length; j++)
-        if (shapesIntersect(shapes[i], shapes[j])) return { drawn, drive: { crash: { frame: f, what: `cars ${i} and ${j}` }, parked: [], frames: f } };
+        if (shapesIntersect(shapes[i], shapes[j]))
+          return { drawn, drive: { crash: { frame: f, what: `cars ${i} and ${j}` }, parked: [], frames: f } };
     }
     if (cars.every((c) => c.parkedOn >= 0)) return { drawn, drive: { crash: null, parked: cars.map((c) => c.parkedOn), frames: f } };
   }

@@ -24,11 +24,16 @@ function placementFault(d: CarDesc): string | null {
   const cars = d.cars.map((c) => carRect(c.at, c.angle));
   const bays = bayRects(d);
   const boxes = boxRects(d);
-  const all = [...cars.map((r, i) => [`car ${i}`, r] as const), ...bays.map((r, i) => [`bay ${i}`, r] as const), ...boxes.map((r, i) => [`obstacle ${i}`, r] as const)];
+  const all = [
+    ...cars.map((r, i) => [`car ${i}`, r] as const),
+    ...bays.map((r, i) => [`bay ${i}`, r] as const),
+    ...boxes.map((r, i) => [`obstacle ${i}`, r] as const),
+  ];
   for (const [name, r] of all)
     if (r.x - r.w / 2 < FIELD.left || r.x + r.w / 2 > FIELD.right || r.y - r.h / 2 < FIELD.bottom || r.y + r.h / 2 > FIELD.top)
       return `${name} stands outside the car park`;
-  for (let i = 0; i < all.length; i++) for (let j = i + 1; j < all.length; j++) if (overlap(all[i][1], all[j][1])) return `${all[i][0]} and ${all[j][0]} overlap`;
+  for (let i = 0; i < all.length; i++)
+    for (let j = i + 1; j < all.length; j++) if (overlap(all[i][1], all[j][1])) return `${all[i][0]} and ${all[j][0]} overlap`;
   // Two cars parked side by side in neighbouring bays must not touch.
   for (let i = 0; i < bays.length; i++)
     for (let j = i + 1; j < bays.length; j++) {
@@ -49,7 +54,12 @@ export function straightBlock(d: CarDesc, car: number): string | null {
   const angle = (Math.atan2(ay - by, ax - bx) * 180) / Math.PI + 90;
   const others = d.cars.filter((_, i) => i !== car).map((o) => polygonShape(carCorners({ x: o.at[0], y: o.at[1] }, o.angle ?? 0, 0)));
   const boxes = boxRects(d).map((r) =>
-    polygonShape([new Vec2(r.x - r.w / 2, r.y - r.h / 2), new Vec2(r.x + r.w / 2, r.y - r.h / 2), new Vec2(r.x + r.w / 2, r.y + r.h / 2), new Vec2(r.x - r.w / 2, r.y + r.h / 2)]),
+    polygonShape([
+      new Vec2(r.x - r.w / 2, r.y - r.h / 2),
+      new Vec2(r.x + r.w / 2, r.y - r.h / 2),
+      new Vec2(r.x + r.w / 2, r.y + r.h / 2),
+      new Vec2(r.x - r.w / 2, r.y + r.h / 2),
+    ]),
   );
   for (let s = 0; s <= len - BAY_SIZE[1] / 2; s += 4) {
     const p = { x: ax + ((bx - ax) * s) / len, y: ay + ((by - ay) * s) / len };

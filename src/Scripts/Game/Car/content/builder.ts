@@ -153,7 +153,10 @@ function obstacle(b: BoxPlaced): PrefabData {
   const look =
     b.kind === "cone"
       ? spriteOf(`${IMG}cone`)
-      : { type: "Sprite", props: { type: "sliced", insets: insets(26, 26, 26, 26), sizeMode: "custom", spriteFrame: { $asset: `GUI:${IMG}${b.kind}` } } };
+      : {
+          type: "Sprite",
+          props: { type: "sliced", insets: insets(26, 26, 26, 26), sizeMode: "custom", spriteFrame: { $asset: `GUI:${IMG}${b.kind}` } },
+        };
   return node("CarBox", {
     position: b.at,
     size: [w, h],
@@ -183,7 +186,10 @@ export function buildLevel(d: CarDesc): PrefabData {
         position: [-1000, 0],
         size: [PROBE_BOX, PROBE_BOX],
         group: GROUPS.probe,
-        components: [{ type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } }, { type: "CarCheck" }],
+        components: [
+          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
+          { type: "CarCheck" },
+        ],
       }),
       sprite("tips", tipsPicture(d.level), { active: false, size: DESIGN }),
       label("tip", TIP, {
