@@ -1,14 +1,9 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { LEVELS } from "../../src/Scripts/Game/CutRescue/content/levels";
 import { modeHarness, readRecordings, type RecordedLevel } from "../../tests/support/mode";
-import { median, percentile, type BenchResult } from "../stats";
-import { timedFrames } from "./timedFrames";
-
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
+import { median, percentile } from "../stats";
+import { playStrokes, report, timedFrames } from "./strokes";
 
 type Stroke = { stroke: [number, number][] };
 const animals = (n: number) => LEVELS[n - 1].sheep.length + LEVELS[n - 1].wolves.length;
@@ -23,10 +18,10 @@ it("CutRescue, the most animals: the stroke drawn and flown, every rope cut, eve
   );
   const h = await modeHarness(GameType.CutRescue);
   const root = await h.mount(rec.level);
-  const { times, frame, stroke } = timedFrames(h);
-  stroke(root, (rec.win.input[0] as Stroke).stroke);
+  const { times, frame } = timedFrames(h);
+  playStrokes(h, root, rec.win.input, frame);
   while (!h.won() && times.length < 1800) frame();
   const name = `CutRescue level ${rec.level} (${animals(rec.level)} animals, ${h.won() ? "won" : "not won"})`;
-  out({ name: `${name}: frame, median of ${times.length}`, value: median(times), unit: "ms" });
-  out({ name: `CutRescue level ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  report({ name: `${name}: frame, median of ${times.length}`, value: median(times), unit: "ms" });
+  report({ name: `CutRescue level ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
 });

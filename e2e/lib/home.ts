@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openHomeEntry } from "./game";
+import { expectThat } from "./harness";
 
 // Reaching a mode from the lobby's home list, as a player does: scroll the list by drag until the
 // entry is in view, press it, and wait for the level to be in place.
@@ -26,18 +27,20 @@ export async function enterFromHome(page: Page, node: string, level: string): Pr
   );
 }
 
-/** Unlocks a mode in the stored record (`field` is its lock field, such as "CutRescueLock") and reloads the game. */
-export async function unlockMode(page: Page, field: string): Promise<void> {
-  const ok = await page.evaluate((f) => {
-    const key = "USERINFOKEY40";
-    const raw = window.localStorage.getItem(key);
-    if (!raw) return false;
-    const rec = JSON.parse(raw) as Record<string, unknown>;
-    rec[f] = 1;
-    window.localStorage.setItem(key, JSON.stringify(rec));
-    return true;
-  }, field);
-  if (!ok) throw new Error("no stored record to unlock the mode in");
+/**
+ * Unlocks a mode in the stored record (a mode opens after another is cleared), written before the
+ * page's own scripts run, since the page saves its record when it goes away; the page reloads.
+ */
+export async function unlockMode(page: Page, lockField: string): Promise<void> {
+  const rec = await page.evaluate((field) => {
+    const raw = window.localStorage.getItem("USERINFOKEY40");
+    if (!raw) return null;
+    const r = JSON.parse(raw) as Record<string, unknown>;
+    r[field] = 1;
+    return JSON.stringify(r);
+  }, lockField);
+  expectThat(rec, "no stored record to unlock the mode in");
+  await page.addInitScript((text) => window.localStorage.setItem("USERINFOKEY40", text), rec);
   await page.reload();
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
 }

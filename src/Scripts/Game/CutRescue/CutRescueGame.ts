@@ -15,7 +15,7 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { loadGuiFrame } from "../Circle/frames";
+import { loadGuiFrame } from "../common/hintPicture";
 import { LevelContract } from "../common/LevelContract";
 import { strokeStep } from "../common/routeStroke/rules";
 import { CutRescueItem } from "./CutRescueItem";
@@ -192,12 +192,9 @@ export class CutRescueGame extends UICtrl {
   }
 
   _showTips(): void {
+    // The popup opens once the picture is in.
     loadGuiFrame(tipsPath(this.Leve), (frame) => {
-      if (!frame || !this.node.isValid) return;
-      GConfiguration.LevelIsTips = true;
-      const popup = UIMgr.Instance?.show_ui("Warp", "WarpTips");
-      const target = popup?.getChildByPath("node/t_tishi/guohetishi")?.getComponent(Sprite);
-      if (target) target.spriteFrame = frame;
+      if (frame && this.node.isValid) showHintPicture(frame);
     });
   }
 
