@@ -5,17 +5,15 @@ import {
   Node,
   type Point,
   RigidBody,
-  Sprite,
   Vec2,
   director,
   registerComponent,
   tween,
 } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { loadGuiFrame } from "../common/hintPicture";
+import { loadGuiFrame, showHintPicture } from "../common/hintPicture";
 import { LevelContract } from "../common/LevelContract";
 import { strokeStep } from "../common/routeStroke/rules";
 import { CutRescueItem } from "./CutRescueItem";
