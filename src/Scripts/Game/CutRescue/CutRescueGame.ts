@@ -15,7 +15,7 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { loadGuiFrame } from "../Circle/frames";
+import { loadGuiFrame } from "../common/hintPicture";
 import { LevelContract } from "../common/LevelContract";
 import { strokeStep } from "../common/routeStroke/rules";
 import { CutRescueItem } from "./CutRescueItem";
