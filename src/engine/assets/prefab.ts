@@ -198,8 +198,10 @@ function cloneNode(src: Node): Node {
       cloneHook.call(s, d, remap);
       continue;
     }
+    // State a live component holds for the engine (a physics body, its fixtures) stays with it.
+    const own = (s as unknown as { _runtimeFields?: ReadonlySet<string> })._runtimeFields;
     for (const k of Object.keys(s)) {
-      if (ENGINE_FIELDS.has(k)) continue;
+      if (ENGINE_FIELDS.has(k) || own?.has(k)) continue;
       (d as unknown as Record<string, unknown>)[k] = remap((s as unknown as Record<string, unknown>)[k]);
     }
   }

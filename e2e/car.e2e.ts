@@ -1,0 +1,45 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { levelSpace, node, openCard, waitNode } from "./lib/game";
+import { expectThat, openGame, test } from "./lib/harness";
+import { snap } from "./lib/pixels";
+
+// Car level 1 from its home card: a press on the car, a drag into its bay, the release; the car
+// drives the route and parks, and the popup comes.
+
+const recording = () =>
+  readFileSync(join(process.cwd(), "tests/recordings/Car.jsonl"), "utf8")
+    .split("\n")
+    .filter(Boolean)
+    .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
+
+test("Car level 1 from its home card: the route dragged into the bay, driven, parked, to the success popup", async (t) => {
+  const page = await openGame(t, "/", 390, 844);
+  await openCard(page, "hxtc");
+  const { root, toPage } = await levelSpace(page);
+  await page.waitForTimeout(500);
+  await snap(page, join(t.outDir, "car-start.png"));
+  const start = (await node(page, `${root}/Car1`))!.rect;
+  // The drive starts at once on the link; the shot of the route is taken from inside the drag.
+  const route = recording()[0].win.input[0].stroke;
+  // Every other recorded point, the last included: a pointer move is a round trip, and the probe is swept.
+  const pts = route.map(toPage).filter((_, i) => i % 2 === 0 || i === route.length - 1);
+  const half = Math.floor(pts.length / 2);
+  await page.mouse.move(...pts[0]);
+  await page.mouse.down();
+  for (const p of pts.slice(1, half)) await page.mouse.move(...p);
+  await page.waitForTimeout(200);
+  await snap(page, join(t.outDir, "car-route.png"));
+  for (const p of pts.slice(half)) await page.mouse.move(...p);
+  await page.mouse.up();
+  // Mid-drive: the car is on its way up to the bay.
+  await page.waitForFunction(([r, y0]) => window.__game!.node(`${r}/Car1`)!.rect.y < y0 - 60, [root, start.y] as const, { timeout: 60000 });
+  await snap(page, join(t.outDir, "car-drive.png"));
+  await waitNode(page, `${root}/EndParent/End/xingxing_ske`, 60000);
+  await page.waitForTimeout(300);
+  await snap(page, join(t.outDir, "car-parked.png"));
+  await waitNode(page, "Canvas/Success", 60000);
+  await page.waitForTimeout(1200);
+  await snap(page, join(t.outDir, "car-success.png"));
+  expectThat(await node(page, "Canvas/Success"), "no success popup");
+}, 290000);
