@@ -1,5 +1,6 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { LEVELS } from "../src/Scripts/Game/Car/content/levels";
+import { strokeAlong } from "../src/Scripts/Game/common/drawTarget/recording";
 import { levelSpace, node, openCard, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
@@ -7,11 +8,10 @@ import { snap } from "./lib/pixels";
 // Car level 1 from its home card: a press on the car, a drag into its bay, the release; the car
 // drives the route and parks, and the popup comes.
 
-const recording = () =>
-  readFileSync(join(process.cwd(), "tests/recordings/Car.jsonl"), "utf8")
-    .split("\n")
-    .filter(Boolean)
-    .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
+// Round the right of the cone rather than the recorded straight route: a drive of more than two
+// seconds, long enough for a shot of the car on its way on a loaded machine.
+const level = LEVELS[0];
+const route = strokeAlong([level.cars[0].at, [220, level.cars[0].at[1]], [220, 180], level.bays[0].at]);
 
 test("Car level 1 from its home card: the route dragged into the bay, driven, parked, to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
@@ -21,8 +21,7 @@ test("Car level 1 from its home card: the route dragged into the bay, driven, pa
   await snap(page, join(t.outDir, "car-start.png"));
   const start = (await node(page, `${root}/Car1`))!.rect;
   // The drive starts at once on the link; the shot of the route is taken from inside the drag.
-  const route = recording()[0].win.input[0].stroke;
-  // Every other recorded point, the last included: a pointer move is a round trip, and the probe is swept.
+  // Every other point, the last included: a pointer move is a round trip, and the probe is swept.
   const pts = route.map(toPage).filter((_, i) => i % 2 === 0 || i === route.length - 1);
   const half = Math.floor(pts.length / 2);
   await page.mouse.move(...pts[0]);
