@@ -8,10 +8,11 @@ import { snap } from "./lib/pixels";
 // Car level 1 from its home card: a press on the car, a drag into its bay, the release; the car
 // drives the route and parks, and the popup comes.
 
-// Round the right of the cone rather than the recorded straight route: a drive of more than two
+// A winding route round the car park rather than the recorded straight one: a drive of four
 // seconds, long enough for a shot of the car on its way on a loaded machine.
 const level = LEVELS[0];
-const route = strokeAlong([level.cars[0].at, [220, level.cars[0].at[1]], [220, 180], level.bays[0].at]);
+const [cx, cy] = level.cars[0].at;
+const route = strokeAlong([[cx, cy], [-300, cy], [-300, 170], [300, 170], [300, 420], [-100, 420], level.bays[0].at]);
 
 test("Car level 1 from its home card: the route dragged into the bay, driven, parked, to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
@@ -21,8 +22,9 @@ test("Car level 1 from its home card: the route dragged into the bay, driven, pa
   await snap(page, join(t.outDir, "car-start.png"));
   const start = (await node(page, `${root}/Car1`))!.rect;
   // The drive starts at once on the link; the shot of the route is taken from inside the drag.
-  // Every other point, the last included: a pointer move is a round trip, and the probe is swept.
-  const pts = route.map(toPage).filter((_, i) => i % 2 === 0 || i === route.length - 1);
+  // One point in seven (about 40 units apart), the last included: a pointer move is a round trip on
+  // a loaded machine, and the probe is swept between moves.
+  const pts = route.map(toPage).filter((_, i) => i % 7 === 0 || i === route.length - 1);
   const half = Math.floor(pts.length / 2);
   await page.mouse.move(...pts[0]);
   await page.mouse.down();
