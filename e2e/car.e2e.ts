@@ -40,7 +40,8 @@ test("Car level 1 from its home card: the route dragged into the bay, driven, pa
   await page.waitForTimeout(300);
   await snap(page, join(t.outDir, "car-parked.png"));
   await waitNode(page, "Canvas/Success", 60000);
-  await page.waitForTimeout(1200);
+  // The popup's own entrance takes a while on a loaded machine.
+  await page.waitForTimeout(2500);
   await snap(page, join(t.outDir, "car-success.png"));
   expectThat(await node(page, "Canvas/Success"), "no success popup");
 }, 290000);
