@@ -304,6 +304,11 @@ export class AssetManager {
   private pendingLists = 0;
   private listPromises = new Set<Promise<unknown>>();
 
+  /** Drops one asset from the cache: the next load builds it anew. */
+  release(asset: Asset): void {
+    for (const [k, a] of this.cache) if (a === asset) this.cache.delete(k);
+  }
+
   /** Drops cached assets (tests that count leftovers). */
   releaseAll(): void {
     this.cache.clear();
