@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Mask, type Node, RigidBody, Sprite } from "../../../src/engine";
+import { Mask, type Node, Sprite } from "../../../src/engine";
+import { RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
@@ -41,12 +42,12 @@ describe("CutRescue cutting", () => {
     const rope = line(game, 0);
     // Across at 40, up and back at 80, then back at 30, clear of the falling sheep.
     h.stroke([...across(40), [60, 280], ...across(80, 60, -60), [-60, 230], ...across(30)]);
-    const heights: number[] = [];
+    const heights = [rope.cutDis];
     for (let f = 0; f < 60; f++) {
       h.g.frames(1);
       if (heights[heights.length - 1] !== rope.cutDis) heights.push(rope.cutDis);
     }
-    expect(heights.map(Math.round)).toEqual([40, 80]);
+    expect(heights.map(Math.round)).toEqual([0, 40, 80]);
     const mask = rope.mask!;
     expect([mask.getComponent(Mask)!.inverted, mask.width, Math.round(mask.height)]).toEqual([true, 10, 80]);
     expect(bodyOf(game.sheep[0].node).type).toBe("dynamic");
@@ -86,20 +87,24 @@ describe("CutRescue cutting", () => {
     expect(h.g.audio.log.filter((r) => r.clip === "cuowu").length).toBe(2);
   });
 
-  it("at 20 frames a second the knife still cuts the 10-px rope it jumps over", async () => {
+  it.each([
+    ["20 frames a second, a stroke across", 20, across(60, -120, 120)],
+    // Flown whole within the first frame: the knife shows a frame early and goes a frame late.
+    ["10 frames a second, level 1's short recorded stroke", 10, across(54, -70, 50)],
+  ] as const)("at %s the knife still cuts the 10-px rope it jumps over", async (_case, fps, stroke) => {
     const game = await mount(1);
-    h.g.engine.setFrameRate(20);
+    h.g.engine.setFrameRate(fps);
     const knife = game.knife!;
     let longest = 0;
     let last: [number, number] | null = null;
-    h.stroke(across(60, -120, 120));
+    h.stroke(stroke);
     for (let f = 0; f < 10; f++) {
       if (knife.active && last) longest = Math.max(longest, Math.hypot(knife.x - last[0], knife.y - last[1]));
       last = knife.active ? [knife.x, knife.y] : null;
       h.g.frames(1);
     }
-    expect(longest).toBeGreaterThan(KNIFE_SPEED / 20 - 1);
-    expect(Math.round(line(game, 0).cutDis)).toBe(60);
+    expect(Math.round(line(game, 0).cutDis)).toBe(stroke[0][1] - 200);
+    expect(longest).toBeGreaterThan(Math.min(KNIFE_SPEED / fps - 1, 100));
     expect(h.stepUntil(() => h.outcome() !== null, 12)).toBe(true);
     expect(h.outcome()).toBe("win");
   });

@@ -2,7 +2,6 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  type PhysicsManager,
   type Point,
   Sprite,
   Vec2,
@@ -11,16 +10,15 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";
 // The view finds its balls by class, so a ball finds the view by name: no import cycle.
 import type { CircleGame } from "./CircleGame";
 import { loadGuiFrame } from "../common/hintPicture";
-import { isInNode, styleLine } from "../common/pointLine";
+import { isInNode, listenTouches, styleLine } from "../common/pointLine";
 import { COLORS, ERROR_HOLD, LINE_WIDTH, firstCrossing, skipsMove } from "./rules";
-
-const TOUCHES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL] as const;
 
 /** A ball: the line drawn from it, its checks while drawing and on release. */
 export class CircleItem extends UICtrl {
@@ -60,11 +58,7 @@ export class CircleItem extends UICtrl {
   }
 
   protected start(): void {
-    const [s, m, e, c] = TOUCHES;
-    this.node.on(s, this.touch_start, this);
-    this.node.on(m, this.touch_move, this);
-    this.node.on(e, this.touch_end, this);
-    this.node.on(c, this.touch_end, this);
+    listenTouches(this);
     const burst = this.node.getChildByName("opacity");
     if (burst) burst.active = false;
   }

@@ -4,18 +4,16 @@ import {
   Graphics,
   Node,
   type Point,
-  RigidBody,
-  Sprite,
   Vec2,
   director,
   registerComponent,
   tween,
 } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
+import { RigidBody } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
-import { loadGuiFrame } from "../common/hintPicture";
+import { loadGuiFrame, showHintPicture } from "../common/hintPicture";
 import { LevelContract } from "../common/LevelContract";
 import { strokeStep } from "../common/routeStroke/rules";
 import { CutRescueItem } from "./CutRescueItem";
@@ -37,6 +35,7 @@ export class CutRescueGame extends UICtrl {
   touchKnife: Node | null = null;
   /** Where the knife stood when this frame began: a rope's cut height is read along the move from it. */
   knifeFrom: Vec2 | null = null;
+  private flightDue = false;
   readonly contract = new LevelContract(this, { tips: () => this._showTips(), clearsTips: true });
 
   protected onLoad(): void {
@@ -111,7 +110,10 @@ export class CutRescueGame extends UICtrl {
     if (this.touchKnife) this.touchKnife.active = false;
     const first = this.line_point[0];
     this.knife?.setPosition(first.x, first.y);
-    this.move();
+    // The knife shows on the first point for one frame before it flies, so that the collision pass
+    // knows where its first move starts: a whole short stroke flown in one slow frame still cuts.
+    if (this.knife) this.knife.active = true;
+    this.flightDue = true;
   }
 
   /** The knife's flight along the stroke; 1.5 s after it, anything still hanging loses. */
@@ -127,8 +129,11 @@ export class CutRescueGame extends UICtrl {
       from = p;
     }
     t.call(() => {
-      knife.active = false;
       this.Mask?.clear();
+      // The last move is still tested for contacts this frame; the knife goes in the next one.
+      this.scheduleOnce(() => {
+        knife.active = false;
+      }, 0);
       this.scheduleOnce(() => {
         const hangs = [...this.sheep, ...this.wolves].some((a) => a.getComponent(RigidBody)?.type === "static");
         if (hangs) this.showReMask(false);
@@ -165,6 +170,13 @@ export class CutRescueGame extends UICtrl {
     if (allOut) this.showReMask(true);
   }
 
+  // After this frame's collision pass has seen the knife on the first point.
+  protected lateUpdate(): void {
+    if (!this.flightDue) return;
+    this.flightDue = false;
+    this.move();
+  }
+
   /** The level's result, once: a win shows the mark and the popup, a loss the mark, "cuowu" and the restart. */
   showReMask(win: boolean): void {
     if (this.isGameOver) return;
@@ -178,12 +190,9 @@ export class CutRescueGame extends UICtrl {
   }
 
   _showTips(): void {
+    // The popup opens once the picture is in.
     loadGuiFrame(tipsPath(this.Leve), (frame) => {
-      if (!frame || !this.node.isValid) return;
-      GConfiguration.LevelIsTips = true;
-      const popup = UIMgr.Instance?.show_ui("Warp", "WarpTips");
-      const target = popup?.getChildByPath("node/t_tishi/guohetishi")?.getComponent(Sprite);
-      if (target) target.spriteFrame = frame;
+      if (frame && this.node.isValid) showHintPicture(frame);
     });
   }
 

@@ -1,12 +1,10 @@
 import { type EventTouch, Graphics, Node, type Point, Vec2, instantiate, registerComponent } from "../../../engine";
 import { UICtrl } from "../../Managers/UIMgr";
 import { playNamed } from "../common/namedAnim";
-import { isInNode, styleLine } from "../common/pointLine";
+import { isInNode, listenTouches, styleLine } from "../common/pointLine";
 // The root finds its points by class, so a point finds the root by name: no import cycle.
 import type { WashGame } from "./WashGame";
-import { FOAM_HOLD, LINE, TICK, WATER, WATER_STEP, follow } from "./rules";
-
-const TOUCHES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL] as const;
+import { FOAM_HOLD, LINE, TICK, WATER, follow, pointsDue } from "./rules";
 
 /** A washed sheep shows its washed look. */
 export const isWashed = (sheep: Node | null | undefined): boolean => !!sheep?.getChildByName("spr")?.active;
@@ -44,11 +42,7 @@ export class WashTube extends UICtrl {
   }
 
   protected start(): void {
-    const [s, m, e, c] = TOUCHES;
-    this.node.on(s, this.touch_start, this);
-    this.node.on(m, this.touch_move, this);
-    this.node.on(e, this.touch_end, this);
-    this.node.on(c, this.touch_end, this);
+    listenTouches(this);
     this.initView();
   }
 
@@ -143,16 +137,20 @@ export class WashTube extends UICtrl {
         this.arrive(tube);
         continue;
       }
+      // The water keeps 0.035 s a point in game time, also when a frame is longer than that.
+      let elapsed = 0;
       let i = 1;
-      tube.schedule(
-        () => {
-          water?.lineTo(pts[i].x, pts[i].y);
-          water?.stroke();
-          if (++i === pts.length) this.arrive(tube);
-        },
-        WATER_STEP,
-        pts.length - 2,
-      );
+      const run = (dt: number) => {
+        elapsed += dt;
+        const due = pointsDue(elapsed, pts.length);
+        if (due < i) return;
+        for (; i <= due; i++) water?.lineTo(pts[i].x, pts[i].y);
+        water?.stroke();
+        if (i < pts.length) return;
+        tube.unschedule(run);
+        this.arrive(tube);
+      };
+      tube.schedule(run, 0);
     }
   }
 

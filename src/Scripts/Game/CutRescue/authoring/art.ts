@@ -118,7 +118,6 @@ function scenery(): Record<string, string> {
   return {
     bg: svg(750, 1334, [
       `<rect x="0" y="0" width="750" height="1334" fill="#cfeaff" stroke="none"/>`,
-      `<rect x="0" y="0" width="750" height="520" fill="#b8e0ff" stroke="none"/>`,
       `<circle cx="640" cy="300" r="54" fill="#ffd34e" ${S}/>`,
       clouds,
       `<path d="M-20 ${groundY - 60} Q120 ${groundY - 200} 260 ${groundY - 80} Q400 ${groundY - 220} 560 ${groundY - 90} Q680 ${groundY - 170} 780 ${groundY - 70} L780 ${groundY} L-20 ${groundY} Z" fill="#a9d98a" ${S}/>`,

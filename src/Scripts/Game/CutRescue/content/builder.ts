@@ -59,15 +59,7 @@ export function buildLevel(d: CutRescueDesc): PrefabData {
         components: [{ type: "BoxCollider", props: { size: { width: KNIFE_BOX, height: KNIFE_BOX }, fast: true } }],
       }),
       sprite("touchKnife", img("knife"), { position: TOUCH_KNIFE_AT, size: KNIFE_SIZE }),
-      label("title", CAPTION, {
-        position: TITLE_AT,
-        size: [640, 70],
-        fontSize: 44,
-        bold: true,
-        color: "#3a2a1e",
-        outline: "#fff9e1",
-        outlineWidth: 4,
-      }),
+      label("title", CAPTION, { position: TITLE_AT, size: [640, 64], fontSize: 42, color: "#ffffff", outline: "#3a2a1e", outlineWidth: 4 }),
     ],
   }) as PrefabData;
 }

@@ -1,5 +1,7 @@
 import { INK, SHADE, hintPicture, svg } from "../../common/authoring/svg";
 import { barSvg } from "../../cutting/authoring/landArt";
+import { getPolygonCenter } from "../../cutting/Script/Common/Components/cutPolicies";
+import { PolygonUtil } from "../../cutting/Script/Common/Utils/PolygonUtil";
 import type { XY } from "../../common/geometry";
 import { GOAL_SIZE, GROUND_BOTTOM, bounds, groundOutline } from "../content/builder";
 import { BALL_R } from "../content/characters";
@@ -216,20 +218,36 @@ function goals(): Record<string, string> {
 
 // ---- hints ----
 
+/** The band of the level a hint shows: the popup's frame (500 x 580) at two thirds of the level's size. */
+const HINT = { width: 750, height: 870, top: 330 };
+
 /** The hint: the level drawn small (ground, terrain, goal, start), the cut as a dashed line with its arrow. */
 export function hintSvg(d: ToiletDesc): string {
   const sx = (x: number) => x + 375,
-    sy = (y: number) => 667 - y;
+    sy = (y: number) => HINT.top - y;
   const [a, b] = d.win;
   const t = playerTypeOf(d.level);
   const [gw, gh] = GOAL_SIZE[t];
   const ang = ((Math.atan2(-(b[1] - a[1]), b[0] - a[0]) * 180) / Math.PI).toFixed(1);
   const mx = sx((a[0] + b[0]) / 2),
     my = sy((a[1] + b[1]) / 2);
-  return hintPicture(750, 1334, [
-    `<rect x="0" y="0" width="750" height="1334" fill="#fff9e1"/>`,
+  // Where the part below the cut comes to rest: on the floor of the pit under it.
+  const parts = PolygonUtil.lineCutPolygon(
+    { x: a[0], y: a[1] },
+    { x: b[0], y: b[1] },
+    d.terrain.map(([x, y]) => ({ x, y })),
+  );
+  const lower = parts.reduce((p, q) => (getPolygonCenter(q).pos.y < getPolygonCenter(p).pos.y ? q : p));
+  const pit = d.pits[0];
+  const drop = d.ground - pit.depth - Math.min(...lower.map((p) => p.y));
+  const landed = lower.map((p): XY => [p.x, p.y + drop]);
+  return hintPicture(HINT.width, HINT.height, [
+    `<defs><marker id="down" markerWidth="6" markerHeight="6" refX="3" refY="3" orient="auto"><path d="M0 0 L6 3 L0 6 Z" fill="${INK}"/></marker></defs>`,
+    `<rect x="0" y="0" width="${HINT.width}" height="${HINT.height}" fill="#fff9e1"/>`,
     `<path d="${path(groundOutline(d.ground, d.pits), sx, sy)}" fill="#d8b48a" stroke="${INK}" stroke-width="6"/>`,
     `<path d="${path(d.terrain, sx, sy)}" fill="#c9b18a" stroke="${INK}" stroke-width="6"/>`,
+    `<path d="${path(landed, sx, sy)}" fill="#c9b18a" fill-opacity="0.55" stroke="${INK}" stroke-width="4" stroke-dasharray="12 8"/>`,
+    `<path d="M${sx((pit.x0 + pit.x1) / 2)} ${sy(Math.min(...lower.map((p) => p.y)) - 10)} V${sy(d.ground - pit.depth / 2)}" stroke="${INK}" stroke-width="5" marker-end="url(#down)"/>`,
     `<rect x="${sx(d.goal - gw / 2)}" y="${sy(d.ground + gh)}" width="${gw}" height="${gh}" rx="10" fill="#9be07a" stroke="${INK}" stroke-width="5"/>`,
     `<rect x="${sx(d.start - 35)}" y="${sy(d.ground + 110)}" width="70" height="110" rx="20" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>`,
     `<line x1="${sx(a[0])}" y1="${sy(a[1])}" x2="${sx(b[0])}" y2="${sy(b[1])}" stroke="#fffdf4" stroke-width="20" opacity="0.9" stroke-linecap="round"/>`,
