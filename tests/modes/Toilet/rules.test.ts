@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node, PhysicsPolygonCollider, RigidBody, director } from "../../../src/engine";
+import { Label, type Node, director } from "../../../src/engine";
+import { PhysicsPolygonCollider, RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";

@@ -5,7 +5,7 @@ import { WashGame } from "../../../src/Scripts/Game/wash/WashGame";
 import { WashTube } from "../../../src/Scripts/Game/wash/WashTube";
 import { buildLevel } from "../../../src/Scripts/Game/wash/content/builder";
 import type { GroupDesc, WashDesc } from "../../../src/Scripts/Game/wash/content/types";
-import { SPACING } from "../../../src/Scripts/Game/wash/rules";
+import { SPACING, waterSeconds } from "../../../src/Scripts/Game/wash/rules";
 import { type ModeHarness, type XY, hostMode, modeHarness } from "../../support/mode";
 
 // Wash on small fixtures, served as levels of a row that has none of its own.
@@ -163,6 +163,32 @@ describe("Wash water", () => {
     seconds(1.5);
     expect(popups()).toEqual(["Success"]);
     expect(h.lost()).toBe(false);
+    // The shower's own inlet has no line: it sends nothing and needs no layer of water.
+    expect(waterLayers()).toHaveLength(1);
+  });
+
+  it.each([
+    ["60", 1 / 60],
+    ["20", 1 / 20],
+    ["12", 1 / 12],
+  ])("takes 0.035 s a point at %s frames a second", async (_, dt) => {
+    await h.mount(1);
+    // The finger stops as the line joins, so that the water's whole way is timed here.
+    const finger = line([0, 110], [0, -75]).map(([x, y]) => h.root.convertToWorldSpaceAR({ x, y }));
+    h.g.touch.start(finger[0].x, finger[0].y);
+    for (const p of finger.slice(1)) {
+      if (point("tank1", 1).connectIndex !== -1) break;
+      h.g.touch.move(p.x, p.y);
+    }
+    const due = waterSeconds(point("tank1", 1).line_point.length);
+    let t = 0;
+    while (!shown(sheep(2), "spr") && t < 3) {
+      h.g.engine.step(dt);
+      t += dt;
+    }
+    expect(t).toBeGreaterThanOrEqual(due - 1e-9);
+    expect(t).toBeLessThan(due + dt + 1e-9);
+    h.g.touch.end(finger.at(-1)!.x, finger.at(-1)!.y);
   });
 
   it("waits for every start point: one outlet joined starts neither the water nor the countdown", async () => {

@@ -4,7 +4,7 @@ import { playNamed } from "../common/namedAnim";
 import { isInNode, listenTouches, styleLine } from "../common/pointLine";
 // The root finds its points by class, so a point finds the root by name: no import cycle.
 import type { WashGame } from "./WashGame";
-import { FOAM_HOLD, LINE, TICK, WATER, WATER_STEP, follow } from "./rules";
+import { FOAM_HOLD, LINE, TICK, WATER, follow, pointsDue } from "./rules";
 
 /** A washed sheep shows its washed look. */
 export const isWashed = (sheep: Node | null | undefined): boolean => !!sheep?.getChildByName("spr")?.active;
@@ -137,16 +137,20 @@ export class WashTube extends UICtrl {
         this.arrive(tube);
         continue;
       }
+      // The water keeps 0.035 s a point in game time, also when a frame is longer than that.
+      let elapsed = 0;
       let i = 1;
-      tube.schedule(
-        () => {
-          water?.lineTo(pts[i].x, pts[i].y);
-          water?.stroke();
-          if (++i === pts.length) this.arrive(tube);
-        },
-        WATER_STEP,
-        pts.length - 2,
-      );
+      const run = (dt: number) => {
+        elapsed += dt;
+        const due = pointsDue(elapsed, pts.length);
+        if (due < i) return;
+        for (; i <= due; i++) water?.lineTo(pts[i].x, pts[i].y);
+        water?.stroke();
+        if (i < pts.length) return;
+        tube.unschedule(run);
+        this.arrive(tube);
+      };
+      tube.schedule(run, 0);
     }
   }
 

@@ -33,6 +33,9 @@ export function follow(last: Point, to: Point, spacing = SPACING): Point[] {
   return out;
 }
 
+/** The last point of a line of `points` points that the water has reached `elapsed` seconds after it set off. */
+export const pointsDue = (elapsed: number, points: number): number => Math.min(points - 1, Math.floor(elapsed / WATER_STEP + 1e-9));
+
 /** Seconds the water takes along a line of `points` points. */
 export const waterSeconds = (points: number): number => Math.max(0, points - 1) * WATER_STEP;
 
