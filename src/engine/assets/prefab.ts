@@ -38,6 +38,12 @@ export interface CompRef {
 export interface AssetRef {
   $asset: string;
   type?: string;
+  /**
+   * A picture the prefab's first frames can do without (a card below the fold, a popup's picture
+   * chosen when it opens): it loads with the prefab, but the load does not wait for it to be
+   * rasterised; it is rasterised when first drawn and draws nothing until then.
+   */
+  later?: boolean;
 }
 
 export function isAssetRef(v: unknown): v is AssetRef {

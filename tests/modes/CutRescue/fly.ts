@@ -1,4 +1,4 @@
-import { RigidBody } from "../../../src/engine";
+import { RigidBody } from "../../../src/engine/physics";
 import { CutRescueGame } from "../../../src/Scripts/Game/CutRescue/CutRescueGame";
 import type { ModeHarness, Step } from "../../support/mode";
 

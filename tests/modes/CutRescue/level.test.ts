@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Mask, type Node, RigidBody, Sprite } from "../../../src/engine";
+import { Mask, type Node, Sprite } from "../../../src/engine";
+import { RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
@@ -110,6 +111,18 @@ describe("CutRescue cutting", () => {
 });
 
 describe("CutRescue wolves and the way out", () => {
+  it.each([
+    ["a sheep", 1, ["s0"], "sheep", [200, 5]],
+    ["a wolf", 3, ["w0"], "wolves", [600, 5]],
+  ] as const)("%s lands on the ground and runs at %j", async (_case, level, order, kind, v) => {
+    const game = await mount(level);
+    h.stroke(strokeFor(LEVELS[level - 1], [...order]));
+    const animal = game[kind][0];
+    expect(h.stepUntil(() => animal.isRun, 4)).toBe(true);
+    const got = bodyOf(animal.node).linearVelocity;
+    expect([Math.round(got.x), Math.round(got.y)]).toEqual(v);
+  });
+
   it("a wolf landing while no sheep runs waits at the reference x, and is driven at 900 px/s once one runs", async () => {
     const game = await mount(4);
     const d = LEVELS[3];

@@ -1,4 +1,5 @@
-import { type Node, type PhysicsCollider, RigidBody, Tween, registerComponent } from "../../../engine";
+import { type Node, Tween, registerComponent } from "../../../engine";
+import { type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";

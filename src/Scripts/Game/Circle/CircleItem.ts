@@ -2,7 +2,6 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  type PhysicsManager,
   type Point,
   Sprite,
   Vec2,
@@ -11,6 +10,7 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";

@@ -4,12 +4,12 @@ import {
   Graphics,
   Node,
   type Point,
-  RigidBody,
   Vec2,
   director,
   registerComponent,
   tween,
 } from "../../../engine";
+import { RigidBody } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";

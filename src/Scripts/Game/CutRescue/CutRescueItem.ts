@@ -1,15 +1,5 @@
-import {
-  ArmatureDisplay,
-  BoxCollider,
-  type Collider,
-  type Node,
-  PhysicsBoxCollider,
-  type PhysicsCollider,
-  RigidBody,
-  Skeleton,
-  registerComponent,
-  tween,
-} from "../../../engine";
+import { ArmatureDisplay, BoxCollider, type Collider, type Node, Skeleton, registerComponent, tween } from "../../../engine";
+import { PhysicsBoxCollider, type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { switchLookOff } from "../common/namedAnim";
 import type { CutRescueGame } from "./CutRescueGame";

@@ -1,4 +1,5 @@
-import { type Node, PhysicsPolygonCollider, RigidBody, Tween, type Vec2, registerComponent } from "../../../engine";
+import { type Node, Tween, type Vec2, registerComponent } from "../../../engine";
+import { PhysicsPolygonCollider, RigidBody } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { playNamed } from "../common/namedAnim";
 import { CutBoard } from "../cutting/Script/Common/Components/CutBoard";

@@ -1,4 +1,5 @@
-import { type Collider, Component, type Node, RigidBody, Tween, Vec2, registerComponent, tween } from "../../../engine";
+import { type Collider, Component, type Node, Tween, Vec2, registerComponent, tween } from "../../../engine";
+import { RigidBody } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { type NamedAnimPlayer, playNamed, playerOf } from "../common/namedAnim";
 import { ToiletGame } from "./ToiletGame";

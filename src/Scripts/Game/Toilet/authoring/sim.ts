@@ -1,4 +1,5 @@
-import { type CollisionManager, Engine, Node, type PhysicsManager, type PrefabData, director, instantiate } from "../../../../engine";
+import { type CollisionManager, Engine, Node, type PrefabData, director, instantiate } from "../../../../engine";
+import { type PhysicsManager } from "../../../../engine/physics";
 import "../../../../engine/physics";
 import "../index";
 import type { XY } from "../../common/geometry";
