@@ -11,12 +11,42 @@ const noAuthoring: Plugin = {
   },
 };
 
+// The start loads what the lobby needs and no more: physics comes with the first level and the
+// clipping library with the first level that clips. A static import that pulls either into the
+// game page's start fails the build, naming the library.
+const lateLibraries: Array<[RegExp, string]> = [
+  [/[\\/]node_modules[\\/]planck[\\/]/, "planck (import physics from src/engine/physics, which loads with a level)"],
+  [/[\\/]node_modules[\\/]js-angusj-clipper[\\/]/, "the clipping library (await initGeometry() where it is needed)"],
+];
+const startStaysSmall: Plugin = {
+  name: "start-stays-small",
+  apply: "build",
+  generateBundle(_options, bundle) {
+    const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [[c.fileName, c] as const] : [])));
+    for (const entry of chunks.values()) {
+      if (!entry.isEntry || !/[\\/]index\.html$/.test(entry.facadeModuleId ?? "")) continue;
+      const seen = new Set<string>();
+      const walk = (file: string): void => {
+        const c = chunks.get(file);
+        if (!c || seen.has(file)) return;
+        seen.add(file);
+        for (const id of c.moduleIds) {
+          const hit = lateLibraries.find(([re]) => re.test(id));
+          if (hit) this.error(`the start's code (${file}) holds ${hit[1]}: ${id}`);
+        }
+        c.imports.forEach(walk);
+      };
+      walk(entry.fileName);
+    }
+  },
+};
+
 // poly2tri's source reads `global`.
 // `vite build --mode e2e` adds the development gallery as a second page, for the browser tests;
 // the game's own build has only index.html.
 export default defineConfig(({ mode }) => ({
   define: { global: "globalThis" },
-  plugins: [noAuthoring],
+  plugins: [noAuthoring, startStaysSmall],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { drawStrokeInPage, levelSpace, node, openCard, waitNode } from "./lib/game";
+import { drawStrokeInPage, levelSpace, node, openHomeEntry, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -22,7 +22,7 @@ const drag = (page: Page, all: [number, number][]) =>
 
 test("Circular level 1 from its home card: two lines across the river, walked to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await openCard(page, "snhx");
+  await openHomeEntry(page, "snhx");
   const { root, toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "circular-start.png"));

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { levelSpace, node, openCard, waitNode } from "./lib/game";
+import { levelSpace, node, openHomeEntry, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -30,7 +30,7 @@ const recording = (mode: string) =>
 
 test("Maze level 1 from its home card: a stroke stopped at a wall, then one into the goal, walked to the popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await openCard(page, "mg");
+  await openHomeEntry(page, "mg");
   const { root, toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   const win = recording("Maze")[0].win.input[0].stroke;
@@ -59,7 +59,7 @@ test("Maze level 1 from its home card: a stroke stopped at a wall, then one into
 
 test("River level 1 from its home card: the mouse linked to the elephant swims over and eats it", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await openCard(page, "dsgh");
+  await openHomeEntry(page, "dsgh");
   const { toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "river-start.png"));

@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
 import { snap, pixels, darkPixels, colourfulPixels, dist, hex } from "./lib/pixels";
@@ -356,4 +357,21 @@ test("the physics debug drawing shows the bodies, and they fall and settle", asy
   const highLate = await pink(0, 620);
   const lowLate = await pink(-480, 0);
   expectThat(highEarly > 20 && lowLate > highLate, `dynamic bodies fell: above ${highEarly} -> ${highLate}, below ${lowLate}`);
+});
+
+test("pictures drawn from one sheet of them have the pixels they have alone", async (t) => {
+  const page = await openGame(t, GALLERY, 390, 844);
+  const gui = join(import.meta.dirname, "../assets/GUI/UIPrefabs");
+  // Real pictures with clip paths and a wide one, and two that name their clip path alike.
+  const svgs = ["Scene/modes/Bridge.svg", "Scene/modes/Warp.svg", "Scene/modes/Car.svg", "Pop/img/loading_bg.svg"].map((f) =>
+    readFileSync(join(gui, f), "utf8"),
+  );
+  const clipped = (d: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><defs><clipPath id="c"><path d="${d}"/></clipPath></defs>` +
+    `<rect width="40" height="40" fill="#1565c0" clip-path="url(#c)"/></svg>`;
+  svgs.push(clipped("M0 0H40V20H0Z"), clipped("M0 0H20V40H0Z"));
+  for (const res of [1, 3]) {
+    const worst = (await page.evaluate(`window.__gallery.sheetDiff(${JSON.stringify(svgs)}, ${res})`)) as number;
+    expectThat(worst <= 2, `at ${res} pixels a unit, a channel differs by ${worst}`);
+  }
 });

@@ -1,26 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { test, openGame, expectThat } from "./lib/harness";
+import { enterFromHome, info, waitNode } from "./lib/home";
 import { snap } from "./lib/pixels";
 
 // Rescue level 1 from its home entry "hxyj": the recorded shield drawn over the chick by pointer,
 // then the stroke falls, the bees are thrown back, the countdown runs out and the popup opens.
-
-const info = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-
-/** Where a drag starts so that it stays inside the list: half the way back from the middle. */
-const dyHalf = (box: { y: number; height: number }, r: { y: number; height: number }) =>
-  Math.max(-box.height * 0.4, Math.min(box.height * 0.4, (box.y + box.height / 2 - (r.y + r.height / 2)) / 2));
-
-async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page
-    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
-    .catch(() => {
-      throw new Error(`"${path}" never showed`);
-    });
-  return (await info(page, path))!;
-}
 
 const recording = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/Rescue.jsonl"), "utf8").split("\n")[0]) as {
   win: { input: { stroke: [number, number][] }[] };
@@ -28,37 +13,8 @@ const recording = JSON.parse(readFileSync(join(process.cwd(), "tests/recordings/
 
 test("Rescue level 1 from its home entry, the chick shielded by pointer to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
-  const list = "Canvas/LobbyView/list/view/content";
-  const entryPath = `${list}/hxyj`;
-  await waitNode(page, entryPath);
-  // Scroll the home list until the entry is in view, then press it.
-  const listBox = (await info(page, "Canvas/LobbyView/list"))!.rect;
-  for (let i = 0; i < 40; i++) {
-    const r = (await info(page, entryPath))!.rect;
-    if (r.y > listBox.y + 10 && r.y + r.height < listBox.y + listBox.height - 10) break;
-    const x = listBox.x + listBox.width / 2,
-      y = listBox.y + listBox.height / 2 - dyHalf(listBox, r);
-    const reach = listBox.height * 0.8;
-    const dy = Math.max(-reach, Math.min(reach, listBox.y + listBox.height / 2 - (r.y + r.height / 2)));
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let k = 1; k <= 3; k++) await page.mouse.move(x, y + (dy * k) / 3);
-    await page.mouse.up();
-    await page.waitForTimeout(250);
-  }
-  const entry = (await info(page, entryPath))!.rect;
-  await page.waitForTimeout(600);
-  await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
+  await enterFromHome(page, "hxyj", "Lv_1");
   const view = "Canvas/GameView/view";
-  await page.waitForFunction(
-    (v) => {
-      const g = window.__game!;
-      return (g.children(v) ?? []).includes("Lv_1") && g.node("Canvas/GameLoading") === null;
-    },
-    view,
-    { timeout: 20000 },
-  );
   const root = (await info(page, `${view}/Lv_1`))!;
   expectThat((await info(page, `${view}/Lv_1/tip`))?.text === "救救小鸡", "the caption reads 救救小鸡");
   const s = (await info(page, "Canvas"))!.rect.width / 750;

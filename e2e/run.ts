@@ -64,6 +64,12 @@ async function main(): Promise<number> {
           return p;
         },
       };
+      // Each test meets a new player: the record earlier tests stored (energy spent, levels passed)
+      // is cleared from a page of the game's origin that is not the game.
+      const blank = await browser.context.newPage();
+      await blank.goto(server.url + "/no-such-page");
+      await blank.evaluate(() => localStorage.clear());
+      await blank.close();
       const t0 = Date.now();
       try {
         await withTimeout(t.fn(ctx), t.timeout);
@@ -72,6 +78,18 @@ async function main(): Promise<number> {
       } catch (e) {
         failed++;
         console.log(`✗ ${t.file} > ${t.name}\n    ${(e as Error).stack ?? e}`);
+        // What the page showed when it failed, to read the failure off a CI log's folder.
+        const stem = `${t.file.replace(/\.e2e\.ts$/, "")}-${registered.indexOf(t)}`;
+        for (const [i, p] of pages.entries()) {
+          const shot = join(OUT, `failed-${stem}-${i}.png`);
+          if (
+            await p.screenshot({ path: shot }).then(
+              () => true,
+              () => false,
+            )
+          )
+            console.log(`    page ${i}: ${shot}`);
+        }
       } finally {
         for (const p of pages) await p.close().catch(() => {});
       }

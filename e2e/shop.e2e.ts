@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { openCard } from "./lib/game";
+import { openHomeEntry } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
 
@@ -111,7 +111,7 @@ test("Sell level 1 from the lobby's button: polished four times by pointer, sold
 
 test("Trade level 1 from its home card: items dragged by pointer onto the scale make the total, to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await openCard(page, "zysj");
+  await openHomeEntry(page, "zysj");
   const { root, toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   await snap(page, join(t.outDir, "trade-start.png"));
@@ -125,7 +125,7 @@ test("Trade level 1 from its home card: items dragged by pointer onto the scale 
 
 test("Cashier level 1 from its home card: the change dragged by pointer onto the desk, to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
-  await openCard(page, "jwsyy");
+  await openHomeEntry(page, "jwsyy");
   const { root, toPage } = await levelSpace(page);
   await page.waitForTimeout(500);
   await play(page, toPage, recording("Cashier")[0].win.input);

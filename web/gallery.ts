@@ -16,6 +16,7 @@ import {
   type Engine,
 } from "../src/engine";
 import { TexturedPolygon } from "../src/engine/ui/TexturedPolygon";
+import { director } from "../src/engine";
 import {
   RigidBody,
   PhysicsBoxCollider,
@@ -24,13 +25,13 @@ import {
   RopeJoint,
   PhysicsDebugDraw,
   PhysicsManager,
-  director,
-} from "../src/engine";
-import { AudioClip, soundDuration } from "../src/engine";
+} from "../src/engine/physics";
+import { AudioClip, soundDuration, svgSize } from "../src/engine";
 import { Howler } from "howler";
 import balloon from "../assets/Sounds/BALLOON_peng";
 import bgMusic from "../assets/Sounds/bg";
 import { bootBrowser, frameStats } from "../src/runtime/browser/boot";
+import { packSheets, sheetPart, sheetSvg } from "../src/runtime/browser/renderer/svgSheet";
 
 const svg = (w: number, h: number, body: string) =>
   new SpriteFrame(
@@ -356,6 +357,44 @@ function buildStress(engine: Engine, count: number, still = false): void {
   engine.runScene(scene);
 }
 
+/** Each picture drawn alone and drawn from one sheet of them all, at `res`: the largest channel difference. */
+async function sheetDiff(svgs: string[], res: number): Promise<number> {
+  const decode = (svg: string) =>
+    new Promise<HTMLImageElement>((ok, fail) => {
+      const img = new Image();
+      img.onload = () => ok(img);
+      img.onerror = fail;
+      img.src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
+    });
+  const draw = (img: HTMLImageElement, w: number, h: number, from?: { x: number; y: number }) => {
+    const c = document.createElement("canvas");
+    c.width = Math.round(w * res);
+    c.height = Math.round(h * res);
+    const g = c.getContext("2d")!;
+    if (from) g.drawImage(img, from.x, from.y, w, h, 0, 0, c.width, c.height);
+    else g.drawImage(img, 0, 0, c.width, c.height);
+    return g.getImageData(0, 0, c.width, c.height).data;
+  };
+  const frames = svgs.map((svg, i) => new SpriteFrame("check", `p${i}`, svgSize(svg).width, svgSize(svg).height, svg));
+  const [sheet] = packSheets(frames);
+  const img = await decode(
+    sheetSvg(
+      frames.map((f) => sheetPart(f.svg!)!),
+      sheet.places,
+      sheet.width,
+      sheet.height,
+    ),
+  );
+  let worst = 0;
+  for (const [k, i] of sheet.items.entries()) {
+    const f = frames[i];
+    const alone = draw(await decode(f.svg!), f.width, f.height);
+    const shared = draw(img, f.width, f.height, sheet.places[k]);
+    for (let j = 0; j < alone.length; j++) worst = Math.max(worst, Math.abs(alone[j] - shared[j]));
+  }
+  return worst;
+}
+
 const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
 // ?still=1: the same sprites standing still (what a still scene costs to sync).
@@ -372,6 +411,7 @@ else
     };
     (window as unknown as { __gallery: unknown }).__gallery = {
       ...game,
+      sheetDiff,
       /** Plays a game sound through the page's audio backend; returns its handle. */
       play: (which: "effect" | "music", loop = false) => game.engine.audio.play(clips[which], { loop, volume: 0.5, channel: which }),
       audioState: () => ({

@@ -9,8 +9,10 @@ export { INK, CREAM } from "./palette";
 import { INK } from "./palette";
 
 /** A picture reference in the bundle "GUI" (or another bundle with "Bundle:path"). */
-export function pic(path: string): { $asset: string } {
-  return { $asset: path.includes(":") ? path : `GUI:${path}` };
+export function pic(path: string, later = false): { $asset: string; later?: true } {
+  const $asset = path.includes(":") ? path : `GUI:${path}`;
+  // `later`: the prefab's load does not wait for the picture to be rasterised (see AssetRef).
+  return later ? { $asset, later } : { $asset };
 }
 
 type Insets = { left: number; right: number; top: number; bottom: number };
@@ -48,7 +50,7 @@ export function spriteOf(picture: string, type: "simple" | "sliced" = "simple"):
 export function sprite(
   name: string,
   picture: string,
-  o: NodeOpts & { sliced?: Insets; filled?: { fillType?: string; fillRange?: number; fillStart?: number } } = {},
+  o: NodeOpts & { sliced?: Insets; filled?: { fillType?: string; fillRange?: number; fillStart?: number }; later?: boolean } = {},
 ): PrefabNode {
   const props: Record<string, unknown> = {};
   if (o.sliced) Object.assign(props, { type: "sliced", insets: o.sliced, sizeMode: "custom" });
@@ -56,8 +58,8 @@ export function sprite(
     Object.assign(props, { type: "filled", sizeMode: "custom", fillType: "horizontal", fillStart: 0, fillRange: 1, ...o.filled });
   else if (o.size) props.sizeMode = "custom";
   // The picture goes last: set before the size mode is "custom", it would size the node to itself.
-  props.spriteFrame = pic(picture);
-  const { sliced: _s, filled: _f, ...rest } = o;
+  props.spriteFrame = pic(picture, o.later);
+  const { sliced: _s, filled: _f, later: _l, ...rest } = o;
   return node(name, { ...rest, components: [{ type: "Sprite", props }, ...(o.components ?? [])] });
 }
 

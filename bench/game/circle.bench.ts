@@ -1,15 +1,10 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { modeHarness, readRecordings, type RecordedLevel } from "../../tests/support/mode";
-import { median, percentile, type BenchResult } from "../stats";
+import { median, percentile } from "../stats";
+import { playStrokes, report, timedFrames } from "./strokes";
 
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
-
-type Stroke = { stroke: [number, number][] };
-const points = (rec: RecordedLevel) => rec.win.input.reduce((n, s) => n + ("stroke" in s ? (s as Stroke).stroke.length : 0), 0);
+const points = (rec: RecordedLevel) => rec.win.input.reduce((n, s) => n + ("stroke" in s ? s.stroke.length : 0), 0);
 
 // The heaviest Circle row: the one whose winning lines have the most points, since every release
 // tests every pair of lines segment against segment, and every move casts a ray and tests all balls.
@@ -18,29 +13,13 @@ it("Circle, the longest lines: every frame of drawing them to the win", async ()
   const rec = recs.reduce((a, b) => (points(b) > points(a) ? b : a));
   const h = await modeHarness(GameType.Circle);
   const root = await h.mount(rec.level);
-  const times: number[] = [];
-  const frame = () => {
-    const t0 = performance.now();
-    h.g.engine.step();
-    times.push(performance.now() - t0);
-  };
-  for (const step of rec.win.input) {
-    if (!("stroke" in step)) continue;
-    const pts = (step as Stroke).stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
-    h.g.touch.start(pts[0].x, pts[0].y);
-    frame();
-    for (const p of pts.slice(1)) {
-      h.g.touch.move(p.x, p.y);
-      frame();
-    }
-    h.g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);
-    frame();
-  }
+  const { times, frame } = timedFrames(h);
+  playStrokes(h, root, rec.win.input, frame);
   while (!h.won() && times.length < 4000) frame();
-  out({
+  report({
     name: `Circle row ${rec.level} (${h.won() ? "won" : "not won"}, ${points(rec)} points): frame, median of ${times.length}`,
     value: median(times),
     unit: "ms",
   });
-  out({ name: `Circle row ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  report({ name: `Circle row ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
 });

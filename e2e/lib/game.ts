@@ -113,30 +113,6 @@ export async function drawStrokeInPage(page: Page, stroke: Array<[number, number
   }, stroke);
 }
 
-/** Scrolls the home list by drags inside it (clear of the featured buttons) and presses the card once it stands still. */
-export async function openCard(page: Page, name: string): Promise<void> {
-  const list = "Canvas/LobbyView/list/view/content";
-  await waitNode(page, `${list}/hxcj`, 20000);
-  // Drags stay inside the list, clear of the lobby's featured buttons above it.
-  const box = (await node(page, "Canvas/LobbyView/list"))!.rect;
-  const bottom = Math.min(page.viewportSize()!.height, box.y + box.height);
-  const [x, mid] = [box.x + box.width / 2, (box.y + bottom) / 2];
-  const reach = (bottom - box.y) * 0.35;
-  for (let i = 0; i < 40; i++) {
-    const e = await node(page, `${list}/${name}`);
-    expectThat(e, `no home entry ${name}`);
-    if (e!.rect.y >= box.y && e!.rect.y + e!.rect.height <= bottom) break;
-    const dir = e!.rect.y > mid ? -1 : 1;
-    await page.mouse.move(x, mid - dir * reach);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(x, mid - dir * reach + (dir * k * 2 * reach) / 5);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-  }
-  // The list may still glide: click once the entry stands still.
-  await clickWhenStill(page, `${list}/${name}`);
-}
-
 /** The level root on the page and a mapping from its own units to page pixels. */
 export async function levelSpace(page: Page) {
   const view = "Canvas/GameView/view";
@@ -152,37 +128,43 @@ export async function levelSpace(page: Page) {
   return { root: `${view}/${name}`, toPage: ([x, y]: [number, number, number?]) => [ox + x * s, oy - y * s] as [number, number] };
 }
 
-/** Scrolls the home list by pointer drags until the entry stands still on screen, then clicks it. */
+/**
+ * Scrolls the home list with the mouse wheel until the entry stands still wholly inside the list's
+ * visible box, then presses it. The list clips its cards: one above its top edge sits under the
+ * lobby's buttons, so a press there misses it. The wheel moves the list by its own distance in one
+ * event, where a drag costs a round trip to the page per move (minutes on a loaded machine).
+ */
 export async function openHomeEntry(page: Page, name: string): Promise<void> {
   const list = "Canvas/LobbyView/list/view/content";
+  const path = `${list}/${name}`;
   await waitNode(page, `${list}/hxcj`, 20000);
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i < 30; i++) {
-    const e = await node(page, `${list}/${name}`);
-    expectThat(e, `no home entry ${name}`);
-    const [, y] = centre(e!.rect);
-    if (y > 150 && y < viewport.height - 150) break;
-    const dir = y > viewport.height / 2 ? -1 : 1;
-    const from = viewport.height / 2 - dir * 280;
-    await page.mouse.move(viewport.width / 2, from);
-    await page.mouse.down();
-    for (let k = 1; k <= 5; k++) await page.mouse.move(viewport.width / 2, from + (dir * k * 560) / 5);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+  const box = (await node(page, "Canvas/LobbyView/list"))!.rect;
+  const [top, bottom] = [box.y, Math.min(page.viewportSize()!.height, box.y + box.height)];
+  const [x, mid] = [box.x + box.width / 2, (top + bottom) / 2];
+  await page.mouse.move(x, mid);
+  for (let i = 0; i < 20; i++) {
+    const e = await stillNode(page, path);
+    if (e.rect.y >= top && e.rect.y + e.rect.height <= bottom) {
+      await page.mouse.click(...centre(e.rect));
+      return;
+    }
+    await page.mouse.wheel(0, centre(e.rect)[1] - mid);
   }
-  // The list may still glide: click once the entry stands still.
-  await clickWhenStill(page, `${list}/${name}`);
+  throw new Error(`home entry ${name} never stood inside the list`);
 }
 
-/** Clicks a node once it has stopped moving: a press on a gliding list is taken as a drag. */
-async function clickWhenStill(page: Page, path: string): Promise<void> {
+/** A card of the home list: the same press as any home entry. */
+export const openCard = openHomeEntry;
+
+/** The node once it has stopped moving between two looks 150 ms apart (a gliding list takes a press as a drag). */
+async function stillNode(page: Page, path: string) {
   let entry = await waitNode(page, path);
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(150);
     const again = await waitNode(page, path);
     const still = Math.abs(again.rect.y - entry.rect.y) < 1;
     entry = again;
     if (still) break;
   }
-  await page.mouse.click(...centre(entry.rect));
+  return entry;
 }

@@ -1,6 +1,7 @@
 // The game: every module that registers components (prefab data names them), and the start scene.
 // The modes register their own components in their folder's index.ts, loaded when first played.
-import { registerModeCode } from "./Managers/ModeCode";
+import { registerLevelCode, registerModeCode } from "./Managers/ModeCode";
+import { loadPhysics } from "./Managers/levelPhysics";
 import "./Managers/EventMgr";
 import "./Managers/ExcelMgr";
 import "./Managers/GameMgr";
@@ -32,5 +33,6 @@ import "./GameLanch";
 import "./MultiResoultionCompat";
 
 registerModeCode(import.meta.glob("./Game/*/index.ts"));
+registerLevelCode(loadPhysics);
 
 export { buildStartScene, installStartPackage, packagedTables } from "./startScene";

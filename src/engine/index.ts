@@ -50,7 +50,6 @@ export { Mask, type MaskType } from "./ui/Mask";
 export { Collider, BoxCollider, CircleCollider, PolygonCollider } from "./collision/Collider";
 export { CollisionManager, type OverlapShape } from "./collision/CollisionManager";
 export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";
-export * from "./physics";
 export {
   polygonArea,
   polygonCentroid,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ArmatureDisplay, Graphics, PhysicsBoxCollider, RigidBody, Sprite, SpriteFrame } from "../../src/engine";
+import { ArmatureDisplay, Graphics, Sprite, SpriteFrame } from "../../src/engine";
+import { PhysicsBoxCollider, RigidBody } from "../../src/engine/physics";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { type Game, startGame } from "../support/game";

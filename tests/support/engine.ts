@@ -1,4 +1,6 @@
 import { Engine, Node, MemoryStorage, RecordingAudio, type EngineOptions } from "../../src/engine";
+// The game loads physics with its first level; every test engine has it from the start.
+import "../../src/engine/physics";
 
 export interface TestEngine {
   engine: Engine;

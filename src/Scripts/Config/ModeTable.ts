@@ -93,7 +93,7 @@ const VIDEO_HINT = new Set<GameType>([
 const NO_PACKAGE = new Set<GameType>([GameType.MainLastGameType, GameType.Dyeing, GameType.Klotski, GameType.Cashier]);
 
 /** Code folders not named after the level prefabs' folder. */
-const CODE_FOLDER: Partial<Record<GameType, string>> = { [GameType.Cutting]: "cutting" };
+const CODE_FOLDER: Partial<Record<GameType, string>> = { [GameType.Cutting]: "cutting", [GameType.Wash]: "wash" };
 
 const ROUND_CONTAIN: ReadonlyArray<readonly [number, number]> = [
   [63, 77],

@@ -5,6 +5,8 @@
 type Loader = () => Promise<unknown>;
 
 const loaders = new Map<string, Loader>();
+let levelCode: Loader | null = null;
+let levelCodeLoad: Promise<void> | null = null;
 const loaded = new Map<string, Promise<void>>();
 const inFlight = new Set<Promise<void>>();
 
@@ -14,6 +16,30 @@ export function registerModeCode(entries: Record<string, Loader>): void {
     const m = /([^/]+)\/index\.[jt]s$/.exec(key);
     loaders.set(m ? m[1] : key, loader);
   }
+}
+
+/**
+ * Code that no screen before the first level needs but levels may (the physics module: prefabs name
+ * its components): it loads with the first mode's code instead of with the start.
+ */
+export function registerLevelCode(loader: Loader): void {
+  levelCode = loader;
+  levelCodeLoad = null;
+}
+
+function loadLevelCode(): Promise<void> {
+  if (!levelCode) return Promise.resolve();
+  if (!levelCodeLoad) {
+    const p = levelCode().then(
+      () => undefined,
+      (err: unknown) => {
+        if (levelCodeLoad === p) levelCodeLoad = null;
+        throw err;
+      },
+    );
+    levelCodeLoad = p;
+  }
+  return levelCodeLoad;
 }
 
 /** True when the folder has code to load. */
@@ -27,12 +53,12 @@ export function hasModeCode(folder: string): boolean {
  * tried again.
  */
 export function loadModeCode(folder: string | null): Promise<void> {
-  if (!folder) return Promise.resolve();
+  if (!folder) return track(loadLevelCode());
   const done = loaded.get(folder);
   if (done) return done;
   const loader = loaders.get(folder);
-  if (!loader) return Promise.resolve();
-  const p = loader().then(
+  if (!loader) return track(loadLevelCode());
+  const p = Promise.all([loader(), loadLevelCode()]).then(
     () => undefined,
     (err: unknown) => {
       loaded.delete(folder);
@@ -40,6 +66,10 @@ export function loadModeCode(folder: string | null): Promise<void> {
     },
   );
   loaded.set(folder, p);
+  return track(p);
+}
+
+function track(p: Promise<void>): Promise<void> {
   inFlight.add(p);
   const settled = () => inFlight.delete(p);
   p.then(settled, settled);

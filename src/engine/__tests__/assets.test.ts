@@ -38,13 +38,22 @@ const house: PrefabData = {
   ],
 };
 
+// A picture the prefab's first frames can do without, beside one they need.
+const porch: PrefabData = {
+  name: "Porch",
+  children: [
+    { name: "door", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "TestArt:img/door" } } }] },
+    { name: "view", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "TestArt:img/view", later: true } } }] },
+  ],
+};
+
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 48"><rect width="64" height="48"/></svg>`;
 
 beforeAll(() => {
-  registerBundle(defineBundle("TestArt", { pictures: { "./img/door.svg": async () => svg } }));
+  registerBundle(defineBundle("TestArt", { pictures: { "./img/door.svg": async () => svg, "./img/view.svg": async () => svg } }));
   registerBundle(
     defineBundle("TestPrefabs", {
-      prefabs: { "./UI/House.ts": async () => ({ default: house }) },
+      prefabs: { "./UI/House.ts": async () => ({ default: house }), "./UI/Porch.ts": async () => ({ default: porch }) },
       texts: { "./tables/t.csv": async () => "a,b\n1,2" },
     }),
   );
@@ -114,6 +123,37 @@ describe("prefabs and assets", () => {
     expect(prefab).toBeNull();
     finish();
     await t.until(() => prefab !== null);
+  });
+
+  it("a later picture loads with its prefab without holding it; a load that needs it drawn still waits", async () => {
+    const t = createTestEngine();
+    const bundle = await loadBundle(t, "TestPrefabs");
+    const held = new Map<string, () => void>();
+    t.engine.assets.preparePicture = (f) => new Promise<void>((r) => held.set(f.path, r));
+    const frames = async () => {
+      for (let i = 0; i < 5; i++) {
+        await new Promise((r) => setTimeout(r, 0));
+        t.frames(1);
+      }
+    };
+    let prefab: Prefab | null = null;
+    bundle.load("UI/Porch", Prefab, (_e, p) => (prefab = p));
+    await frames();
+    expect([...held.keys()]).toEqual(["img/door"]);
+    held.get("img/door")!();
+    await t.until(() => prefab !== null);
+    const art = await loadBundle(t, "TestArt");
+    const root = instantiate(prefab!);
+    expect(art.get("img/view", SpriteFrame)).toBeInstanceOf(SpriteFrame);
+    expect(root.getChildByName("view")!.getComponent(Sprite)!.spriteFrame).toBe(art.get("img/view", SpriteFrame));
+
+    let view: SpriteFrame | null = null;
+    art.load("img/view", SpriteFrame, (_e, f) => (view = f));
+    await frames();
+    expect(held.has("img/view")).toBe(true);
+    expect(view).toBeNull();
+    held.get("img/view")!();
+    await t.until(() => view !== null);
   });
 
   it("reports a missing asset and an unknown bundle in a later frame", async () => {

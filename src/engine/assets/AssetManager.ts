@@ -149,8 +149,21 @@ export class AssetManager {
     return k ? kinds.has(k) : kinds.size > 0;
   }
 
-  /** Promise form, used by the bundle; completes in the microtask world, not in a frame. */
-  loadAsset(bundle: string, path: string, type?: AssetClass | string): Promise<Asset> {
+  /**
+   * Promise form, used by the bundle; completes in the microtask world, not in a frame. A picture
+   * is rasterised before it completes unless `drawnFirst` is false (a prefab's `later` pictures).
+   */
+  loadAsset(bundle: string, path: string, type?: AssetClass | string, drawnFirst = true): Promise<Asset> {
+    const p = this.loadUnprepared(bundle, path, type);
+    const prepare = this.preparePicture;
+    if (!drawnFirst || !prepare) return p;
+    return p.then(async (a) => {
+      if (a instanceof SpriteFrame) await prepare(a);
+      return a;
+    });
+  }
+
+  private loadUnprepared(bundle: string, path: string, type?: AssetClass | string): Promise<Asset> {
     const kinds = manifests.get(bundle)?.entries.get(path);
     let kind = kindOf(type);
     if (!kind && kinds) kind = KIND_ORDER.find((k) => kinds.has(k));
@@ -188,7 +201,7 @@ export class AssetManager {
         await Promise.all(
           collectAssetRefs(data).map((r) => {
             const [b, p] = splitAssetRef(r.$asset);
-            return this.loadAsset(b, p, r.type);
+            return this.loadAsset(b, p, r.type, r.later !== true);
           }),
         );
         return new Prefab(bundle, path, data);
@@ -200,7 +213,6 @@ export class AssetManager {
           const { width, height } = svgSize(s);
           frame = new SpriteFrame(bundle, path, width, height, s, null);
         } else frame = new SpriteFrame(bundle, path, 0, 0, null, s);
-        await this.preparePicture?.(frame);
         return frame;
       }
       case "sound":
@@ -303,6 +315,11 @@ export class AssetManager {
 
   private pendingLists = 0;
   private listPromises = new Set<Promise<unknown>>();
+
+  /** Drops one asset from the cache: the next load builds it anew. */
+  release(asset: Asset): void {
+    for (const [k, a] of this.cache) if (a === asset) this.cache.delete(k);
+  }
 
   /** Drops cached assets (tests that count leftovers). */
   releaseAll(): void {

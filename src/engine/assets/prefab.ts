@@ -38,6 +38,12 @@ export interface CompRef {
 export interface AssetRef {
   $asset: string;
   type?: string;
+  /**
+   * A picture the prefab's first frames can do without (a card below the fold, a popup's picture
+   * chosen when it opens): it loads with the prefab, but the load does not wait for it to be
+   * rasterised; it is rasterised when first drawn and draws nothing until then.
+   */
+  later?: boolean;
 }
 
 export function isAssetRef(v: unknown): v is AssetRef {
@@ -192,8 +198,10 @@ function cloneNode(src: Node): Node {
       cloneHook.call(s, d, remap);
       continue;
     }
+    // State a live component holds for the engine (a physics body, its fixtures) stays with it.
+    const own = (s as unknown as { _runtimeFields?: ReadonlySet<string> })._runtimeFields;
     for (const k of Object.keys(s)) {
-      if (ENGINE_FIELDS.has(k)) continue;
+      if (ENGINE_FIELDS.has(k) || own?.has(k)) continue;
       (d as unknown as Record<string, unknown>)[k] = remap((s as unknown as Record<string, unknown>)[k]);
     }
   }

@@ -17,6 +17,17 @@ export interface CollisionContact {
   seen: number;
 }
 
+/** Per slot of the manager's active list. */
+export interface FlatBounds {
+  minX: Float64Array;
+  maxX: Float64Array;
+  minY: Float64Array;
+  maxY: Float64Array;
+  cx: Float64Array;
+  cy: Float64Array;
+  radius: Float64Array;
+}
+
 interface ColliderHost extends EngineSystem {
   add(c: Collider): void;
   remove(c: Collider): void;
@@ -32,8 +43,11 @@ export abstract class Collider extends Component {
    * further than its own size in a frame still meets what lies between.
    */
   fast = false;
-  /** Filled by the manager each frame (reused from frame to frame). */
-  world: WorldShape | null = null;
+  private _shape: WorldShape | null = null;
+  /** The world shape as it is now (made when asked for, and kept while nothing moved or changed). */
+  get world(): WorldShape {
+    return this.shapeNow();
+  }
 
   // The manager's bookkeeping.
   readonly _contacts = new Map<Collider, CollisionContact>();
@@ -88,9 +102,24 @@ export abstract class Collider extends Component {
     this._wx = m.tx;
     this._wy = m.ty;
     const changed = this.paramsChanged();
-    if (this.world && stamp === this._stamp && !changed) return this.world;
+    if (this._shape && stamp === this._stamp && !changed) return this._shape;
     this._stamp = stamp;
-    return (this.world = this.writeWorld(this.world, m));
+    return (this._shape = this.writeWorld(this._shape, m));
+  }
+
+  /**
+   * The manager's per-frame read: the world box into slot `i` of its flat arrays, and how the exact
+   * test can be done from them: 1 an axis-aligned box (the box is the shape), 2 a circle (its centre
+   * and radius written too), 0 the shape is needed. Boxes and circles do not make their shape here:
+   * a moving one would rewrite it every frame for nothing. The numbers are those of the shape's.
+   */
+  _flatBounds(f: FlatBounds, i: number): number {
+    const b = this.shapeNow().aabb;
+    f.minX[i] = b.x;
+    f.maxX[i] = b.x + b.width;
+    f.minY[i] = b.y;
+    f.maxY[i] = b.y + b.height;
+    return 0;
   }
 
   /** Writes the world shape into `into` when it fits, else makes a new one. */
@@ -158,6 +187,29 @@ export class BoxCollider extends Collider {
     s.isBox = m.b === 0 && m.c === 0;
     return s;
   }
+
+  _flatBounds(f: FlatBounds, i: number): number {
+    const m = this.node.getWorldMatrix();
+    if (m.b !== 0 || m.c !== 0) return super._flatBounds(f, i);
+    this._wx = m.tx;
+    this._wy = m.ty;
+    const sz = this.size,
+      o = this.offset;
+    const w = Array.isArray(sz) ? sz[0] : sz.width,
+      h = Array.isArray(sz) ? sz[1] : sz.height;
+    // As the corners would be transformed (c and b are 0) and their bounds taken.
+    const xa = m.a * (o.x - w / 2) + m.tx,
+      xb = m.a * (o.x + w / 2) + m.tx,
+      ya = m.d * (o.y - h / 2) + m.ty,
+      yb = m.d * (o.y + h / 2) + m.ty;
+    const x0 = xa < xb ? xa : xb,
+      y0 = ya < yb ? ya : yb;
+    f.minX[i] = x0;
+    f.maxX[i] = x0 + ((xa < xb ? xb : xa) - x0);
+    f.minY[i] = y0;
+    f.maxY[i] = y0 + ((ya < yb ? yb : ya) - y0);
+    return 1;
+  }
 }
 registerComponent("BoxCollider", BoxCollider);
 
@@ -189,6 +241,25 @@ export class CircleCollider extends Collider {
     b.y = y - r;
     b.width = b.height = 2 * r;
     return into;
+  }
+
+  _flatBounds(f: FlatBounds, i: number): number {
+    const m = this.node.getWorldMatrix(),
+      o = this.offset;
+    this._wx = m.tx;
+    this._wy = m.ty;
+    const x = m.a * o.x + m.c * o.y + m.tx,
+      y = m.b * o.x + m.d * o.y + m.ty;
+    const sx = Math.sqrt(m.a * m.a + m.b * m.b);
+    const r = (this.radius * (sx + Math.abs((m.a * m.d - m.b * m.c) / (sx || 1)))) / 2;
+    f.cx[i] = x;
+    f.cy[i] = y;
+    f.radius[i] = r;
+    f.minX[i] = x - r;
+    f.maxX[i] = x - r + 2 * r;
+    f.minY[i] = y - r;
+    f.maxY[i] = y - r + 2 * r;
+    return 2;
   }
 }
 registerComponent("CircleCollider", CircleCollider);

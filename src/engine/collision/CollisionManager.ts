@@ -3,8 +3,8 @@ import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Vec2, type Point } from "../math/Vec2";
 import { Rect } from "../math/Rect";
-import { Collider, type CollisionContact } from "./Collider";
-import { circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
+import { Collider, type CollisionContact, type FlatBounds } from "./Collider";
+import { EPS, circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 const ENTER = 0,
@@ -36,6 +36,18 @@ export class CollisionManager implements EngineSystem {
   private minY = new Float64Array(0);
   private maxY = new Float64Array(0);
   private gid = new Int32Array(0);
+  // What the exact test needs of boxes and circles, so that they never make their shapes (see
+  // Collider._flatBounds): the kind, and a circle's centre and radius.
+  private kind = new Uint8Array(0);
+  private flat: FlatBounds = {
+    minX: this.minX,
+    maxX: this.maxX,
+    minY: this.minY,
+    maxY: this.maxY,
+    cx: new Float64Array(0),
+    cy: new Float64Array(0),
+    radius: new Float64Array(0),
+  };
   private order = new Int32Array(0);
   private orderValid = false;
   private contacts = new Set<CollisionContact>();
@@ -107,7 +119,7 @@ export class CollisionManager implements EngineSystem {
     const list = this.refreshActive();
     const n = list.length;
     if (this.minX.length < n) this.grow(n);
-    const { minX, maxX, minY, maxY, gid } = this;
+    const { minX, maxX, minY, maxY, gid, kind, flat } = this;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       c._slot = i;
@@ -117,12 +129,12 @@ export class CollisionManager implements EngineSystem {
         c._gid = this.groupId(g);
       }
       gid[i] = c._gid;
-      const b = c.shapeNow().aabb;
-      let x0 = b.x,
-        x1 = x0 + b.width,
-        y0 = b.y,
-        y1 = y0 + b.height;
+      kind[i] = c._flatBounds(flat, i);
       if (c.fast && c._hasLast) {
+        let x0 = minX[i],
+          x1 = maxX[i],
+          y0 = minY[i],
+          y1 = maxY[i];
         const dx = (c._dx = c._wx - c._lastX),
           dy = (c._dy = c._wy - c._lastY);
         // The box covers the whole move.
@@ -130,6 +142,10 @@ export class CollisionManager implements EngineSystem {
         else x0 -= dx;
         if (dy < 0) y1 -= dy;
         else y0 -= dy;
+        minX[i] = x0;
+        maxX[i] = x1;
+        minY[i] = y0;
+        maxY[i] = y1;
       } else {
         c._dx = 0;
         c._dy = 0;
@@ -137,10 +153,6 @@ export class CollisionManager implements EngineSystem {
       c._lastX = c._wx;
       c._lastY = c._wy;
       c._hasLast = true;
-      minX[i] = x0;
-      maxX[i] = x1;
-      minY[i] = y0;
-      maxY[i] = y1;
     }
     this.sortAlongX(n);
     this.findPairs(list, n);
@@ -191,6 +203,16 @@ export class CollisionManager implements EngineSystem {
     this.minY = new Float64Array(size);
     this.maxY = new Float64Array(size);
     this.gid = new Int32Array(size);
+    this.kind = new Uint8Array(size);
+    this.flat = {
+      minX: this.minX,
+      maxX: this.maxX,
+      minY: this.minY,
+      maxY: this.maxY,
+      cx: new Float64Array(size),
+      cy: new Float64Array(size),
+      radius: new Float64Array(size),
+    };
     const order = new Int32Array(size);
     order.set(this.order.subarray(0, Math.min(this.order.length, size)));
     this.order = order;
@@ -228,7 +250,8 @@ export class CollisionManager implements EngineSystem {
   }
 
   private findPairs(list: Collider[], n: number): void {
-    const { order, minX, maxX, minY, maxY, gid } = this;
+    const { order, minX, maxX, minY, maxY, gid, kind } = this;
+    const { cx, cy, radius } = this.flat;
     const hi = this.hitI,
       hj = this.hitJ,
       ht = this.hitT;
@@ -252,9 +275,26 @@ export class CollisionManager implements EngineSystem {
           // Relative to q, p moves by the difference of the two moves.
           const dx = p._dx - q._dx,
             dy = p._dy - q._dy;
-          t = sweepTime(translated(p.world!, -dx, -dy), dx, dy, q.world!);
+          t = sweepTime(translated(p.world, -dx, -dy), dx, dy, q.world);
           if (t < 0) continue;
-        } else if (!shapesIntersect(p.world!, q.world!)) continue;
+        } else {
+          // The boxes meet (the sweep above tests that as the shapes' boxes would).
+          const kp = kind[sp],
+            kq = kind[sq];
+          if (kp === 1 && kq === 1) {
+            // Boxes that meet as boxes meet.
+          } else if (kp + kq === 3) {
+            const c = kp === 2 ? sp : sq,
+              b = kp === 2 ? sq : sp;
+            const ex = Math.max(minX[b] - cx[c], 0, cx[c] - maxX[b]),
+              ey = Math.max(minY[b] - cy[c], 0, cy[c] - maxY[b]);
+            if (!(Math.sqrt(ex * ex + ey * ey) <= radius[c] + EPS)) continue;
+          } else if (kp === 2 && kq === 2) {
+            const ex = cx[sp] - cx[sq],
+              ey = cy[sp] - cy[sq];
+            if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
+          } else if (!shapesIntersect(p.world, q.world)) continue;
+        }
         hi.push(sp < sq ? sp : sq);
         hj.push(sp < sq ? sq : sp);
         ht.push(t);

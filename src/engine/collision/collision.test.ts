@@ -145,11 +145,21 @@ describe("query: which colliders overlap a shape now", () => {
 });
 
 describe("the broad phase finds what all pairs would", () => {
-  it("over frames of random motion, resizing and regrouping", () => {
+  it("over frames of random motion, resizing and regrouping, under a mirrored and stretched parent too", () => {
     const rnd = t.engine.random;
     const nodes: Node[] = [];
     const makers = [box(30, 20), circle(12), triangle];
-    for (let i = 0; i < 120; i++) nodes.push(place(`n${i}`, rnd.range(-300, 300), rnd.range(-300, 300), makers[i % 3], false));
+    // Boxes and circles are tested from their boxes and centres alone: a parent that mirrors and
+    // stretches them must not change what they meet.
+    const mirror = new Node("mirror");
+    mirror.setPosition(20, -10);
+    mirror.setScale(-1.5, 0.75);
+    t.canvas.addChild(mirror);
+    for (let i = 0; i < 120; i++) {
+      const n = place(`n${i}`, rnd.range(-300, 300), rnd.range(-300, 300), makers[i % 3], false);
+      if (i % 4 === 3) mirror.addChild(n);
+      nodes.push(n);
+    }
     cm.setGroupCollisions("odd", ["odd"]);
     for (let f = 0; f < 40; f++) {
       for (const n of nodes) {
@@ -175,7 +185,12 @@ describe("the broad phase finds what all pairs would", () => {
           const j = cs.indexOf(o);
           if (j > i) got.add(`${i}:${j}`);
         }
+      const touching = new Set<string>();
+      cs.forEach((c, i) => {
+        for (const o of c._contacts.keys()) if (cs.indexOf(o) > i) touching.add(`${i}:${cs.indexOf(o)}`);
+      });
       expect(cm.contactCount).toBe(want.size);
+      expect([...touching].sort()).toEqual([...want].sort());
       expect([...got].sort()).toEqual([...want].sort());
     }
   });

@@ -12,7 +12,7 @@ export interface WorldShape {
   isBox?: boolean;
 }
 
-const EPS = 1e-9;
+export const EPS = 1e-9;
 
 export function polygonShape(points: Vec2[]): WorldShape {
   const aabb = Rect.fromPoints(points);

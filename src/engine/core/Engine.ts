@@ -22,9 +22,13 @@ export interface EngineSystem {
 type SystemFactory = (engine: Engine) => EngineSystem;
 const systemFactories = new Map<string, SystemFactory>();
 
-/** Systems are created for every engine; the loop runs "physics" then "collision". */
+/**
+ * Systems are created for every engine; the loop runs "physics" then "collision". A system whose
+ * module loads after the engine started (physics comes with the first level) joins the running one.
+ */
 export function registerSystem(name: string, factory: SystemFactory): void {
   systemFactories.set(name, factory);
+  if (current && !current.systems.has(name)) current.systems.set(name, factory(current));
 }
 
 export interface Renderer {

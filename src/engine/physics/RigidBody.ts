@@ -20,6 +20,18 @@ const px = (p: { x: number; y: number }) => new Vec2(p.x * PTM_RATIO, p.y * PTM_
  * The body lives while the component is enabled in an active node; it leaves the world (and its
  * contacts end) as soon as any running step is over.
  */
+const BODY_RUNTIME: ReadonlySet<string> = new Set([
+  "_body",
+  "_mgr",
+  "_lastX",
+  "_lastY",
+  "_lastAngle",
+  "_bodyX",
+  "_bodyY",
+  "_bodyAngle",
+  "_nodeStamp",
+]);
+
 export class RigidBody extends Component {
   /** Contact callbacks reach this node's components only when this is on. */
   enabledContactListener = false;
@@ -48,6 +60,11 @@ export class RigidBody extends Component {
   private _bodyY = NaN;
   private _bodyAngle = NaN;
   private _nodeStamp = -1;
+
+  /** What a copy of the node must not share: the planck body and the sync state of this one. */
+  get _runtimeFields(): ReadonlySet<string> {
+    return BODY_RUNTIME;
+  }
 
   get b2Body(): Body | null {
     return this._body;

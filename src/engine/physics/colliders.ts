@@ -16,6 +16,8 @@ const toPoint = (p: PointIn): Vec2 => (Array.isArray(p) ? new Vec2(p[0], p[1]) :
  * if the node has none). Sizes and offsets are in the node's space and follow its world scale.
  * Fields take effect on `apply()`, which rebuilds the fixtures (contacts end, then begin anew).
  */
+const COLLIDER_RUNTIME: ReadonlySet<string> = new Set(["_fixtures", "_rebuild"]);
+
 export abstract class PhysicsCollider extends Component {
   readonly _isPhysicsCollider = true;
   density = 1;
@@ -28,6 +30,11 @@ export abstract class PhysicsCollider extends Component {
   _fixtures: Fixture[] = [];
   readonly _reconcileOrder = 1;
   private _rebuild = false;
+
+  /** A copy of the node builds fixtures of its own. */
+  get _runtimeFields(): ReadonlySet<string> {
+    return COLLIDER_RUNTIME;
+  }
 
   get body(): RigidBody | null {
     return this.node ? this.node.getComponent(RigidBody) : null;

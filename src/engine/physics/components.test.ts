@@ -15,6 +15,7 @@ import {
   PhysicsDebugDraw,
 } from "./index";
 import { Graphics } from "../ui/Graphics";
+import { instantiate } from "../assets/prefab";
 
 let engine: Engine | null = null;
 afterEach(() => {
@@ -147,6 +148,27 @@ describe("bodies on nodes", () => {
     expect(n.y).toBeCloseTo(500, 3);
     expect(n.angle).toBeCloseTo(90, 3);
     expect(rb.linearVelocity.x).toBeCloseTo(60, 6);
+  });
+
+  it("a copy of a live body has a body and fixtures of its own", () => {
+    // A cut piece is copied from the standing terrain: making the original fall must not take
+    // the copy with it, and reshaping the copy must not reshape the original.
+    const { scene, frames } = setup();
+    const { n, rb } = box(scene, "slab", 0, 500, 100, 40, "static");
+    frames(2);
+    const copy = instantiate(n);
+    copy.setPosition(0, 600);
+    scene.addChild(copy);
+    frames(1);
+    copy.getComponent(PhysicsBoxCollider)!.size = { width: 20, height: 20 };
+    copy.getComponent(PhysicsBoxCollider)!.apply();
+    rb.type = "dynamic";
+    frames(30);
+    expect(n.y).toBeLessThan(480);
+    expect(copy.y).toBe(600);
+    expect(copy.getComponent(RigidBody)!.b2Body).not.toBe(rb.b2Body);
+    expect(n.getComponent(PhysicsBoxCollider)!.getAABB().width).toBeGreaterThan(99);
+    expect(copy.getComponent(PhysicsBoxCollider)!.getAABB().width).toBeLessThan(22);
   });
 
   it("a collider follows the node's scale and rebuilds on apply()", () => {

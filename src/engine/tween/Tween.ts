@@ -227,6 +227,9 @@ export class TweenSystem {
     const s = this.byTarget.get(target);
     if (s) for (const t of [...s]) t.stop();
   }
+  stopAllByTag(tag: number): void {
+    for (const t of [...this.running]) if (t._tag === tag) t.stop();
+  }
   count(): number {
     return this.running.size;
   }
@@ -257,11 +260,18 @@ export class Tween<T = any> {
   private _started = false;
   /** The target the system indexed this tween under when it started. */
   _indexedAs: unknown = null;
+  /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
+  _tag = -1;
 
   constructor(public _target: T | null = null) {}
 
   target(t: T): this {
     this._target = t;
+    return this;
+  }
+
+  tag(n: number): this {
+    this._tag = n;
     return this;
   }
   get isRunning(): boolean {
@@ -344,6 +354,9 @@ export class Tween<T = any> {
 
   static stopAllByTarget(target: unknown): void {
     system?.stopAllByTarget(target);
+  }
+  static stopAllByTag(tag: number): void {
+    system?.stopAllByTag(tag);
   }
 }
 

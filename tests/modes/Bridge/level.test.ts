@@ -1,13 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import {
-  BoxCollider,
-  Node as SceneNode,
-  PhysicsCircleCollider,
-  type PhysicsManager,
-  Skeleton,
-  type Node,
-  director,
-} from "../../../src/engine";
+import { BoxCollider, Node as SceneNode, Skeleton, type Node, director } from "../../../src/engine";
+import { PhysicsCircleCollider, type PhysicsManager } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";

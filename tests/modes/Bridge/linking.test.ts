@@ -1,17 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  Component,
-  Node,
-  PhysicsBoxCollider,
-  type PhysicsCollider,
-  PhysicsCircleCollider,
-  type PrefabData,
-  RigidBody,
-  director,
-  instantiate,
-  registerComponent,
-} from "../../../src/engine";
-import type { PhysicsManager } from "../../../src/engine";
+import { Component, Node, type PrefabData, director, instantiate, registerComponent } from "../../../src/engine";
+import { PhysicsBoxCollider, type PhysicsCollider, PhysicsCircleCollider, RigidBody } from "../../../src/engine/physics";
+import type { PhysicsManager } from "../../../src/engine/physics";
 import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
 import { GameMgr, GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { ResMgr } from "../../../src/Scripts/Managers/ResMgr";

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll } from "vitest";
-import { Graphics, Node, type PhysicsManager, RigidBody, director, initGeometry, type Point } from "../../../src/engine";
+import { Graphics, Node, director, initGeometry, type Point } from "../../../src/engine";
+import { type PhysicsManager, RigidBody } from "../../../src/engine/physics";
 import { createTestEngine } from "../../support/engine";
 import { DigPhysicsPolygonColliderEx } from "../../../src/Scripts/Game/Dig/DigPhysicsPolygonColliderEx";
 import { DIRT_OUTLINE, circleStamp } from "../../../src/Scripts/Game/Dig/rules";

@@ -1,5 +1,6 @@
 import { describe, it, expect } from "vitest";
-import { Node, PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsManager, RigidBody, director } from "../../../src/engine";
+import { Node, director } from "../../../src/engine";
+import { PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsManager, RigidBody } from "../../../src/engine/physics";
 import { createTestEngine } from "../../support/engine";
 import { DigCheck, type DigLevel } from "../../../src/Scripts/Game/Dig/DigCheck";
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { BoxCollider, type Collider, type Node, type PhysicsCollider, Skeleton, director } from "../../../src/engine";
+import { BoxCollider, type Collider, type Node, Skeleton, director } from "../../../src/engine";
+import { type PhysicsCollider } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameMgr, GameType } from "../../../src/Scripts/Managers/GameMgr";

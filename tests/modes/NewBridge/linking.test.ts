@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PhysicsBoxCollider, RigidBody } from "../../../src/engine";
+import { PhysicsBoxCollider, RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { UIMgr } from "../../../src/Scripts/Managers/UIMgr";

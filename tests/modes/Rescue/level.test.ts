@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type PhysicsCollider, type PhysicsManager, RigidBody, Skeleton, director } from "../../../src/engine";
+import { Skeleton, director } from "../../../src/engine";
+import { type PhysicsCollider, type PhysicsManager, RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";

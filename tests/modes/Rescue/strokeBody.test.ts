@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Component, Graphics, Node, director, registerComponent } from "../../../src/engine";
 import {
-  Component,
-  Graphics,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   type PhysicsManager,
   RigidBody,
-  director,
-  registerComponent,
-} from "../../../src/engine";
+} from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { DrawGraphicsContro, GraphicsContro, MyPhysicsCollider, startAllowed } from "../../../src/Scripts/Game/common/strokeBody";

@@ -3,7 +3,9 @@ import { label, panel, pic, pill, popup, ribbon, sprite } from "../../../kit/ui"
 import { MODE_FIELDS } from "../../../../src/Scripts/Config/ModeFields";
 
 /** The title pictures of the unlock popup and the new-mode offer, by mode number (43 has none). */
-export const TITLE_PICTURES = MODE_FIELDS.map((m) => (m.mode === "MainLastGameType" ? null : pic(`UIPrefabs/Scene/modes/${m.mode}`)));
+// They are rasterised when first drawn: most are drawn by the lobby's list anyway, and the start does
+// not wait for fifty pictures of which a popup shows one.
+export const TITLE_PICTURES = MODE_FIELDS.map((m) => (m.mode === "MainLastGameType" ? null : pic(`UIPrefabs/Scene/modes/${m.mode}`, true)));
 
 /** The framed mode picture, the name and the second line, and the two buttons. */
 export function modePanel(heading: string, lines: PrefabNode[], obtain: string, giveUp: string, extra: PrefabNode[] = []): PrefabNode {
@@ -14,7 +16,7 @@ export function modePanel(heading: string, lines: PrefabNode[], obtain: string, 
       ribbon("ribbon", heading, { position: [0, 420] }),
       ...extra,
       sprite("frame", "UIPrefabs/Pop/img/unlock_frame", { position: [0, 170], size: [340, 260] }),
-      sprite("bg", "UIPrefabs/Scene/modes/ERASE", { position: [0, 170], size: [300, 220] }),
+      sprite("bg", "UIPrefabs/Scene/modes/ERASE", { position: [0, 170], size: [300, 220], later: true }),
       ...lines,
       pill("btn_Obtain", obtain, "green", { position: [0, -250], width: 340 }),
       pill("btn_GiveUp", giveUp, "blue", { position: [0, -370], width: 260 }),

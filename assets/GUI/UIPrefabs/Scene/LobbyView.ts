@@ -8,10 +8,14 @@ import { MODE_FIELDS } from "../../../../src/Scripts/Config/ModeFields";
 
 const IMG = "UIPrefabs/Scene/img/";
 
+// The list shows its first rows of cards with the lobby: the lobby waits for their pictures only;
+// the rest are rasterised when first drawn, which is right after, long before they scroll into view.
+const FIRST_CARDS = 8;
+
 /** A mode card of the list: picture, title band and the lock badge "AdIcon". */
-function card(name: string, mode: string, title: string, lock: string): PrefabNode {
+function card(name: string, mode: string, title: string, lock: string, index: number): PrefabNode {
   const kids: PrefabNode[] = [
-    sprite("pic", `UIPrefabs/Scene/modes/${mode}`, { position: [0, 25], size: [300, 220] }),
+    sprite("pic", `UIPrefabs/Scene/modes/${mode}`, { position: [0, 25], size: [300, 220], later: index >= FIRST_CARDS }),
     label("title", title, {
       position: [0, -116],
       size: [290, 52],
@@ -45,7 +49,7 @@ function featured(name: string, picture: string, x: number, caption: string, bad
   return button(name, `${IMG}${picture}`, { position: [x, 425], size: [130, 130], children: kids });
 }
 
-const cards = HOME_ENTRIES.filter((e) => e.place === "list").map((e) => card(e.node, MODE_FIELDS[e.mode].mode, e.title, e.lock));
+const cards = HOME_ENTRIES.filter((e) => e.place === "list").map((e, i) => card(e.node, MODE_FIELDS[e.mode].mode, e.title, e.lock, i));
 
 const PRIVACY_TEXT = [
   "生效日期：2024年1月1日　　发布日期：2024年1月1日",

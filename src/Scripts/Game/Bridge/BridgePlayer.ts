@@ -3,9 +3,6 @@ import {
   type Collider,
   Component,
   type Node,
-  PhysicsCircleCollider,
-  type PhysicsCollider,
-  RigidBody,
   Skeleton,
   Sprite,
   type SpriteFrame,
@@ -16,6 +13,7 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { PhysicsCircleCollider, type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";

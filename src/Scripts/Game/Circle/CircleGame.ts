@@ -1,14 +1,11 @@
 import { type Node, Sprite, instantiate, registerComponent } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
-import { UICtrl, UIMgr } from "../../Managers/UIMgr";
+import { UICtrl } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { LevelContract } from "../common/LevelContract";
+import { loadGuiFrame, showHintPicture } from "../common/hintPicture";
 import { CircleItem } from "./CircleItem";
-import { loadGuiFrame } from "./frames";
 import { parseRow } from "./rules";
-
-/** Loads a picture of the bundle "GUI"; `done` gets null when it cannot. */
 
 /** The view of every Circle level: balls of one colour joined by lines that may not cross. */
 export class CircleGame extends UICtrl {
@@ -65,10 +62,7 @@ export class CircleGame extends UICtrl {
         console.warn("提示图加载失败", this.Leve);
         return;
       }
-      GConfiguration.LevelIsTips = true;
-      const popup = UIMgr.Instance?.show_ui("Warp", "WarpTips");
-      const target = popup?.getChildByPath("node/t_tishi/guohetishi")?.getComponent(Sprite);
-      if (target) target.spriteFrame = frame;
+      showHintPicture(frame);
     });
   }
 }

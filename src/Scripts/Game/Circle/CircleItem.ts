@@ -1,9 +1,7 @@
 import {
-  Color,
   type EventTouch,
   Graphics,
   Node,
-  type PhysicsManager,
   type Point,
   Sprite,
   Vec2,
@@ -12,15 +10,15 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { Utils } from "../../Utils/Utils";
 // The view finds its balls by class, so a ball finds the view by name: no import cycle.
 import type { CircleGame } from "./CircleGame";
-import { loadGuiFrame } from "./frames";
+import { loadGuiFrame } from "../common/hintPicture";
+import { isInNode, listenTouches, styleLine } from "../common/pointLine";
 import { COLORS, ERROR_HOLD, LINE_WIDTH, firstCrossing, skipsMove } from "./rules";
-
-const TOUCHES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL] as const;
 
 /** A ball: the line drawn from it, its checks while drawing and on release. */
 export class CircleItem extends UICtrl {
@@ -51,14 +49,7 @@ export class CircleItem extends UICtrl {
     root.getChildByName("arrMask")?.addChild(holder);
     const mask = UIMgr.Instance?.show_ui("Circle", "Mask", holder);
     this.Mask = mask?.getComponent(Graphics) ?? null;
-    if (this.Mask) {
-      const c = Color.fromHex(this.Colors[this.type] ?? this.Colors[0]);
-      this.Mask.lineWidth = LINE_WIDTH;
-      this.Mask.lineCap = "round";
-      this.Mask.lineJoin = "round";
-      this.Mask.strokeColor = c;
-      this.Mask.fillColor = c.clone();
-    }
+    if (this.Mask) styleLine(this.Mask, LINE_WIDTH, this.Colors[this.type] ?? this.Colors[0]);
     const burst = this.node.getChildByName("opacity");
     loadGuiFrame(`UIPrefabs/Circle/ball/ball${this.type}`, (f) => {
       const s = burst?.isValid ? burst.getComponent(Sprite) : null;
@@ -67,11 +58,7 @@ export class CircleItem extends UICtrl {
   }
 
   protected start(): void {
-    const [s, m, e, c] = TOUCHES;
-    this.node.on(s, this.touch_start, this);
-    this.node.on(m, this.touch_move, this);
-    this.node.on(e, this.touch_end, this);
-    this.node.on(c, this.touch_end, this);
+    listenTouches(this);
     const burst = this.node.getChildByName("opacity");
     if (burst) burst.active = false;
   }
@@ -131,8 +118,7 @@ export class CircleItem extends UICtrl {
   }
 
   isInNode(ball: Node, world: Point): boolean {
-    const area = ball.getChildByName("nodeSize") ?? ball;
-    return area.getBoundingBoxToWorld().contains(world);
+    return isInNode(ball, world);
   }
 
   /** The crossing test over every line drawn from a ball, then the connection and the win. */

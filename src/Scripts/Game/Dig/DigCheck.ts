@@ -1,4 +1,5 @@
-import { Component, PhysicsCircleCollider, type PhysicsCollider, registerComponent } from "../../../engine";
+import { Component, registerComponent } from "../../../engine";
+import { PhysicsCircleCollider, type PhysicsCollider } from "../../../engine/physics";
 import { contactOutcome, mergedScale, type ContactSide } from "./rules";
 
 // On every ball: what its first touch of another collider does. Two kinds touching lose the

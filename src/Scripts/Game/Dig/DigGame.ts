@@ -4,8 +4,6 @@ import {
   type Graphics,
   Mask,
   Node,
-  PhysicsCircleCollider,
-  RigidBody,
   Sprite,
   SpriteFrame,
   Vec2,
@@ -13,6 +11,7 @@ import {
   instantiate,
   registerComponent,
 } from "../../../engine";
+import { PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { ExcelMgr } from "../../Managers/ExcelMgr";

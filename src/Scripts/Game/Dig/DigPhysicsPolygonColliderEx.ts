@@ -1,4 +1,5 @@
-import { Component, type Graphics, PhysicsPolygonCollider, RigidBody, registerComponent, type Point, type Triangle } from "../../../engine";
+import { Component, type Graphics, registerComponent, type Point, type Triangle } from "../../../engine";
+import { PhysicsPolygonCollider, RigidBody } from "../../../engine/physics";
 import { subtractDirt } from "./dirt";
 
 // The dirt as a set of outlines (even-odd), rebuilt after each subtraction as pooled collider

@@ -4,8 +4,6 @@ import {
   Component,
   type Node,
   Node as SceneNode,
-  type PhysicsCollider,
-  RigidBody,
   Skeleton,
   Sprite,
   type SpriteFrame,
@@ -14,6 +12,7 @@ import {
   Vec2,
   registerComponent,
 } from "../../../engine";
+import { type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";

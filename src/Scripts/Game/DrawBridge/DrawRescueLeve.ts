@@ -1,14 +1,5 @@
-import {
-  type CollisionManager,
-  Label,
-  type Node,
-  type PhysicsManager,
-  RigidBody,
-  Sprite,
-  type SpriteFrame,
-  director,
-  registerComponent,
-} from "../../../engine";
+import { type CollisionManager, Label, type Node, Sprite, type SpriteFrame, director, registerComponent } from "../../../engine";
+import { type PhysicsManager, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";

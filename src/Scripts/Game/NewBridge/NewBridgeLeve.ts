@@ -1,4 +1,5 @@
-import { type Node, RigidBody, type Tween, registerComponent } from "../../../engine";
+import { type Node, type Tween, registerComponent } from "../../../engine";
+import { RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";

@@ -1,4 +1,5 @@
-import { type PhysicsCollider, PhysicsPolygonCollider, registerComponent, tween } from "../../../engine";
+import { registerComponent, tween } from "../../../engine";
+import { type PhysicsCollider, PhysicsPolygonCollider } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UserMgr } from "../../Managers/UserMgr";
 import { BridgePlayer, type CrossingRoot } from "../Bridge/BridgePlayer";

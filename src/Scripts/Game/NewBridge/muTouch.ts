@@ -1,4 +1,5 @@
-import { Component, Node, PhysicsBoxCollider, RigidBody, registerComponent } from "../../../engine";
+import { Component, Node, registerComponent } from "../../../engine";
+import { PhysicsBoxCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";

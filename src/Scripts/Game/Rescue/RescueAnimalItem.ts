@@ -1,4 +1,5 @@
-import { Component, type Node, type PhysicsCollider, RigidBody, Skeleton, registerComponent, tween } from "../../../engine";
+import { Component, type Node, Skeleton, registerComponent, tween } from "../../../engine";
+import { type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { UIMgr } from "../../Managers/UIMgr";

@@ -1,14 +1,5 @@
-import {
-  ArmatureDisplay,
-  Component,
-  type PhysicsCollider,
-  type Tween,
-  Vec2,
-  director,
-  registerComponent,
-  tween,
-  type Node,
-} from "../../../engine";
+import { ArmatureDisplay, Component, type Tween, Vec2, director, registerComponent, tween, type Node } from "../../../engine";
+import { type PhysicsCollider } from "../../../engine/physics";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import {

@@ -1,4 +1,5 @@
-import { Label, type Node, type PhysicsManager, Sprite, type SpriteFrame, Vec2, director, registerComponent, tween } from "../../../engine";
+import { Label, type Node, Sprite, type SpriteFrame, Vec2, director, registerComponent, tween } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";

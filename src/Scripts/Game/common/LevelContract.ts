@@ -15,6 +15,8 @@ export interface ContractOptions {
   /** "manual": the level sends "LoadOver" itself, with `loadOver()`, once what it waits for is in. */
   loadOver?: "auto" | "manual";
   times?: EndingTimes;
+  /** The loss's times where they differ from the win's. */
+  loseTimes?: EndingTimes;
 }
 
 /**
@@ -31,7 +33,7 @@ export class LevelContract {
     private readonly owner: Component,
     private readonly opts: ContractOptions = {},
   ) {
-    this.ending = new LevelEnding(owner, opts.times ?? STANDARD_TIMES);
+    this.ending = new LevelEnding(owner, opts.times ?? STANDARD_TIMES, opts.loseTimes ?? opts.times ?? STANDARD_TIMES);
   }
 
   /** Call from the root's `start`: the hint, the root's listeners and the announced load. */

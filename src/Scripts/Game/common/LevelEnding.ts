@@ -42,6 +42,7 @@ export class LevelEnding {
   constructor(
     private owner: Component,
     private times: EndingTimes = STANDARD_TIMES,
+    private loseTimes: EndingTimes = times,
   ) {}
 
   get decided(): boolean {
@@ -59,8 +60,8 @@ export class LevelEnding {
   /** Announces the loss with the feedback on `feedbackOn`; false when the level was already decided. */
   lose(feedbackOn: Node): boolean {
     if (!this.latch.decide("lose")) return false;
-    this.owner.scheduleOnce(() => Utils.showError(this.shownOn(feedbackOn)), this.times.feedback);
-    this.owner.scheduleOnce(() => EventMgr.Instance?.dispatch_event(GConfiguration.UpdateGame, ""), this.times.close);
+    this.owner.scheduleOnce(() => Utils.showError(this.shownOn(feedbackOn)), this.loseTimes.feedback);
+    this.owner.scheduleOnce(() => EventMgr.Instance?.dispatch_event(GConfiguration.UpdateGame, ""), this.loseTimes.close);
     return true;
   }
 

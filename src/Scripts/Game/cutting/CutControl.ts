@@ -1,4 +1,5 @@
-import { Label, type Node, PhysicsPolygonCollider, type Vec2, director, instantiate, registerComponent } from "../../../engine";
+import { Label, type Node, type Vec2, director, instantiate, registerComponent } from "../../../engine";
+import { PhysicsPolygonCollider } from "../../../engine/physics";
 import { polygonArea } from "../../../engine/geometry";
 import { ResMgr } from "../../Managers/ResMgr";
 import type { TableRow } from "../../Managers/CSVParser";

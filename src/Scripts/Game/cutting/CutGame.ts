@@ -1,4 +1,5 @@
-import { Label, type PhysicsManager, director, registerComponent } from "../../../engine";
+import { Label, director, registerComponent } from "../../../engine";
+import { type PhysicsManager } from "../../../engine/physics";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
 import { UICtrl } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";

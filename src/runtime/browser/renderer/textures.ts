@@ -1,5 +1,6 @@
 import { Texture, CanvasSource } from "pixi.js";
 import type { SpriteFrame } from "../../../engine/assets/Asset";
+import { packSheets, sheetPart, sheetSvg } from "./svgSheet";
 
 interface Entry {
   texture: Texture | null;
@@ -53,7 +54,67 @@ export class TextureCache {
     return e;
   }
 
+  // SVG pictures asked for in one task wait for the task's end and are decoded together (svgSheet.ts).
+  private batch: Array<{ frame: SpriteFrame; e: Entry; part: { attrs: string; body: string }; done: () => void }> = [];
+
   private load(frame: SpriteFrame, e: Entry): Promise<void> {
+    const part = frame.svg && frame.width > 0 && frame.height > 0 ? sheetPart(frame.svg) : null;
+    if (part) {
+      this.pending++;
+      return new Promise<void>((done) => {
+        if (this.batch.length === 0) setTimeout(() => this.flush(), 0);
+        this.batch.push({ frame, e, part, done });
+      });
+    }
+    return this.loadAlone(frame, e);
+  }
+
+  private flush(): void {
+    const batch = this.batch;
+    this.batch = [];
+    for (const sheet of packSheets(batch.map((b) => b.frame))) {
+      const items = sheet.items.map((i) => batch[i]);
+      if (items.length === 1) {
+        const [one] = items;
+        this.pending--;
+        void this.loadAlone(one.frame, one.e).then(one.done);
+        continue;
+      }
+      const svg = sheetSvg(
+        items.map((b) => b.part),
+        sheet.places,
+        sheet.width,
+        sheet.height,
+      );
+      const src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
+      const img = new Image();
+      img.onload = () => {
+        URL.revokeObjectURL(src);
+        const res = this.resolution();
+        items.forEach((b, k) => {
+          const at = sheet.places[k];
+          const canvas = document.createElement("canvas");
+          canvas.width = Math.max(1, Math.round(at.width * res));
+          canvas.height = Math.max(1, Math.round(at.height * res));
+          canvas.getContext("2d")!.drawImage(img, at.x, at.y, at.width, at.height, 0, 0, canvas.width, canvas.height);
+          b.e.texture = canvasTexture(canvas, at.width);
+          this.pending--;
+          b.done();
+        });
+      };
+      // One picture the browser refuses spoils the sheet: each is decoded alone, so only it fails.
+      img.onerror = () => {
+        URL.revokeObjectURL(src);
+        for (const b of items) {
+          this.pending--;
+          void this.loadAlone(b.frame, b.e).then(b.done);
+        }
+      };
+      img.src = src;
+    }
+  }
+
+  private loadAlone(frame: SpriteFrame, e: Entry): Promise<void> {
     const src = frame.svg ? URL.createObjectURL(new Blob([frame.svg], { type: "image/svg+xml" })) : frame.url;
     if (!src) {
       e.failed = true;

@@ -1,4 +1,5 @@
-import { Engine, Node, type PhysicsManager, SpriteFrame, director, instantiate } from "../../../../engine";
+import { Engine, Node, SpriteFrame, director, instantiate } from "../../../../engine";
+import type { PhysicsManager } from "../../../../engine/physics";
 import { buildDigView } from "../content/prefab";
 import { DIG_ROWS } from "../content/levels";
 import { DigGame } from "../DigGame";

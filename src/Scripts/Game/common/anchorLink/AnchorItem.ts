@@ -1,4 +1,5 @@
-import { Component, type EventTouch, Node, PhysicsBoxCollider, Vec2 } from "../../../../engine";
+import { Component, type EventTouch, Node, Vec2 } from "../../../../engine";
+import { PhysicsBoxCollider } from "../../../../engine/physics";
 import { EventMgr } from "../../../Managers/EventMgr";
 import { listen } from "../listen";
 import { SoundMgr } from "../../../Managers/SoundMgr";

@@ -1,4 +1,5 @@
-import { Component, type PhysicsCollider, type PhysicsContact } from "../../../../engine";
+import { Component } from "../../../../engine";
+import { type PhysicsCollider, type PhysicsContact } from "../../../../engine/physics";
 import { EventMgr } from "../../../Managers/EventMgr";
 import type { LinkEvents } from "./LinkMode";
 import { ReportFilter } from "./linkRules";

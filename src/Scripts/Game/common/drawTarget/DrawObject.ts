@@ -4,13 +4,13 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  type PhysicsManager,
   type Point,
   Tween,
   type Vec2,
   director,
   tween,
 } from "../../../../engine";
+import { type PhysicsManager } from "../../../../engine/physics";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../../Managers/UIMgr";
 import { playNamed } from "../namedAnim";

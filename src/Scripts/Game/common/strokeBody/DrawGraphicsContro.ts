@@ -4,19 +4,21 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  PhysicsPolygonCollider,
-  type PhysicsManager,
-  type PhysicsRayCastResult,
   type Point,
   PolygonCollider,
-  type RigidBody,
   Vec2,
   director,
   pointInPolygon,
   registerComponent,
 } from "../../../../engine";
+import {
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  type PhysicsManager,
+  type PhysicsRayCastResult,
+  type RigidBody,
+} from "../../../../engine/physics";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { EventMgr } from "../../../Managers/EventMgr";
 import { UICtrl } from "../../../Managers/UIMgr";

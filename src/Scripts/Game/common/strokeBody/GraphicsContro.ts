@@ -4,13 +4,12 @@ import {
   type EventTouch,
   Graphics,
   Node,
-  PhysicsPolygonCollider,
   PolygonCollider,
   type Point,
-  type RigidBody,
   pointInPolygon,
   registerComponent,
 } from "../../../../engine";
+import { PhysicsPolygonCollider, type RigidBody } from "../../../../engine/physics";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { EventMgr } from "../../../Managers/EventMgr";
 import type { MyPhysicsCollider } from "./MyPhysicsCollider";

@@ -1,4 +1,5 @@
-import { PhysicsCollider, type Point, type ShapeSpec, registerComponent } from "../../../../engine";
+import { type Point, registerComponent } from "../../../../engine";
+import { PhysicsCollider, type ShapeSpec } from "../../../../engine/physics";
 
 /**
  * One box per segment of a drawn stroke: `lineWidth` thick, exactly covering each segment, with

@@ -1,4 +1,5 @@
-import { type Node, type Point, RigidBody } from "../../../../engine";
+import { type Node, type Point } from "../../../../engine";
+import { RigidBody } from "../../../../engine/physics";
 import { MyPhysicsCollider } from "./MyPhysicsCollider";
 
 export interface StrokeBodySettings {

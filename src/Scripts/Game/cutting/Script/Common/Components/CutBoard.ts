@@ -1,14 +1,5 @@
-import {
-  Color,
-  Component,
-  type EventTouch,
-  type Node,
-  PhysicsPolygonCollider,
-  PolygonCollider,
-  Vec2,
-  instantiate,
-  tween,
-} from "../../../../../../engine";
+import { Color, Component, type EventTouch, type Node, PolygonCollider, Vec2, instantiate, tween } from "../../../../../../engine";
+import { PhysicsPolygonCollider } from "../../../../../../engine/physics";
 import { SoundMgr } from "../../../../../Managers/SoundMgr";
 import { PolygonUtil, type Pt } from "../Utils/PolygonUtil";
 import { type CutPolicy, RED, angularSide, crossSide, directionAngle, getPolygonCenter } from "./cutPolicies";

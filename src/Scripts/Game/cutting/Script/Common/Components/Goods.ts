@@ -1,4 +1,5 @@
-import { Color, Component, Mask, PhysicsPolygonCollider, registerComponent } from "../../../../../../engine";
+import { Color, Component, Mask, registerComponent } from "../../../../../../engine";
+import { PhysicsPolygonCollider } from "../../../../../../engine/physics";
 
 /** Outlines its collider's polygon once on its mask's drawing. */
 export class Goods extends Component {

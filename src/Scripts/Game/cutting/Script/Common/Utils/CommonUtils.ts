@@ -1,6 +1,17 @@
 import { earClip, pointInPolygon } from "../../../../../../engine/geometry";
-import { director } from "../../../../../../engine";
+import { type EventTouch, type Label, type Node, type Sprite, SpriteFrame, director } from "../../../../../../engine";
+import { EngineHelper } from "./EngineHelper";
 import type { Pt } from "./PolygonUtil";
+
+/** What the visible area is measured from: the viewport in device pixels and the view's scale. */
+export interface ViewMetrics {
+  viewport: { x: number; y: number; width: number; height: number };
+  scaleX: number;
+  scaleY: number;
+}
+
+/** The game shown whole at design size: the viewport is the design area itself. */
+const DESIGN_VIEW: ViewMetrics = { viewport: { x: 0, y: 0, width: 750, height: 1334 }, scaleX: 1, scaleY: 1 };
 
 /** A source of uniform fractions in [0, 1). */
 export interface Generator {
@@ -82,6 +93,90 @@ export class CommonUtils {
   }
 
   /** Shortens a name to `max` display units (a wide character counts two), marking the cut with "...". */
+  /** The label lays its text out now (its size follows the text). */
+  static updateLabelSize(label: Label): void {
+    label.measure();
+  }
+
+  /**
+   * Loads the picture at `path` into the sprite. The sprite remembers the path it waits for: a
+   * picture that arrives after another was asked for, or after the sprite went, is dropped.
+   */
+  static async setItemSpriteFrame(sprite: Sprite, path: string, done?: (s: Sprite) => void): Promise<void> {
+    const waiting = sprite as Sprite & { _framePath?: string };
+    waiting._framePath = path;
+    const frame = await EngineHelper.loadResSync(path, SpriteFrame);
+    if (!frame || !sprite.node?.isValid || waiting._framePath !== path) return;
+    sprite.spriteFrame = frame;
+    done?.(sprite);
+  }
+
+  /** `action` runs when a touch on the node ends less than 3 units from where it began. */
+  static addSimpleClick(node: Node, action: () => void): void {
+    node.on("touchend", (e: EventTouch) => {
+      const a = e.getStartLocation(),
+        b = e.getLocation();
+      if (Math.hypot(b.x - a.x, b.y - a.y) < 3) action();
+    });
+  }
+
+  /** The visible rectangle in design units. */
+  static getVisibleRect(view: ViewMetrics = DESIGN_VIEW): { x: number; y: number; width: number; height: number } {
+    const { x: ox, y: oy, width: w, height: h } = view.viewport;
+    return { x: 0 - ox / view.scaleX, y: 0 - oy / view.scaleY, width: (w + 2 * ox) / view.scaleX, height: (h + 2 * oy) / view.scaleY };
+  }
+
+  /** Copies the source's numbers, texts, nulls, arrays and objects (as new copies) into the target. */
+  static deepCopy<T extends object>(target: T, source: object): T {
+    const copy = (v: unknown): unknown => {
+      if (v === null || typeof v === "number" || typeof v === "string") return v;
+      if (Array.isArray(v)) return v.filter(copyable).map(copy);
+      return CommonUtils.deepCopy(Object.create(Object.getPrototypeOf(v)), v as object);
+    };
+    const t = target as Record<string, unknown>;
+    for (const [k, v] of Object.entries(source)) if (copyable(v)) t[k] = copy(v);
+    return target;
+  }
+
+  /** The object's fields as a key-value map, nested objects as nested maps. */
+  static constructObjectMap(object: object): Map<string, unknown> {
+    const map = new Map<string, unknown>();
+    for (const [k, v] of Object.entries(object))
+      map.set(k, v && typeof v === "object" && !Array.isArray(v) ? CommonUtils.constructObjectMap(v) : v);
+    return map;
+  }
+
+  /**
+   * The label behind a stand-in whose `string` grows the label with its text up to `maxWidth`
+   * and wraps it beyond (fixed width, growing height); every other member is the label's own.
+   */
+  static makeMaxWidthLabel(label: Label, maxWidth: number): Label {
+    return new Proxy(label, {
+      get(l, key) {
+        if (key === "string") return l.string;
+        const v = Reflect.get(l, key, l);
+        return typeof v === "function" ? v.bind(l) : v;
+      },
+      set(l, key, value) {
+        if (key !== "string") return Reflect.set(l, key, value, l);
+        l.overflow = "none";
+        l.string = value;
+        l.measure();
+        if (l.node.width > maxWidth) {
+          l.overflow = "resize";
+          l.node.setContentSize(maxWidth, 1);
+          // Given again, so that it wraps in the fixed width.
+          l.string = "";
+          l.string = value;
+        }
+        return true;
+      },
+    });
+  }
+
+  /** The toolkit's two-point form: it splits nothing. */
+  static splitPolygonByLine(_a: Pt, _b: Pt): void {}
+
   static climeUserName(name: string, max = 14): string {
     const width = (s: string) => [...s].reduce((w, ch) => w + (ch.charCodeAt(0) > 0xff ? 2 : 1), 0);
     let chars = [...name];
@@ -93,3 +188,6 @@ export class CommonUtils {
     return chars.join("") + (cut ? "..." : "");
   }
 }
+
+const copyable = (v: unknown): boolean =>
+  v === null || typeof v === "number" || typeof v === "string" || (typeof v === "object" && v !== undefined);

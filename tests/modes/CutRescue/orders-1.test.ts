@@ -1,0 +1,3 @@
+import { ordersShard } from "./orders";
+
+ordersShard(1);

@@ -1,0 +1,3 @@
+import { toiletReplays } from "./replays";
+
+toiletReplays(2, 3);
