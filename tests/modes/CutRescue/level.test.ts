@@ -111,6 +111,18 @@ describe("CutRescue cutting", () => {
 });
 
 describe("CutRescue wolves and the way out", () => {
+  it.each([
+    ["a sheep", 1, ["s0"], "sheep", [200, 5]],
+    ["a wolf", 3, ["w0"], "wolves", [600, 5]],
+  ] as const)("%s lands on the ground and runs at %j", async (_case, level, order, kind, v) => {
+    const game = await mount(level);
+    h.stroke(strokeFor(LEVELS[level - 1], [...order]));
+    const animal = game[kind][0];
+    expect(h.stepUntil(() => animal.isRun, 4)).toBe(true);
+    const got = bodyOf(animal.node).linearVelocity;
+    expect([Math.round(got.x), Math.round(got.y)]).toEqual(v);
+  });
+
   it("a wolf landing while no sheep runs waits at the reference x, and is driven at 900 px/s once one runs", async () => {
     const game = await mount(4);
     const d = LEVELS[3];
