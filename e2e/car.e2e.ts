@@ -1,5 +1,6 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { LEVELS } from "../src/Scripts/Game/Car/content/levels";
+import { strokeAlong } from "../src/Scripts/Game/common/drawTarget/recording";
 import { levelSpace, node, openCard, waitNode } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
 import { snap } from "./lib/pixels";
@@ -7,11 +8,11 @@ import { snap } from "./lib/pixels";
 // Car level 1 from its home card: a press on the car, a drag into its bay, the release; the car
 // drives the route and parks, and the popup comes.
 
-const recording = () =>
-  readFileSync(join(process.cwd(), "tests/recordings/Car.jsonl"), "utf8")
-    .split("\n")
-    .filter(Boolean)
-    .map((l) => JSON.parse(l) as { level: number; win: { input: { stroke: [number, number][] }[] } });
+// A winding route round the car park rather than the recorded straight one: a drive of four
+// seconds, long enough for a shot of the car on its way on a loaded machine.
+const level = LEVELS[0];
+const [cx, cy] = level.cars[0].at;
+const route = strokeAlong([[cx, cy], [-300, cy], [-300, 170], [300, 170], [300, 420], [-100, 420], level.bays[0].at]);
 
 test("Car level 1 from its home card: the route dragged into the bay, driven, parked, to the success popup", async (t) => {
   const page = await openGame(t, "/", 390, 844);
@@ -21,9 +22,9 @@ test("Car level 1 from its home card: the route dragged into the bay, driven, pa
   await snap(page, join(t.outDir, "car-start.png"));
   const start = (await node(page, `${root}/Car1`))!.rect;
   // The drive starts at once on the link; the shot of the route is taken from inside the drag.
-  const route = recording()[0].win.input[0].stroke;
-  // Every other recorded point, the last included: a pointer move is a round trip, and the probe is swept.
-  const pts = route.map(toPage).filter((_, i) => i % 2 === 0 || i === route.length - 1);
+  // One point in seven (about 40 units apart), the last included: a pointer move is a round trip on
+  // a loaded machine, and the probe is swept between moves.
+  const pts = route.map(toPage).filter((_, i) => i % 7 === 0 || i === route.length - 1);
   const half = Math.floor(pts.length / 2);
   await page.mouse.move(...pts[0]);
   await page.mouse.down();
@@ -39,7 +40,8 @@ test("Car level 1 from its home card: the route dragged into the bay, driven, pa
   await page.waitForTimeout(300);
   await snap(page, join(t.outDir, "car-parked.png"));
   await waitNode(page, "Canvas/Success", 60000);
-  await page.waitForTimeout(1200);
+  // The popup's own entrance takes a while on a loaded machine.
+  await page.waitForTimeout(2500);
   await snap(page, join(t.outDir, "car-success.png"));
   expectThat(await node(page, "Canvas/Success"), "no success popup");
 }, 290000);

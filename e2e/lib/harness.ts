@@ -27,8 +27,8 @@ export function setFile(f: string): void {
   currentFile = f;
 }
 
-/** A browser test; `timeout` in ms (two minutes unless told: pages are drawn at ratio 3). */
-export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 120000): void {
+/** A browser test; `timeout` in ms (four minutes unless told: pages are drawn at ratio 3, and a loaded machine takes minutes). */
+export function test(name: string, fn: (t: E2EContext) => Promise<void>, timeout = 240000): void {
   registered.push({ file: currentFile, name, fn, skip: false, timeout });
 }
 test.skip = (name: string, fn: (t: E2EContext) => Promise<void>) => {

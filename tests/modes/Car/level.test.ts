@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { SoundMgr } from "../../../src/Scripts/Managers/SoundMgr";
 import { CarItem } from "../../../src/Scripts/Game/Car/CarItem";
@@ -28,10 +29,23 @@ const effects = () => h.shown.filter((s) => s.folder === "Car" && s.name === "Ca
 const drive = (strokes: XY[][]) => h.play(strokes.map((stroke) => ({ stroke })));
 
 describe("Car strokes", () => {
+  it("the hint shows on request and dims at the next stroke; LevelIsTips is left as it is", async () => {
+    await h.mount(5);
+    GConfiguration.LevelIsTips = true;
+    const tips = h.root.getChildByName("tips")!;
+    expect(tips.active).toBe(false);
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    expect([tips.active, tips.opacity]).toEqual([true, 255]);
+    const c = car(1);
+    h.stroke([at(c.node), [c.node.x + 10, c.node.y]]);
+    expect(tips.opacity).toBe(100);
+    expect(GConfiguration.LevelIsTips).toBe(true);
+  });
+
   it("a stroke into an obstacle, or across the border in one move, is erased and the car can be drawn again", async () => {
     await h.mount(2);
     const c = car(2);
-    h.stroke(strokeAlong([at(c.node), [-60, -40]]));
+    h.stroke(strokeAlong([at(c.node), at(h.root.getChildByName("BoxParent")!.children[0])]));
     expect(h.sent(GConfiguration.CarDrawErr)).toBe(1);
     expect([c.m_isDraw, c.m_pathArray.length, c.m_isLink]).toEqual([false, 0, false]);
     // One move of 900 units: the swept probe still meets the 1-unit border.
@@ -59,13 +73,14 @@ describe("Car strokes", () => {
   it("a route passing another bay first ends at the first bay it touches", async () => {
     await h.mount(8);
     const c = car(3);
-    h.stroke(strokeAlong([at(c.node), [120, 60], [-285, 60], [-285, 300]]));
+    const [first, last] = [at(bay(1)), at(bay(3))];
+    h.stroke(strokeAlong([at(c.node), [c.node.x, first[1]], first, last]));
     const link = h.g.events.find((e) => e.name === GConfiguration.CarDrawSuccess);
     expect(link?.data).toBe(1);
     expect(c.m_linkNode).toBe(bay(1));
-    const last = c.m_pathArray[c.m_pathArray.length - 1];
-    expect(last.y).toBeCloseTo(60, 0);
-    expect(last.x).toBeGreaterThan(-215);
+    const end = c.m_pathArray[c.m_pathArray.length - 1];
+    expect(end.y).toBeCloseTo(first[1], 0);
+    expect(end.x).toBeGreaterThan(first[0] + 65);
   });
 });
 
@@ -94,15 +109,26 @@ describe("Car drive and judgement", () => {
   });
 
   it.each([
-    ["a route into the other car's bay", 3, [[[-285, 200]], [[285, 200]]], [false, false]],
-    ["two routes into one bay", 4, "one bay", null],
-  ] as const)("%s loses", async (_what, n, routes, links) => {
+    // Level 3: each car to the other's bay, side by side.
+    [
+      "a route into the other car's bay",
+      3,
+      () => [strokeAlong([at(car(1).node), at(bay(2))]), strokeAlong([at(car(2).node), at(bay(1))])],
+      [false, false],
+    ],
+    // Level 4: the front car turned left into the rear car's bay as well.
+    [
+      "two routes into one bay",
+      4,
+      () => [
+        (recs[3].win.input[0] as { stroke: XY[] }).stroke,
+        strokeAlong([at(car(2).node), [car(2).node.x, bay(1).y - 240], at(bay(1))]),
+      ],
+      null,
+    ],
+  ] as const)("%s loses", async (_what, n, strokes, links) => {
     await h.mount(n);
-    const strokes =
-      routes === "one bay"
-        ? [strokeAlong([at(car(1).node), [-230, -250], [-230, 200], [-285, 330]]), strokeAlong([at(car(2).node), [-90, 60], [-285, 330]])]
-        : routes.map((r, i) => strokeAlong([at(car(i + 1).node), ...(r as unknown as XY[])]));
-    drive(strokes);
+    drive(strokes() as XY[][]);
     expect(h.sent(GConfiguration.CarMove)).toBe(1);
     expect(h.stepUntil(() => h.outcome() !== null, 10)).toBe(true);
     expect(h.lost()).toBe(true);
@@ -118,7 +144,7 @@ describe("Car drive and judgement", () => {
     await h.mount(3);
     const stop = vi.spyOn(SoundMgr.Instance!, "stop_effect");
     const [a, b] = [car(1), car(2)];
-    drive([strokeAlong([at(a.node), [285, 200]]), strokeAlong([at(b.node), [-285, 200]])]);
+    drive([strokeAlong([at(a.node), at(bay(1))]), strokeAlong([at(b.node), at(bay(2))])]);
     expect(h.stepUntil(() => h.sent(GConfiguration.CarResult) > 0, 3)).toBe(true);
     expect(h.sent(GConfiguration.CarResult)).toBe(2);
     expect(stop).toHaveBeenCalled();

@@ -111,6 +111,18 @@ describe("CutRescue cutting", () => {
 });
 
 describe("CutRescue wolves and the way out", () => {
+  it.each([
+    ["a sheep", 1, ["s0"], "sheep", [200, 5]],
+    ["a wolf", 3, ["w0"], "wolves", [600, 5]],
+  ] as const)("%s lands on the ground and runs at %j", async (_case, level, order, kind, v) => {
+    const game = await mount(level);
+    h.stroke(strokeFor(LEVELS[level - 1], [...order]));
+    const animal = game[kind][0];
+    expect(h.stepUntil(() => animal.isRun, 4)).toBe(true);
+    const got = bodyOf(animal.node).linearVelocity;
+    expect([Math.round(got.x), Math.round(got.y)]).toEqual(v);
+  });
+
   it("a wolf landing while no sheep runs waits at the reference x, and is driven at 900 px/s once one runs", async () => {
     const game = await mount(4);
     const d = LEVELS[3];
@@ -152,6 +164,26 @@ describe("CutRescue wolves and the way out", () => {
     expect(wolf.node.getChildByName("ske")!.active).toBe(false);
     expect(h.stepUntil(() => h.outcome() !== null, 3)).toBe(true);
     expect(h.outcome()).toBe("lose");
+  });
+});
+
+describe("CutRescue cloud", () => {
+  it("a sheep running into the cloud of a wolf that ate is hidden before it reaches the wolf", async () => {
+    const game = await mount(4);
+    // The wolf waits under the right sheep, which falls on it; the left one then runs up to the cloud.
+    h.stroke(strokeFor(LEVELS[3], ["w0", "s1", "s0"]));
+    const [left] = game.sheep;
+    const wolf = game.wolves[0];
+    expect(h.stepUntil(() => wolf.isDie, 6)).toBe(true);
+    let gap = Infinity;
+    expect(
+      h.stepUntil(() => {
+        if (left.node.active) gap = wolf.node.x + wolf.node.parent!.x - (left.node.x + left.node.parent!.x);
+        return !left.node.active;
+      }, 2.4),
+    ).toBe(true);
+    // Bodies meet at 106 apart (half of each physics box); the cloud reaches further.
+    expect(gap).toBeGreaterThan(106);
   });
 });
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Label, type Node, director } from "../../../src/engine";
+import { Label, type Node, Sprite, director } from "../../../src/engine";
 import { PhysicsPolygonCollider, RigidBody } from "../../../src/engine/physics";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
@@ -163,6 +163,8 @@ describe("a Toilet level", () => {
     expect(falling.y).toBe(y);
     expect(popup.children[1].scale).toBeCloseTo(1, 2);
     expect(GConfiguration.LevelIsTips).toBe(true);
+    // The level's own hint picture is in the frame.
+    expect(popup.getChildByPath("node/t_tishi/guohetishi")!.getComponent(Sprite)!.spriteFrame?.width).toBe(750);
     (popup.getComponent("MTips") as unknown as { onBtnClose(): void }).onBtnClose();
     seconds(h, 0.3);
     expect(falling.y).toBeLessThan(y);

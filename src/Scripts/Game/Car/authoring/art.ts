@@ -1,3 +1,4 @@
+import { routeHintSvg } from "../../common/authoring/routeHint";
 import { INK, SHADE, svg } from "../../common/authoring/svg";
 import { BAY_SIZE, CAR_NODE, CONE_SIZE, DESIGN } from "../content/metrics";
 import type { CarDesc } from "../content/types";
@@ -8,8 +9,6 @@ import { CAR_IDS, COLOURS, type CarId, WALL_Y } from "../rules";
 // effects, and each level's hint drawn from its routes.
 
 const [W, H] = DESIGN;
-const px = (x: number) => +(x + W / 2).toFixed(1);
-const py = (y: number) => +(H / 2 - y).toFixed(1);
 
 function bg(): string {
   const tufts = (y: number) =>
@@ -173,29 +172,11 @@ function pictures(): Record<string, string> {
   return out;
 }
 
-/** The winning routes, dashed in the routes' colours over a pale band, with an arrow into each bay. */
-export function hintSvg(d: CarDesc): string {
-  const lines = d.cars.map((c, i) => {
-    const poly = [c.at, ...d.routes[i]];
-    const path = poly.map(([x, y], k) => `${k ? "L" : "M"}${px(x)} ${py(y)}`).join(" ");
-    const [ax, ay] = poly[poly.length - 1];
-    const [bx, by] = poly[poly.length - 2];
-    const ang = (Math.atan2(-(ay - by), ax - bx) * 180) / Math.PI;
-    const colour = COLOURS[c.id].route;
-    return [
-      `<path d="${path}" stroke="#fffdf4" stroke-width="26" opacity="0.85"/>`,
-      `<path d="${path}" stroke="${colour}" stroke-width="14" stroke-dasharray="24 14"/>`,
-      `<g transform="translate(${px(ax)} ${py(ay)}) rotate(${ang.toFixed(1)}) translate(-50 0)"><path d="M-8 -22 L24 0 L-8 22 L0 0 Z" fill="${colour}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/></g>`,
-    ].join("\n");
-  });
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
-    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
-    ...lines,
-    `</g>`,
-    `</svg>`,
-    ``,
-  ].join("\n");
-}
+/** The winning routes, dashed in the routes' colours, with an arrow into each bay. */
+export const hintSvg = (d: CarDesc): string =>
+  routeHintSvg(
+    d.cars.map((c, i) => ({ poly: [c.at, ...d.routes[i]], colour: COLOURS[c.id].route })),
+    50,
+  );
 
 export { pictures as partPictures };

@@ -1,3 +1,4 @@
+import { routeHintSvg } from "../../common/authoring/routeHint";
 import { INK, SHADE, svg } from "../../common/authoring/svg";
 import { DESIGN, END_BOX } from "../content/metrics";
 import type { CircularDesc } from "../content/types";
@@ -7,7 +8,6 @@ import { KINDS, KIND_IDS, type KindId } from "../rules";
 // sheep), the landing pads in the kinds' colours, and each level's hint drawn from its lines.
 
 const [W, H] = DESIGN;
-const px = (x: number) => +(x + W / 2).toFixed(1);
 const py = (y: number) => +(H / 2 - y).toFixed(1);
 
 function bg(): string {
@@ -100,28 +100,7 @@ function pictures(): Record<string, string> {
 }
 
 /** The winning lines, dashed in the kinds' colours, with an arrow at each end. */
-export function hintSvg(d: CircularDesc): string {
-  const lines = d.sources.map((s, i) => {
-    const poly = [s.at, ...d.routes[i]];
-    const path = poly.map(([x, y], k) => `${k ? "L" : "M"}${px(x)} ${py(y)}`).join(" ");
-    const [ax, ay] = poly[poly.length - 1];
-    const [bx, by] = poly[poly.length - 2];
-    const ang = (Math.atan2(-(ay - by), ax - bx) * 180) / Math.PI;
-    const colour = KINDS[s.id].colour;
-    return [
-      `<path d="${path}" stroke="#fffdf4" stroke-width="22" opacity="0.85"/>`,
-      `<path d="${path}" stroke="${colour}" stroke-width="12" stroke-dasharray="24 14"/>`,
-      `<g transform="translate(${px(ax)} ${py(ay)}) rotate(${ang.toFixed(1)}) translate(-60 0)"><path d="M-8 -22 L24 0 L-8 22 L0 0 Z" fill="${colour}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/></g>`,
-    ].join("\n");
-  });
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
-    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
-    ...lines,
-    `</g>`,
-    `</svg>`,
-    ``,
-  ].join("\n");
-}
+export const hintSvg = (d: CircularDesc): string =>
+  routeHintSvg(d.sources.map((s, i) => ({ poly: [s.at, ...d.routes[i]], colour: KINDS[s.id].colour })));
 
 export { pictures as partPictures };
