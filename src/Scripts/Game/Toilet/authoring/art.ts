@@ -208,6 +208,12 @@ function goals(): Record<string, string> {
       `<path d="M13 4 Q21 4 20 18 Q18 28 16 32 Q26 52 22 76 H4 Q0 52 10 32 Q8 28 6 18 Q5 4 13 4 Z" fill="#fffdf4" stroke-width="3.5"/>`,
       `<path d="M8 26 H18 M8 32 H18" stroke="#e94f37" stroke-width="3"/>`,
     ]),
+    // One link and half of the next: tiled upwards, the links hang together.
+    chain: svg(20, 30, [
+      `<rect x="3" y="2" width="14" height="20" rx="7" fill="none" stroke="#8a8f9c" stroke-width="7"/>`,
+      `<rect x="3" y="2" width="14" height="20" rx="7" fill="none" stroke-width="3"/>`,
+      `<path d="M10 22 V30" stroke-width="4"/>`,
+    ]),
     balloon: svg(70, 120, [
       `<ellipse cx="35" cy="38" rx="28" ry="34" fill="#e94f37" stroke-width="4"/>`,
       `<path d="M35 72 q-8 20 4 46" fill="none" stroke-width="3"/>`,
