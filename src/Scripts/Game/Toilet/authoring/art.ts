@@ -33,14 +33,14 @@ const BACKDROPS: Record<number, () => string> = {
   0: () =>
     svg(750, 1334, [
       ...tiles("#dff1f6", "#c5e2ea", "#b6d6de"),
-      `<rect x="520" y="250" width="150" height="110" rx="12" fill="#fff9e1" stroke-width="4"/>`,
-      `<path d="M540 330 l30 -40 l25 25 l20 -15 l35 30" fill="none" stroke-width="4"/>`,
+      `<rect x="540" y="470" width="150" height="110" rx="12" fill="#fff9e1" stroke-width="4"/>`,
+      `<path d="M560 550 l30 -40 l25 25 l20 -15 l35 30" fill="none" stroke-width="4"/>`,
     ]),
   2: () =>
     svg(750, 1334, [
       ...tiles("#fbe3ea", "#f2cad6", "#eab9c7"),
-      `<circle cx="600" cy="300" r="60" fill="#fff9e1" stroke-width="4"/>`,
-      `<path d="M575 300 q25 -30 50 0 q-25 30 -50 0 z" fill="#f29bb5" stroke-width="3"/>`,
+      `<circle cx="620" cy="520" r="60" fill="#fff9e1" stroke-width="4"/>`,
+      `<path d="M595 520 q25 -30 50 0 q-25 30 -50 0 z" fill="#f29bb5" stroke-width="3"/>`,
     ]),
   3: () =>
     svg(750, 1334, [
