@@ -167,6 +167,26 @@ describe("CutRescue wolves and the way out", () => {
   });
 });
 
+describe("CutRescue cloud", () => {
+  it("a sheep running into the cloud of a wolf that ate is hidden before it reaches the wolf", async () => {
+    const game = await mount(4);
+    // The wolf waits under the right sheep, which falls on it; the left one then runs up to the cloud.
+    h.stroke(strokeFor(LEVELS[3], ["w0", "s1", "s0"]));
+    const [left] = game.sheep;
+    const wolf = game.wolves[0];
+    expect(h.stepUntil(() => wolf.isDie, 6)).toBe(true);
+    let gap = Infinity;
+    expect(
+      h.stepUntil(() => {
+        if (left.node.active) gap = wolf.node.x + wolf.node.parent!.x - (left.node.x + left.node.parent!.x);
+        return !left.node.active;
+      }, 2.4),
+    ).toBe(true);
+    // Bodies meet at 106 apart (half of each physics box); the cloud reaches further.
+    expect(gap).toBeGreaterThan(106);
+  });
+});
+
 describe("CutRescue hint", () => {
   it("clears LevelIsTips at the start, and sets it when the level's picture opens in WarpTips", async () => {
     GConfiguration.LevelIsTips = true;

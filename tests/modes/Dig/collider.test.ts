@@ -4,6 +4,7 @@ import { type PhysicsManager, RigidBody } from "../../../src/engine/physics";
 import { createTestEngine } from "../../support/engine";
 import { DigPhysicsPolygonColliderEx } from "../../../src/Scripts/Game/Dig/DigPhysicsPolygonColliderEx";
 import { DIRT_OUTLINE, circleStamp } from "../../../src/Scripts/Game/Dig/rules";
+import { subtractDirt } from "../../../src/Scripts/Game/Dig/dirt";
 
 function dirt() {
   const t = createTestEngine();
@@ -55,6 +56,41 @@ describe("DigPhysicsPolygonColliderEx", () => {
     expect(pool.every((c) => c.isValid)).toBe(true);
     expect(hit({ x: 300, y: 0 })).toBe(false);
     expect(hit({ x: -520, y: 0 })).toBe(true);
+  });
+
+  it("after every cut the colliders hold exactly the dirt's triangles; those of untouched pieces keep theirs", () => {
+    const { ex, g, hit } = dirt();
+    ex.init([DIRT_OUTLINE]);
+    ex.polyDifference([], g);
+    const key = (ps: readonly Point[]) => ps.map((p) => `${p.x},${p.y}`).join(";");
+    const held = () =>
+      ex._physicsPolygonColliders
+        .filter((c) => c.points.length)
+        .map((c) => key(c.points as Point[]))
+        .sort();
+    // split the slab in two, then stamp the right half only
+    ex.polyDifference(
+      [
+        { x: -20, y: 600 },
+        { x: 20, y: 600 },
+        { x: 20, y: -600 },
+        { x: -20, y: -600 },
+      ],
+      g,
+    );
+    const left = new Map(
+      ex._physicsPolygonColliders.filter((c) => c.points.length && (c.points[0] as Point).x < 0).map((c) => [c, key(c.points as Point[])]),
+    );
+    const polysBefore = ex._polys;
+    ex.polyDifference(circleStamp({ x: 300, y: 0 }), g);
+    const expected = subtractDirt(polysBefore, circleStamp({ x: 300, y: 0 }))
+      .triangles.map(key)
+      .sort();
+    expect(held()).toEqual(expected);
+    for (const [c, k] of left) expect(key(c.points as Point[])).toBe(k);
+    expect(g.shapes.length).toBe(expected.length);
+    expect(hit({ x: 300, y: 0 })).toBe(false);
+    expect(hit({ x: 300, y: 100 })).toBe(true);
   });
 
   it("the worker runs at most two queued operations per 0.05 s; init empties the queue", async () => {

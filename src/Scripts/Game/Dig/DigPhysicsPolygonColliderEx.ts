@@ -1,4 +1,4 @@
-import { Component, type Graphics, registerComponent, type Point } from "../../../engine";
+import { Component, type Graphics, registerComponent, type Point, type Triangle } from "../../../engine";
 import { PhysicsPolygonCollider, RigidBody } from "../../../engine/physics";
 import { subtractDirt } from "./dirt";
 
@@ -19,6 +19,8 @@ export class DigPhysicsPolygonColliderEx extends Component {
   _physicsPolygonColliders: PhysicsPolygonCollider[] = [];
   _commands: Command[] = [];
   private working = false;
+  /** Last pass's pieces and their triangles: a piece the stamp missed is not triangulated again. */
+  private pieces = new Map<string, Triangle[]>();
 
   get polys(): Point[][] {
     return this._polys.map((r) => r.map((p) => ({ x: p.x, y: p.y })));
@@ -31,6 +33,7 @@ export class DigPhysicsPolygonColliderEx extends Component {
   init(polys: readonly (readonly Point[])[]): void {
     this._polys = polys.map((r) => r.map((p) => ({ x: Math.floor(p.x), y: Math.floor(p.y) })));
     this._commands = [];
+    this.pieces = new Map();
     if (this.working) return;
     this.working = true;
     this.schedule(() => this.work(), WORKER_TICK);
@@ -45,12 +48,37 @@ export class DigPhysicsPolygonColliderEx extends Component {
   }
 
   polyDifference(clip: readonly Point[], drawing: Graphics | null): void {
-    const cut = subtractDirt(this._polys, clip);
+    const cut = subtractDirt(this._polys, clip, this.pieces);
     this._polys = cut.polys;
+    this.pieces = cut.pieces;
     drawing?.clear();
-    let c = 0;
+    // A triangle that is still there keeps its collider: rebuilding a thousand fixtures for every
+    // stamp took tens of milliseconds. The others go to colliders that are free, then to new ones.
+    const kept = new Map<string, PhysicsPolygonCollider[]>();
+    for (const col of this._physicsPolygonColliders) {
+      if (col.points.length === 0) continue;
+      const k = triangleKey(col.points as Point[]);
+      const list = kept.get(k);
+      if (list) list.push(col);
+      else kept.set(k, [col]);
+    }
+    const held = new Set<PhysicsPolygonCollider>();
+    const fresh: Point[][] = [];
     for (const t of cut.triangles) {
-      let col = this._physicsPolygonColliders[c];
+      const col = kept.get(triangleKey(t))?.pop();
+      if (col) held.add(col);
+      else fresh.push(t);
+      if (drawing) {
+        drawing.moveTo(t[0].x, t[0].y);
+        drawing.lineTo(t[1].x, t[1].y);
+        drawing.lineTo(t[2].x, t[2].y);
+        drawing.close();
+        drawing.fill();
+      }
+    }
+    const free = this._physicsPolygonColliders.filter((c) => !held.has(c));
+    for (const t of fresh) {
+      let col = free.shift();
       if (!col) {
         col = this.node.addComponent(PhysicsPolygonCollider);
         col.friction = 0;
@@ -59,23 +87,16 @@ export class DigPhysicsPolygonColliderEx extends Component {
       }
       col.points = t.map((p) => ({ x: p.x, y: p.y }));
       col.apply();
-      if (drawing) {
-        drawing.moveTo(t[0].x, t[0].y);
-        drawing.lineTo(t[1].x, t[1].y);
-        drawing.lineTo(t[2].x, t[2].y);
-        drawing.close();
-        drawing.fill();
-      }
-      c++;
     }
     // Surplus colliders stay pooled for the next cut, emptied so that they no longer collide.
-    for (; c < this._physicsPolygonColliders.length; c++) {
-      const col = this._physicsPolygonColliders[c];
+    for (const col of free) {
       if (col.points.length === 0) continue;
       col.points = [];
       col.apply();
     }
   }
 }
+
+const triangleKey = (t: readonly Point[]) => t.map((p) => `${p.x},${p.y}`).join(";");
 
 registerComponent("DigPhysicsPolygonColliderEx", DigPhysicsPolygonColliderEx);

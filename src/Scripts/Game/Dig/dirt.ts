@@ -8,7 +8,12 @@ export interface DirtCut {
   polys: Point[][];
   /** Triangles of every piece, in piece order. */
   triangles: Triangle[];
+  /** Each piece's triangles by its outlines, to pass to the next cut. */
+  pieces: Map<string, Triangle[]>;
 }
+
+const pieceKey = (outer: readonly Point[], holes: readonly (readonly Point[])[]) =>
+  [outer, ...holes].map((r) => r.map((p) => `${p.x},${p.y}`).join(" ")).join("|");
 
 const key = (p: Point) => `${p.x},${p.y}`;
 
@@ -40,10 +45,23 @@ export function pieceTriangles(outer: readonly Point[], holes: readonly (readonl
   }
 }
 
-/** `polys` minus `clip` (an empty clip keeps the dirt and only rebuilds its triangles). */
-export function subtractDirt(polys: readonly (readonly Point[])[], clip: readonly Point[]): DirtCut {
+/**
+ * `polys` minus `clip` (an empty clip keeps the dirt and only rebuilds its triangles). Pieces found
+ * unchanged in `known` (the last cut's) keep their triangles.
+ */
+export function subtractDirt(
+  polys: readonly (readonly Point[])[],
+  clip: readonly Point[],
+  known: ReadonlyMap<string, Triangle[]> = new Map(),
+): DirtCut {
   const r = polygonDifference(polys, clip.length ? [clip] : []);
   const triangles: Triangle[] = [];
-  for (const piece of r.polygons) for (const t of pieceTriangles(piece.outer, piece.holes)) triangles.push(t);
-  return { polys: r.paths, triangles };
+  const pieces = new Map<string, Triangle[]>();
+  for (const piece of r.polygons) {
+    const k = pieceKey(piece.outer, piece.holes);
+    const ts = known.get(k) ?? pieceTriangles(piece.outer, piece.holes);
+    pieces.set(k, ts);
+    for (const t of ts) triangles.push(t);
+  }
+  return { polys: r.paths, triangles, pieces };
 }

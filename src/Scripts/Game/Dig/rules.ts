@@ -4,6 +4,24 @@ import type { Point } from "../../../engine";
 // rule between balls and the pass check. Shared by the level's components and the validator.
 
 export const LEVEL_COUNT = 62;
+
+/** A row of the table "dig": hole i at (x[i], y[i]) holds five balls of kind types[i]. */
+export interface DigRow {
+  x: number[];
+  y: number[];
+  types: number[];
+}
+
+const numbers = (v: unknown): number[] =>
+  String(v ?? "")
+    .split(",")
+    .filter((s) => s.trim() !== "")
+    .map(Number);
+
+/** A table row's three parallel lists. */
+export function parseDigRow(r: Record<string, unknown>): DigRow {
+  return { x: numbers(r.DigPosX), y: numbers(r.DigPosY), types: numbers(r.BallType) };
+}
 /** Radius of the finger's stamp; also the least move that makes a new one. */
 export const STAMP_RADIUS = 50;
 export const STAMP_STEP = 25;

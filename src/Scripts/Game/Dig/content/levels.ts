@@ -1,17 +1,9 @@
+import { type DigRow, parseDigRow } from "../rules";
+
 // The hole layouts of the table "dig". Rows 32 to 62 repeat rows 1 to 31 with every kind raised
 // by 3; row 32 alone reads 5,3,5,3.
 
-export interface DigRow {
-  x: number[];
-  y: number[];
-  types: number[];
-}
-
-const row = (x: string, y: string, types: string): DigRow => ({
-  x: x.split(",").map(Number),
-  y: y.split(",").map(Number),
-  types: types.split(",").map(Number),
-});
+const row = (x: string, y: string, types: string): DigRow => parseDigRow({ DigPosX: x, DigPosY: y, BallType: types });
 
 const FIRST: DigRow[] = [
   row("200,-200,200,-200", "200,200,-200,-200", "1,0,1,0"),

@@ -1,4 +1,5 @@
-import { DIG_ROWS, type DigRow } from "./levels";
+import type { DigRow } from "../rules";
+import { DIG_ROWS } from "./levels";
 
 // Rows -> the table "dig": captions, types, keys, then a row a level; the lists quoted.
 

@@ -1,0 +1,1 @@
+export { buildDigView } from "./prefab";

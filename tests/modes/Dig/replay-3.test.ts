@@ -1,0 +1,3 @@
+import { replayShard } from "./replay";
+
+replayShard(3);
