@@ -98,11 +98,13 @@ export async function run(): Promise<BenchResult[]> {
   const rows: BenchResult[] = [];
   const at: Record<number, number> = {};
   for (const k of [400, 1600]) {
-    const m = measure(k, 400);
+    // Three runs, each a fresh scene, the median of each side: the first run also warms the code.
+    const runs = [measure(k, 400), measure(k, 400), measure(k, 400)];
+    const m = { engine: median(runs.map((r) => r.engine)), flat: median(runs.map((r) => r.flat)), pairs: runs[0].pairs };
     at[k] = m.engine;
     rows.push(
       {
-        name: `overlap collisions: ${k} moving colliders, one update, engine (median of 400; ${m.pairs} box pairs)`,
+        name: `overlap collisions: ${k} moving colliders, one update, engine (median of 400, 3 runs; ${m.pairs} box pairs)`,
         value: m.engine,
         unit: "ms",
       },

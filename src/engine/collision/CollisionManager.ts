@@ -61,14 +61,17 @@ export class CollisionManager implements EngineSystem {
   private groupTable = new Uint8Array(0);
   private groupTableSize = 0;
   // Pairs found this update (reused arrays): list slots of both, time along a fast move.
+  // Written by index and never shortened: emptying an array lets it drop its storage, and an update
+  // that grows it again allocates every frame.
   private hitI: number[] = [];
   private hitJ: number[] = [];
   private hitT: number[] = [];
+  private hitCount = 0;
   private hitKeys = new Float64Array(64);
   // Events of this update, as parallel arrays.
   private evPhase: number[] = [];
-  private evA: Collider[] = [];
-  private evB: Collider[] = [];
+  private evA: Array<Collider | null> = [];
+  private evB: Array<Collider | null> = [];
   private active: Collider[] = [];
 
   constructor(_engine?: Engine) {}
@@ -255,7 +258,7 @@ export class CollisionManager implements EngineSystem {
     const hi = this.hitI,
       hj = this.hitJ,
       ht = this.hitT;
-    hi.length = hj.length = ht.length = 0;
+    let hits = 0;
     for (let i = 0; i < n; i++) {
       const sp = order[i],
         pMax = maxX[sp],
@@ -295,11 +298,13 @@ export class CollisionManager implements EngineSystem {
             if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
           } else if (!shapesIntersect(p.world, q.world)) continue;
         }
-        hi.push(sp < sq ? sp : sq);
-        hj.push(sp < sq ? sq : sp);
-        ht.push(t);
+        hi[hits] = sp < sq ? sp : sq;
+        hj[hits] = sp < sq ? sq : sp;
+        ht[hits] = t;
+        hits++;
       }
     }
+    this.hitCount = hits;
   }
 
   private report(list: Collider[]): void {
@@ -307,7 +312,7 @@ export class CollisionManager implements EngineSystem {
       hj = this.hitJ,
       ht = this.hitT,
       n = list.length,
-      count = hi.length;
+      count = this.hitCount;
     let keys = this.hitKeys;
     if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
@@ -327,7 +332,7 @@ export class CollisionManager implements EngineSystem {
     const phase = this.evPhase,
       ea = this.evA,
       eb = this.evB;
-    phase.length = ea.length = eb.length = 0;
+    let events = 0;
     for (let k = 0; k < count; k++) {
       const key = order[k],
         i = Math.floor(key / n);
@@ -336,32 +341,33 @@ export class CollisionManager implements EngineSystem {
       const x = u.id < v.id ? u : v,
         y = x === u ? v : u;
       const known = x._contacts.get(y);
-      ea.push(x);
-      eb.push(y);
+      ea[events] = x;
+      eb[events] = y;
       if (known) {
         known.seen = this.frame;
-        phase.push(STAY);
+        phase[events++] = STAY;
         continue;
       }
       const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
       this.contacts.add(contact);
       x._contacts.set(y, contact);
       y._contacts.set(x, contact);
-      phase.push(ENTER);
+      phase[events++] = ENTER;
     }
     for (const k of this.contacts) {
       if (k.seen !== this.frame) {
         this.forget(k);
-        phase.push(EXIT);
-        ea.push(k.a);
-        eb.push(k.b);
+        ea[events] = k.a;
+        eb[events] = k.b;
+        phase[events++] = EXIT;
       }
     }
-    const total = phase.length;
-    for (let k = 0; k < total; k++) {
+    for (let k = 0; k < events; k++) {
       const ph = PHASES[phase[k]],
-        a = ea[k],
-        b = eb[k];
+        a = ea[k]!,
+        b = eb[k]!;
+      // Not held past this update (a destroyed collider would stay reachable).
+      ea[k] = eb[k] = null;
       // An earlier callback may have switched one of them off: its exit was already delivered.
       if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
       this.deliver(ph, a, b);

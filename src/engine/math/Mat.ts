@@ -15,9 +15,10 @@ export class Mat {
   }
   /** translate * rotate(deg, counter-clockwise) * scale */
   static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number, out = new Mat()): Mat {
+    // Most nodes never turn: cos 0 and sin 0 are exactly 1 and 0.
     const r = (angleDeg * Math.PI) / 180;
-    const cos = Math.cos(r),
-      sin = Math.sin(r);
+    const cos = angleDeg === 0 ? 1 : Math.cos(r),
+      sin = angleDeg === 0 ? 0 : Math.sin(r);
     out.a = cos * sx;
     out.b = sin * sx;
     out.c = -sin * sy;
