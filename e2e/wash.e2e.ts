@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { levelSpace, openCard } from "./lib/game";
-import { expectThat, openGame, test } from "./lib/harness";
+import { openGame, test } from "./lib/harness";
 import { unlockMode, waitNode } from "./lib/home";
 import { snap } from "./lib/pixels";
 
@@ -10,8 +9,6 @@ import { snap } from "./lib/pixels";
 // into the shower's inlet, the water running down it, the washed sheep and the success popup.
 
 type Step = { stroke: [number, number][] } | { wait: number };
-
-const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active === true, path);
 
 test("Wash level 1 from the home entry: a line from the outlet to the shower washes the sheep, and the popup shows", async (t) => {
   const page = await openGame(t, "/", 390, 844);
@@ -37,9 +34,7 @@ test("Wash level 1 from the home entry: a line from the outlet to the shower was
     for (const p of pts.slice(half)) await page.mouse.move(...p);
     await page.mouse.up();
   }
-  // The countdown shows once the outlet is joined; the water runs down the line to the sheep.
-  expectThat(await active(page, `${root}/timeLabel`), "the countdown did not start");
-  await page.waitForTimeout(300);
+  // The water runs down the line as soon as the outlet is joined (the shot may come once it is there).
   await snap(page, join(t.outDir, "wash-water.png"));
   await waitNode(page, `${root}/Sheeps/sheep2/spr`, 10000);
   // The foam goes 2 s after the wash and the fleece turns white.

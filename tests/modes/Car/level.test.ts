@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
+import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { SoundMgr } from "../../../src/Scripts/Managers/SoundMgr";
 import { CarItem } from "../../../src/Scripts/Game/Car/CarItem";
@@ -28,6 +29,19 @@ const effects = () => h.shown.filter((s) => s.folder === "Car" && s.name === "Ca
 const drive = (strokes: XY[][]) => h.play(strokes.map((stroke) => ({ stroke })));
 
 describe("Car strokes", () => {
+  it("the hint shows on request and dims at the next stroke; LevelIsTips is left as it is", async () => {
+    await h.mount(5);
+    GConfiguration.LevelIsTips = true;
+    const tips = h.root.getChildByName("tips")!;
+    expect(tips.active).toBe(false);
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    expect([tips.active, tips.opacity]).toEqual([true, 255]);
+    const c = car(1);
+    h.stroke([at(c.node), [c.node.x + 10, c.node.y]]);
+    expect(tips.opacity).toBe(100);
+    expect(GConfiguration.LevelIsTips).toBe(true);
+  });
+
   it("a stroke into an obstacle, or across the border in one move, is erased and the car can be drawn again", async () => {
     await h.mount(2);
     const c = car(2);
