@@ -8,6 +8,7 @@ export default defineConfig({
     reporters: ["dot", "./tests/support/summary-reporter.ts"],
     setupFiles: ["./tests/support/quiet.ts"],
     testTimeout: 30000,
+    hookTimeout: 30000,
     pool: "threads",
   },
 });

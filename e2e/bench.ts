@@ -133,13 +133,23 @@ async function main(): Promise<void> {
       await game.setViewportSize({ width: 390, height: 844 });
       // Pictures shipped inside the script become blob: addresses, which resource timing does not list.
       await game.addInitScript(() => {
-        const w = window as unknown as { __blobs: Array<[number, number]> };
+        const w = window as unknown as { __blobs: Array<[number, number]>; __lobbyAt?: number };
         w.__blobs = [];
         const make = URL.createObjectURL.bind(URL);
         URL.createObjectURL = (o: Blob | MediaSource) => {
           if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]);
           return make(o);
         };
+        // The end of the frame that shows the lobby: what loads after it (the pictures that frame
+        // asks for but does not wait for) is not part of the start. A 10 ms poll alone could land on
+        // either side of those loads.
+        const raf = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (cb: FrameRequestCallback) =>
+          raf((t) => {
+            cb(t);
+            if (w.__lobbyAt === undefined && window.__game?.node("Canvas/LobbyView/btnGame")?.active === true)
+              w.__lobbyAt = performance.now();
+          });
       });
       const t0 = Date.now();
       await game.goto(`${server.url}/`);

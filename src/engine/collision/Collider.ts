@@ -33,6 +33,27 @@ interface ColliderHost extends EngineSystem {
   remove(c: Collider): void;
 }
 
+// The manager's bookkeeping and the cached shape of a live collider: a copy starts its own.
+const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
+  "id",
+  "_shape",
+  "_contacts",
+  "_lastX",
+  "_lastY",
+  "_hasLast",
+  "_wx",
+  "_wy",
+  "_slot",
+  "_group",
+  "_gid",
+  "_dx",
+  "_dy",
+  "_stamp",
+  "_listenVersion",
+  "_listens",
+  "_p",
+]);
+
 /** Base of the overlap colliders (no physics): enter / stay / exit go to every component of both nodes. */
 export abstract class Collider extends Component {
   readonly id = nextId++;
@@ -44,6 +65,11 @@ export abstract class Collider extends Component {
    */
   fast = false;
   private _shape: WorldShape | null = null;
+  /** What a copy of the node must not share (see `instantiate`). */
+  get _runtimeFields(): ReadonlySet<string> {
+    return COLLIDER_RUNTIME;
+  }
+
   /** The world shape as it is now (made when asked for, and kept while nothing moved or changed). */
   get world(): WorldShape {
     return this.shapeNow();

@@ -10,6 +10,7 @@ import {
   registerComponent,
   shapesIntersect,
   type Collider,
+  instantiate,
 } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 
@@ -193,5 +194,25 @@ describe("the broad phase finds what all pairs would", () => {
       expect([...touching].sort()).toEqual([...want].sort());
       expect([...got].sort()).toEqual([...want].sort());
     }
+  });
+});
+
+describe("a copy of a live collider", () => {
+  // A cut piece's parts are copies of the piece as it stands; each copy keeps contacts of its own.
+  it("is reported once, and not again when the original goes off", () => {
+    place("figure", 0, 0, box(40, 40), false);
+    const piece = place("piece", -45, 0, box(80, 80));
+    t.frames(1);
+    const part = instantiate(piece);
+    part.name = "part";
+    part.setPosition(45, 0);
+    t.canvas.addChild(part);
+    t.frames(2);
+    expect(log).toEqual(["piece>enter:figure", "part>enter:figure"]);
+    log.length = 0;
+    piece.getComponent(BoxCollider)!.enabled = false;
+    t.frames(2);
+    expect(log).toEqual(["piece>exit:figure"]);
+    expect(cm.contactCount).toBe(1);
   });
 });

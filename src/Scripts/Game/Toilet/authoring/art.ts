@@ -33,14 +33,14 @@ const BACKDROPS: Record<number, () => string> = {
   0: () =>
     svg(750, 1334, [
       ...tiles("#dff1f6", "#c5e2ea", "#b6d6de"),
-      `<rect x="520" y="250" width="150" height="110" rx="12" fill="#fff9e1" stroke-width="4"/>`,
-      `<path d="M540 330 l30 -40 l25 25 l20 -15 l35 30" fill="none" stroke-width="4"/>`,
+      `<rect x="540" y="470" width="150" height="110" rx="12" fill="#fff9e1" stroke-width="4"/>`,
+      `<path d="M560 550 l30 -40 l25 25 l20 -15 l35 30" fill="none" stroke-width="4"/>`,
     ]),
   2: () =>
     svg(750, 1334, [
       ...tiles("#fbe3ea", "#f2cad6", "#eab9c7"),
-      `<circle cx="600" cy="300" r="60" fill="#fff9e1" stroke-width="4"/>`,
-      `<path d="M575 300 q25 -30 50 0 q-25 30 -50 0 z" fill="#f29bb5" stroke-width="3"/>`,
+      `<circle cx="620" cy="520" r="60" fill="#fff9e1" stroke-width="4"/>`,
+      `<path d="M595 520 q25 -30 50 0 q-25 30 -50 0 z" fill="#f29bb5" stroke-width="3"/>`,
     ]),
   3: () =>
     svg(750, 1334, [
@@ -207,6 +207,12 @@ function goals(): Record<string, string> {
     pin: svg(26, 80, [
       `<path d="M13 4 Q21 4 20 18 Q18 28 16 32 Q26 52 22 76 H4 Q0 52 10 32 Q8 28 6 18 Q5 4 13 4 Z" fill="#fffdf4" stroke-width="3.5"/>`,
       `<path d="M8 26 H18 M8 32 H18" stroke="#e94f37" stroke-width="3"/>`,
+    ]),
+    // One link and half of the next: tiled upwards, the links hang together.
+    chain: svg(20, 30, [
+      `<rect x="3" y="2" width="14" height="20" rx="7" fill="none" stroke="#8a8f9c" stroke-width="7"/>`,
+      `<rect x="3" y="2" width="14" height="20" rx="7" fill="none" stroke-width="3"/>`,
+      `<path d="M10 22 V30" stroke-width="4"/>`,
     ]),
     balloon: svg(70, 120, [
       `<ellipse cx="35" cy="38" rx="28" ry="34" fill="#e94f37" stroke-width="4"/>`,

@@ -114,9 +114,26 @@ function ground(d: ToiletDesc): PrefabNode {
   };
 }
 
+/** Where the chains that hold the terrain are fixed, above the play. */
+export const CHAIN_TOP = 385;
+
+/** The chain the terrain hangs from: from the middle of its top up out of the play. */
+function chain(d: ToiletDesc): PrefabNode {
+  const b = bounds(d.terrain);
+  const top = b.y1 - 4;
+  return {
+    name: "chain",
+    position: [(b.x0 + b.x1) / 2, top],
+    size: [20, CHAIN_TOP - top],
+    anchor: [0.5, 0],
+    components: [{ type: "Sprite", props: { type: "tiled", sizeMode: "custom", spriteFrame: pic("chain") } }],
+    children: [],
+  };
+}
+
 export function buildToiletLevel(d: ToiletDesc): PrefabData {
   const t = playerTypeOf(d.level);
-  const scenery: PrefabNode[] = [{ name: "bg", size: [750, 1334], components: [sprite(`bg_${t}`)], children: [] }];
+  const scenery: PrefabNode[] = [{ name: "bg", size: [750, 1334], components: [sprite(`bg_${t}`)], children: [] }, chain(d)];
   if (t === 5) scenery.push({ name: "qiqiu", position: [250, 200], size: [70, 120], components: [sprite("balloon")], children: [] });
   return {
     name: `Lv_${d.level}`,
