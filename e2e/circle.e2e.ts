@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { expectThat, openGame, test } from "./lib/harness";
-import { enterFromHome, waitNode } from "./lib/home";
+import { openGame, test } from "./lib/harness";
+import { enterFromHome, unlockMode, waitNode } from "./lib/home";
 import { snap } from "./lib/pixels";
 
 // Circle row 1 from the home screen's button "yqlx": each ball dragged to its partner by pointer, to the success popup.
@@ -12,26 +12,10 @@ type Rect = { x: number; y: number; width: number; height: number };
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
 
-/** The mode is unlocked in the stored record (it opens after another mode is cleared). */
-async function unlockCircle(page: Page): Promise<void> {
-  const ok = await page.evaluate(() => {
-    const key = "USERINFOKEY40";
-    const raw = window.localStorage.getItem(key);
-    if (!raw) return false;
-    const rec = JSON.parse(raw) as Record<string, unknown>;
-    rec.CircleLock = 1;
-    window.localStorage.setItem(key, JSON.stringify(rec));
-    return true;
-  });
-  expectThat(ok, "no stored record to unlock the mode in");
-  await page.reload();
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
-}
-
 test("Circle row 1 from the home button: each pair joined by a drawn line, and the popup shows", async (t) => {
   const page = await openGame(t, "/", 390, 844);
   await waitNode(page, "Canvas/LobbyView", 20000);
-  await unlockCircle(page);
+  await unlockMode(page, "CircleLock");
   await enterFromHome(page, "yqlx", "CircleView");
   const root = "Canvas/GameView/view/CircleView";
   const r = (await node(page, root))!;

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expectThat, openGame, test } from "./lib/harness";
+import { unlockMode } from "./lib/home";
 import { snap } from "./lib/pixels";
 
 // Dialect level 1 from the home screen's button "sngh", drawn by pointer to the success popup.
@@ -20,28 +21,10 @@ async function waitNode(page: Page, path: string, timeout = 15000) {
   return (await node(page, path))!;
 }
 
-/**
- * The mode is unlocked in the stored record (it opens after another mode is cleared): written
- * before the page's own scripts run, since the page saves its record when it goes away.
- */
-async function unlockDialect(page: Page): Promise<void> {
-  const rec = await page.evaluate(() => {
-    const raw = window.localStorage.getItem("USERINFOKEY40");
-    if (!raw) return null;
-    const r = JSON.parse(raw) as Record<string, unknown>;
-    r.dialectLock = 1;
-    return JSON.stringify(r);
-  });
-  expectThat(rec, "no stored record to unlock the mode in");
-  await page.addInitScript((text) => window.localStorage.setItem("USERINFOKEY40", text), rec!);
-  await page.reload();
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
-}
-
 test("Dialect level 1 from the home button: the child drawn to its mat walks there and the popup shows", async (t) => {
   const page = await openGame(t, "/", 390, 844);
   await waitNode(page, "Canvas/LobbyView/sngh", 20000);
-  await unlockDialect(page);
+  await unlockMode(page, "dialectLock");
   const btn = await waitNode(page, "Canvas/LobbyView/sngh", 20000);
   await page.mouse.click(...centre(btn.rect));
   const view = "Canvas/GameView/view";

@@ -31,8 +31,7 @@ export class TexturePlus extends TexturedPiece {
   }
 
   protected onCollisionEnter(other: Collider): void {
-    // One node once: the collision system may report a contact anew when colliders come and go.
-    if (!this.animals.includes(other.node)) this.animals.push(other.node);
+    this.animals.push(other.node);
   }
 
   private board(): DragBoard | null {
