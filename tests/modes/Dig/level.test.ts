@@ -6,6 +6,7 @@ import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { DigGame } from "../../../src/Scripts/Game/Dig/DigGame";
 import { type ModeHarness, modeHarness } from "../../support/mode";
+import { expectWarning } from "../../support/quiet";
 
 // The level root through the in-level screen: set-up, stamps, the pass check, the ending, the hint.
 
@@ -131,5 +132,16 @@ describe("the hint", () => {
       .filter((s) => s.node.name === "guohetishi");
     expect(pics.length).toBeGreaterThanOrEqual(2);
     expect(pics.every((s) => s.spriteFrame?.path === `Dig/Tips/Lv_${game.Leve}`)).toBe(true);
+  });
+
+  it("a picture that fails to load still opens the popup, without a picture, and the hint counts as granted", async () => {
+    expectWarning("提示图加载失败");
+    const { game } = await level(2);
+    game.Leve = 99;
+    const before = h.shown.length;
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    await h.g.until(() => h.shown.length > before, 5);
+    expect(h.shown.slice(before).map((s) => s.name)).toEqual(["WarpTips"]);
+    expect(GConfiguration.LevelIsTips).toBe(true);
   });
 });
