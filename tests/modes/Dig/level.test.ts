@@ -97,6 +97,17 @@ describe("the pass check and the ending", () => {
     expect(h.shown.some((s) => s.name === "Error")).toBe(false);
   });
 
+  it("a channel dug out through the bottom of the dirt lets the balls fall out: lost by the fall", async () => {
+    const { root, game } = await level(1);
+    const down: [number, number][] = [];
+    for (let y = -200; y >= -620; y -= 12) down.push([200, y]);
+    h.stroke(down);
+    expect(h.stepUntil(() => game.isEnd, 5)).toBe(true);
+    expect(game.isOver).toBe(false); // digging and the contact rule go on until the restart
+    expect(root.getChildByPath("reMask/cuo")!.activeInHierarchy).toBe(true);
+    expect(h.stepUntil(() => h.sent(GConfiguration.UpdateGame) > 0, 1.5)).toBe(true);
+  });
+
   it("a six-hole level is won only with three balls left: the feedback at 1 s, the popup at 2.5 s", async () => {
     const { game } = await level(4);
     const keep = game.arrBallNode.map((g) => g[0]);
