@@ -1,34 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { centre, node } from "./lib/game";
 import { expectThat, openGame, test } from "./lib/harness";
-import { enterFromHome, waitNode } from "./lib/home";
+import { enterFromHome, unlockMode, waitNode } from "./lib/home";
 import { snap } from "./lib/pixels";
 
 // Dig level 1 from the home entry "wkdtz": the recorded channels rubbed by pointer, the balls roll
 // down and merge, one ball of each kind is left and the success popup opens.
 
-type Rect = { x: number; y: number; width: number; height: number };
 type Step = { stroke: [number, number][] } | { wait: number };
-
-const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as [number, number];
-
-/** The mode is unlocked in the stored record (it opens after another mode is cleared). */
-async function unlockDig(page: Page): Promise<void> {
-  const ok = await page.evaluate(() => {
-    const key = "USERINFOKEY40";
-    const raw = window.localStorage.getItem(key);
-    if (!raw) return false;
-    const rec = JSON.parse(raw) as Record<string, unknown>;
-    rec.DigLock = 1;
-    window.localStorage.setItem(key, JSON.stringify(rec));
-    return true;
-  });
-  expectThat(ok, "no stored record to unlock the mode in");
-  await page.reload();
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
-}
 
 const ballsOf = (page: Page, root: string) =>
   page.evaluate((r) => (window.__game!.children(r) ?? []).filter((c) => /^ball\d/.test(c.replace(/#\d+$/, ""))).length, root);
@@ -36,7 +17,7 @@ const ballsOf = (page: Page, root: string) =>
 test("Dig level 1 from its home entry: channels rubbed by pointer, the balls merge, and the popup shows", async (t) => {
   const page = await openGame(t, "/", 390, 844);
   await waitNode(page, "Canvas/LobbyView", 20000);
-  await unlockDig(page);
+  await unlockMode(page, "DigLock");
   await enterFromHome(page, "wkdtz", "digView");
   const root = "Canvas/GameView/view/digView";
   const r = (await node(page, root))!;

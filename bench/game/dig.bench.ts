@@ -20,6 +20,8 @@ it("Dig level 9: a zigzag stroke over dirt cut into many pieces", async () => {
   const ex = game.polyEx!;
   for (const x of [-450, -150, 150, 450]) ex.polyDifference(slice(x), game.graphics);
   for (let x = -500; x <= 500; x += 100) for (const y of [-450, 430]) ex.polyDifference(circleStamp({ x: x + 25, y }), game.graphics);
+  // the pre-cut's colliders are rebuilt at the next step: not part of the stroke's frames
+  h.g.engine.step();
   const pieces = ex._polys.length;
   const zig: [number, number][] = [];
   for (let i = 0; i <= 60; i++) zig.push([-360 + i * 12, i % 10 < 5 ? 400 + (i % 5) * 16 : 480 - (i % 5) * 16]);

@@ -197,6 +197,16 @@ function routeFor(g: KindGraph, channels: readonly (readonly XY[])[], viaPit: bo
   return best < 0 ? null : [g.line(fromLo.prev, best), g.line(fromHi.prev, best)];
 }
 
+/** One graph per kind of the row, in the order the kinds first appear. */
+function kindGraphs(row: DigRow): KindGraph[] {
+  const holes: XY[] = row.x.map((x, i) => [x, row.y[i]]);
+  return [...new Set(row.types)].map((k) => {
+    const [a, b] = row.types.flatMap((t, i) => (t === k ? [holes[i]] : []));
+    const [hi, lo] = a[1] >= b[1] ? [a, b] : [b, a];
+    return new KindGraph({ hi, lo, others: holes.filter((_, i) => row.types[i] !== k) });
+  });
+}
+
 function permutations<T>(xs: readonly T[]): T[][] {
   if (xs.length <= 1) return [[...xs]];
   return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((r) => [x, ...r]));
@@ -207,13 +217,7 @@ function permutations<T>(xs: readonly T[]): T[][] {
  * or without pits, channels apart; seeds past 0 jitter the costs for routes a shortest one hides.
  */
 export function plans(row: DigRow, seeds = 1, crossing = false): Plan[][] {
-  const kinds = [...new Set(row.types)];
-  const holes: XY[] = row.x.map((x, i) => [x, row.y[i]]);
-  const graphs = kinds.map((k) => {
-    const [a, b] = row.types.flatMap((t, i) => (t === k ? [holes[i]] : []));
-    const [hi, lo] = a[1] >= b[1] ? [a, b] : [b, a];
-    return new KindGraph({ hi, lo, others: holes.filter((_, i) => row.types[i] !== k) });
-  });
+  const graphs = kindGraphs(row);
   const out: { plan: Plan[]; len: number; key: string }[] = [];
   for (let seed = 0; seed < seeds; seed++) {
     const r = seed ? rng(seed) : null;
@@ -246,13 +250,7 @@ export function plans(row: DigRow, seeds = 1, crossing = false): Plan[][] {
  */
 export function randomPlans(row: DigRow, seed: number, count: number): Plan[][] {
   const r = rng(seed);
-  const kinds = [...new Set(row.types)];
-  const holes: XY[] = row.x.map((x, i) => [x, row.y[i]]);
-  const graphs = kinds.map((k) => {
-    const [a, b] = row.types.flatMap((t, i) => (t === k ? [holes[i]] : []));
-    const [hi, lo] = a[1] >= b[1] ? [a, b] : [b, a];
-    return new KindGraph({ hi, lo, others: holes.filter((_, i) => row.types[i] !== k) });
-  });
+  const graphs = kindGraphs(row);
   const out: Plan[][] = [];
   for (let tries = 0; out.length < count && tries < count * 50; tries++) {
     const plan: Plan[] = [];

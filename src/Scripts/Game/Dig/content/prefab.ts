@@ -40,7 +40,7 @@ export function buildDigView(): PrefabData {
         size: [BALL_SIZE, BALL_SIZE],
         active: false,
         components: [
-          { type: "RigidBody", props: { type: "dynamic", enabledContactListener: true, allowSleep: false } },
+          { type: "RigidBody", props: { type: "dynamic", enabledContactListener: true } },
           { type: "PhysicsCircleCollider", enabled: false, props: { radius: BALL_SIZE / 2, friction: 0.2, density: 1 } },
           { type: "DigCheck" },
         ],

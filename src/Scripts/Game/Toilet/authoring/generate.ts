@@ -107,6 +107,24 @@ export function generate(only?: number): Searched[] {
       }
     }
   }
+  return only ? out : rising(out);
+}
+
+/** Levels that keep their place: the plain first three, and those whose rules are their own (level 1's fall, level 13's collider, 13 and 29's speed). */
+const SPECIAL = new Set([1, 2, 3, 13, 29]);
+
+/**
+ * Within each kind of level the narrower ways come later: the ordinary levels of a kind trade
+ * places so that the share of winning cuts falls. Their rules do not depend on their number.
+ */
+function rising(found: Searched[]): Searched[] {
+  const share = (f: Searched) => f.desc.share[0] / f.desc.share[1];
+  const out = found.slice();
+  for (const t of [0, 2, 3, 4, 5]) {
+    const slots = out.map((f, i) => i).filter((i) => playerTypeOf(i + 1) === t && !SPECIAL.has(i + 1));
+    const sorted = slots.map((i) => out[i]).sort((a, b) => share(b) - share(a));
+    slots.forEach((i, k) => (out[i] = { desc: { ...sorted[k].desc, level: i + 1 } }));
+  }
   return out;
 }
 
