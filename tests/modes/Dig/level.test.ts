@@ -6,6 +6,7 @@ import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
 import { GameType } from "../../../src/Scripts/Managers/GameMgr";
 import { DigGame } from "../../../src/Scripts/Game/Dig/DigGame";
 import { type ModeHarness, modeHarness } from "../../support/mode";
+import { expectWarning } from "../../support/quiet";
 
 // The level root through the in-level screen: set-up, stamps, the pass check, the ending, the hint.
 
@@ -96,6 +97,17 @@ describe("the pass check and the ending", () => {
     expect(h.shown.some((s) => s.name === "Error")).toBe(false);
   });
 
+  it("a channel dug out through the bottom of the dirt lets the balls fall out: lost by the fall", async () => {
+    const { root, game } = await level(1);
+    const down: [number, number][] = [];
+    for (let y = -200; y >= -620; y -= 12) down.push([200, y]);
+    h.stroke(down);
+    expect(h.stepUntil(() => game.isEnd, 5)).toBe(true);
+    expect(game.isOver).toBe(false); // digging and the contact rule go on until the restart
+    expect(root.getChildByPath("reMask/cuo")!.activeInHierarchy).toBe(true);
+    expect(h.stepUntil(() => h.sent(GConfiguration.UpdateGame) > 0, 1.5)).toBe(true);
+  });
+
   it("a six-hole level is won only with three balls left: the feedback at 1 s, the popup at 2.5 s", async () => {
     const { game } = await level(4);
     const keep = game.arrBallNode.map((g) => g[0]);
@@ -131,5 +143,16 @@ describe("the hint", () => {
       .filter((s) => s.node.name === "guohetishi");
     expect(pics.length).toBeGreaterThanOrEqual(2);
     expect(pics.every((s) => s.spriteFrame?.path === `Dig/Tips/Lv_${game.Leve}`)).toBe(true);
+  });
+
+  it("a picture that fails to load still opens the popup, without a picture, and the hint counts as granted", async () => {
+    expectWarning("提示图加载失败");
+    const { game } = await level(2);
+    game.Leve = 99;
+    const before = h.shown.length;
+    EventMgr.Instance!.dispatch_event(GConfiguration.ShowGameTips, "");
+    await h.g.until(() => h.shown.length > before, 5);
+    expect(h.shown.slice(before).map((s) => s.name)).toEqual(["WarpTips"]);
+    expect(GConfiguration.LevelIsTips).toBe(true);
   });
 });
