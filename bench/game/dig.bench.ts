@@ -3,7 +3,7 @@ import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { DigGame } from "../../src/Scripts/Game/Dig/DigGame";
 import { circleStamp } from "../../src/Scripts/Game/Dig/rules";
-import { modeHarness } from "../../tests/support/mode";
+import { modeHarness, readRecordings } from "../../tests/support/mode";
 import { median, percentile, type BenchResult } from "../stats";
 
 const out = (r: BenchResult) => {
@@ -64,3 +64,40 @@ function slice(x: number) {
     { x: x + 20, y: 600 },
   ];
 }
+
+// The same level played to its win by its recorded route: frames while balls roll and merge.
+it("Dig level 9: the recorded winning route, to the decision", async () => {
+  const h = await modeHarness(GameType.Dig);
+  const root = await h.mount(9);
+  const game = root.getComponent(DigGame)!;
+  const rec = readRecordings("tests/recordings/Dig.jsonl")[8];
+  const frames: number[] = [];
+  const frame = () => {
+    const t0 = performance.now();
+    h.g.engine.step();
+    frames.push(performance.now() - t0);
+  };
+  for (const step of rec.win.input) {
+    if ("wait" in step) {
+      for (let i = 0; i < step.wait * 60; i++) frame();
+      continue;
+    }
+    if (!("stroke" in step)) continue;
+    const w = step.stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
+    h.g.touch.start(w[0].x, w[0].y);
+    frame();
+    for (const p of w.slice(1)) {
+      h.g.touch.move(p.x, p.y);
+      frame();
+    }
+    h.g.touch.end(w.at(-1)!.x, w.at(-1)!.y);
+    frame();
+  }
+  while (!game.isOver && frames.length < 3000) frame();
+  out({
+    name: `Dig level 9, winning route (${game.isOver ? "won" : "undecided"}): frame, median of ${frames.length}`,
+    value: median(frames),
+    unit: "ms",
+  });
+  out({ name: "Dig level 9, winning route: frame, 95th percentile", value: percentile(frames, 95), unit: "ms" });
+});

@@ -35,6 +35,17 @@ describe("stepping", () => {
     expect(w.advance(1 / 60)).toBe(1);
   });
 
+  it.each([1 / 60, 1 / 30, 1 / 15, 1 / 12, 0.1])("a body falls as far in a second of frames of %f s as at 60 a second", (dt) => {
+    const fall = (step: number) => {
+      const w = new PhysicsWorld();
+      const b = w.createBody({ type: "dynamic", position: { x: 0, y: 0 }, angle: 0 });
+      w.addShape(b, { kind: "box", width: 20, height: 20 });
+      for (let t = 0; t < 1 - 1e-9; t += step) w.advance(step);
+      return pos(b).y;
+    };
+    expect(fall(dt)).toBeCloseTo(fall(1 / 60), 3);
+  });
+
   it("a box comes to rest on the floor at the expected height", () => {
     const { w } = withFloor();
     const box = w.createBody({ type: "dynamic", position: { x: 0, y: 200 }, angle: 0 });

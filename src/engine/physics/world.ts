@@ -77,8 +77,12 @@ export interface ContactHandlers {
 export class PhysicsWorld {
   readonly b2: World;
   fixedTimeStep = 1 / 60;
-  /** Steps per update at most; time beyond that is dropped, so a stall cannot snowball. */
-  maxSubSteps = 4;
+  /**
+   * Steps per update at most; time beyond that is dropped, so a stall cannot snowball. Six steps
+   * cover the longest frame the browser's clock gives (0.1 s): with fewer, bodies would fall behind
+   * the timers and tweens of a slow device, and a countdown race the physics it times.
+   */
+  maxSubSteps = 6;
   // Box2D's recommended counts: a settling pile of 300 costs a third less than with 10 / 10.
   velocityIterations = 8;
   positionIterations = 3;
