@@ -167,8 +167,8 @@ export class Engine implements LifecycleHost {
     return node instanceof Node && (node === s || node.isChildOf(s));
   };
 
-  /** One frame of `dt` seconds (default: one frame at the frame rate). */
-  step(dt = this.frameTime): void {
+  /** One frame of `dt` seconds (default: one frame at the frame rate); `draw` false skips the drawing. */
+  step(dt = this.frameTime, draw = true): void {
     if (this.stepping) throw new Error("step() called inside a frame");
     this.makeCurrent();
     this.stepping = true;
@@ -194,7 +194,7 @@ export class Engine implements LifecycleHost {
       }
       for (const c of Array.from(this.lateUpdaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
       this.flushDestroyed();
-      if (this.renderer && this.scene) this.renderer.render(this.scene, this);
+      if (draw && this.renderer && this.scene) this.renderer.render(this.scene, this);
     } finally {
       this.stepping = false;
     }

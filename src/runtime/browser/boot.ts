@@ -2,7 +2,7 @@ import { Engine } from "../../engine/core/Engine";
 import { PixiRenderer, type PixiRendererOptions } from "./renderer/PixiRenderer";
 import { HowlerAudio, defaultHowlFactory, synthToWav, workerRenderer } from "./audio";
 import { LocalStore } from "./storage";
-import { FrameGate } from "./frameGate";
+import { FrameGate, splitFrame } from "./frameGate";
 import { wirePointerInput } from "./input";
 import { createTestHandle, installTestHandle } from "./testHandle";
 export type { TestHandle, NodeInfo } from "./testHandle";
@@ -67,7 +67,8 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
     if (frameStats.record && lastStep > 0) frameStats.interval.push(t0 - lastStep);
     lastStep = t0;
     try {
-      engine.step(dt);
+      const steps = splitFrame(dt);
+      steps.forEach((d, i) => engine.step(d, i === steps.length - 1));
     } catch (e) {
       // One bad frame must not stop the game: report it and keep going.
       console.error(e);

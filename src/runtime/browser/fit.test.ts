@@ -1,6 +1,6 @@
 import { describe, it, expect } from "vitest";
 import { fitDesign, pageToDesign, designToPage } from "./fit";
-import { FrameGate } from "./frameGate";
+import { FrameGate, splitFrame } from "./frameGate";
 
 describe("show-all fit", () => {
   it.each([
@@ -60,5 +60,19 @@ describe("frame gate", () => {
     // the next display frame after the stall is skipped or short, never a burst of long steps
     const next = [g.tick(5016.7), g.tick(5033.4)].filter((d) => d !== null) as number[];
     expect(next.every((d) => d < 0.04)).toBe(true);
+  });
+});
+
+describe("a long frame is stepped in parts of at most 1/30 s", () => {
+  it.each([
+    [1 / 60, [1 / 60]],
+    [1 / 30, [1 / 30]],
+    [0.05, [0.025, 0.025]],
+    [0.1, [0.1 / 3, 0.1 / 3, 0.1 / 3]],
+    [0, [0]],
+  ])("%f s", (dt, parts) => {
+    const got = splitFrame(dt);
+    expect(got.length).toBe(parts.length);
+    got.forEach((d, i) => expect(d).toBeCloseTo(parts[i], 9));
   });
 });

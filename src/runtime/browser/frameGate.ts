@@ -34,3 +34,16 @@ export class FrameGate {
     this.last = -1;
   }
 }
+
+/** The longest step the game takes: the frame rate its levels are built and checked at is 60. */
+export const MAX_STEP = 1 / 30;
+
+/**
+ * A long frame as equal steps of at most `maxStep` seconds. Code that moves nodes by tweens and
+ * timers jumps a whole frame at once: at 10 frames a second a bee crossed a drawn shield in one
+ * jump, and a level won at 60 was lost.
+ */
+export function splitFrame(dt: number, maxStep = MAX_STEP): number[] {
+  const n = Math.max(1, Math.ceil(dt / maxStep - 1e-6));
+  return Array.from({ length: n }, () => dt / n);
+}
