@@ -1,14 +1,10 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { BRIDGE_TABLES } from "../../src/Scripts/Game/Bridge/BridgeLv";
 import type { RecordedLevel } from "../../src/Scripts/Game/Bridge/authoring/recordings";
 import { modeHarness, readRecordings } from "../../tests/support/mode";
-import { median, percentile, type BenchResult } from "../stats";
-
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
+import { median, percentile } from "../stats";
+import { report, timedSteps } from "./strokes";
 
 it("the heaviest Bridge level: a frame of linking, crossing and collapsing", async () => {
   const recordings = readRecordings<RecordedLevel>("tests/recordings/Bridge.jsonl");
@@ -21,18 +17,15 @@ it("the heaviest Bridge level: a frame of linking, crossing and collapsing", asy
     ["lose", "building and collapsing"],
   ] as const) {
     await h.mount(heavy.level);
-    const times: number[] = [];
-    const step = h.g.engine.step.bind(h.g.engine);
-    h.g.engine.step = (...a: Parameters<typeof step>) => {
-      const t0 = performance.now();
-      const r = step(...a);
-      times.push(performance.now() - t0);
-      return r;
-    };
+    const { times, restore } = timedSteps(h);
     h.play(heavy[which].input);
     h.stepUntil(() => h.outcome() !== null, 20);
-    h.g.engine.step = step;
-    out({ name: `Bridge ${heavy.prefab} (${links} links), ${name}: frame, median of ${times.length}`, value: median(times), unit: "ms" });
-    out({ name: `Bridge ${heavy.prefab}, ${name}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+    restore();
+    report({
+      name: `Bridge ${heavy.prefab} (${links} links), ${name}: frame, median of ${times.length}`,
+      value: median(times),
+      unit: "ms",
+    });
+    report({ name: `Bridge ${heavy.prefab}, ${name}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
   }
 });

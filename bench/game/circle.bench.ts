@@ -1,8 +1,7 @@
 import { it } from "vitest";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { modeHarness, readRecordings, type RecordedLevel } from "../../tests/support/mode";
-import { median, percentile } from "../stats";
-import { playStrokes, report, timedFrames } from "./strokes";
+import { playStrokes, reportFrames, timedFrames } from "./strokes";
 
 const points = (rec: RecordedLevel) => rec.win.input.reduce((n, s) => n + ("stroke" in s ? s.stroke.length : 0), 0);
 
@@ -16,10 +15,5 @@ it("Circle, the longest lines: every frame of drawing them to the win", async ()
   const { times, frame } = timedFrames(h);
   playStrokes(h, root, rec.win.input, frame);
   while (!h.won() && times.length < 4000) frame();
-  report({
-    name: `Circle row ${rec.level} (${h.won() ? "won" : "not won"}, ${points(rec)} points): frame, median of ${times.length}`,
-    value: median(times),
-    unit: "ms",
-  });
-  report({ name: `Circle row ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  reportFrames(`Circle row ${rec.level}`, `${h.won() ? "won" : "not won"}, ${points(rec)} points`, times);
 });

@@ -2,8 +2,7 @@ import { it } from "vitest";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { LEVELS } from "../../src/Scripts/Game/CutRescue/content/levels";
 import { modeHarness, readRecordings, type RecordedLevel } from "../../tests/support/mode";
-import { median, percentile } from "../stats";
-import { playStrokes, report, timedFrames } from "./strokes";
+import { playStrokes, reportFrames, timedFrames } from "./strokes";
 
 type Stroke = { stroke: [number, number][] };
 const animals = (n: number) => LEVELS[n - 1].sheep.length + LEVELS[n - 1].wolves.length;
@@ -21,7 +20,5 @@ it("CutRescue, the most animals: the stroke drawn and flown, every rope cut, eve
   const { times, frame } = timedFrames(h);
   playStrokes(h, root, rec.win.input, frame);
   while (!h.won() && times.length < 1800) frame();
-  const name = `CutRescue level ${rec.level} (${animals(rec.level)} animals, ${h.won() ? "won" : "not won"})`;
-  report({ name: `${name}: frame, median of ${times.length}`, value: median(times), unit: "ms" });
-  report({ name: `CutRescue level ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  reportFrames(`CutRescue level ${rec.level}`, `${animals(rec.level)} animals, ${h.won() ? "won" : "not won"}`, times);
 });

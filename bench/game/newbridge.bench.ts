@@ -1,13 +1,9 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import type { RecordedLevel, Step } from "../../src/Scripts/Game/NewBridge/authoring/recordings";
 import { modeHarness, readRecordings } from "../../tests/support/mode";
-import { median, percentile, type BenchResult } from "../stats";
-
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
+import { median, percentile } from "../stats";
+import { report, timedSteps } from "./strokes";
 
 it("the heaviest NewBridge level: a frame of linking, crossing and shattering", async () => {
   const recordings = readRecordings<RecordedLevel>("tests/recordings/NewBridge.jsonl");
@@ -26,19 +22,16 @@ it("the heaviest NewBridge level: a frame of linking, crossing and shattering", 
     [lose, "building and shattering"],
   ] as const) {
     await h.mount(heavy.r.level);
-    const times: number[] = [];
-    const step = h.g.engine.step.bind(h.g.engine);
-    h.g.engine.step = (...a: Parameters<typeof step>) => {
-      const t0 = performance.now();
-      const r = step(...a);
-      times.push(performance.now() - t0);
-      return r;
-    };
+    const { times, restore } = timedSteps(h);
     h.play(input);
     h.stepUntil(() => h.outcome() !== null, 25);
-    h.g.engine.step = step;
+    restore();
     const n = strokes(heavy.input);
-    out({ name: `NewBridge ${heavy.r.prefab} (${n} pieces), ${name}: frame, median of ${times.length}`, value: median(times), unit: "ms" });
-    out({ name: `NewBridge ${heavy.r.prefab}, ${name}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+    report({
+      name: `NewBridge ${heavy.r.prefab} (${n} pieces), ${name}: frame, median of ${times.length}`,
+      value: median(times),
+      unit: "ms",
+    });
+    report({ name: `NewBridge ${heavy.r.prefab}, ${name}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
   }
 });

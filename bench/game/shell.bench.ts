@@ -1,5 +1,4 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { startGame } from "../../tests/support/game";
 import { readRecordings } from "../../tests/support/mode";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
@@ -7,11 +6,8 @@ import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { GameMgr, GameType } from "../../src/Scripts/Managers/GameMgr";
 import { LineSoldierLogic } from "../../src/Scripts/Game/LineSoldier/LineSoldierLogic";
 import type { RecordedLevel } from "../../src/Scripts/Game/LineSoldier/authoring/recordings";
-import { median, percentile, type BenchResult } from "../stats";
-
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
+import { median, percentile } from "../stats";
+import { playStrokes, report, timedFrames } from "./strokes";
 
 it("start-up to the lobby, and the record's one-second save", async () => {
   const runs: number[] = [];
@@ -20,7 +16,7 @@ it("start-up to the lobby, and the record's one-second save", async () => {
     await startGame();
     runs.push(performance.now() - t0);
   }
-  out({ name: "headless start-up to the lobby (median of 5, loads included)", value: median(runs), unit: "ms" });
+  report({ name: "headless start-up to the lobby (median of 5, loads included)", value: median(runs), unit: "ms" });
   const users = UserMgr.instance();
   const saves: number[] = [];
   for (let i = 0; i < 200; i++) {
@@ -28,7 +24,7 @@ it("start-up to the lobby, and the record's one-second save", async () => {
     users._saveUserStorage();
     saves.push(performance.now() - t0);
   }
-  out({ name: "the record's one-second save (median of 200)", value: median(saves), unit: "ms" });
+  report({ name: "the record's one-second save (median of 200)", value: median(saves), unit: "ms" });
 });
 
 it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", async () => {
@@ -42,26 +38,14 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   UIMgr.Instance!.show_ui("Scene", "GameView");
   await g.until(() => g.events.some((e) => e.name === "LoadOver") && !g.ui("GameLoading"), 20);
   const root = g.find("Canvas/GameView/view")!.children.find((c) => c.getComponent(LineSoldierLogic))!;
-  const times: number[] = [];
-  const frame = () => {
-    const t0 = performance.now();
-    g.engine.step();
-    times.push(performance.now() - t0);
-  };
-  const pts = heavy.win.input[0].stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
-  g.touch.start(pts[0].x, pts[0].y);
-  frame();
-  for (const p of pts.slice(1)) {
-    g.touch.move(p.x, p.y);
-    frame();
-  }
-  g.touch.end(pts.at(-1)!.x, pts.at(-1)!.y);
+  const { times, frame } = timedFrames({ g });
+  playStrokes({ g }, root, heavy.win.input, frame);
   while (times.length < 900) frame();
-  out({
+  report({
     name: `LineSoldier level ${heavy.level} (${heavy.win.count} police): frame, median of ${times.length}`,
     value: median(times),
     unit: "ms",
   });
-  out({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile (budget 0.5)`, value: percentile(times, 95), unit: "ms" });
-  out({ name: `LineSoldier level ${heavy.level}: slowest frame (budget 4)`, value: Math.max(...times), unit: "ms" });
+  report({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile (budget 0.5)`, value: percentile(times, 95), unit: "ms" });
+  report({ name: `LineSoldier level ${heavy.level}: slowest frame (budget 4)`, value: Math.max(...times), unit: "ms" });
 });

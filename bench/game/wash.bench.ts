@@ -1,8 +1,7 @@
 import { it } from "vitest";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { modeHarness, readRecordings } from "../../tests/support/mode";
-import { median, percentile } from "../stats";
-import { playStrokes, report, timedFrames } from "./strokes";
+import { playStrokes, reportFrames, timedFrames } from "./strokes";
 
 // The heaviest Wash level: the last, with the most lines and the longest water (four sheep in one
 // chain): every frame of drawing its lines, the water running down them and the wait for the popup.
@@ -14,10 +13,5 @@ it("Wash, the chain of four sheep: every frame from the first line to the win", 
   const { times, frame } = timedFrames(h);
   playStrokes(h, root, rec.win.input, frame);
   while (!h.won() && times.length < 4000) frame();
-  report({
-    name: `Wash level ${rec.level} (${h.won() ? "won" : "not won"}): frame, median of ${times.length}`,
-    value: median(times),
-    unit: "ms",
-  });
-  report({ name: `Wash level ${rec.level}: frame, 95th percentile`, value: percentile(times, 95), unit: "ms" });
+  reportFrames(`Wash level ${rec.level}`, h.won() ? "won" : "not won", times);
 });
