@@ -1,5 +1,4 @@
 import { Label, type Node, Prefab, Sprite, SpriteFrame, director, instantiate, registerComponent, tween } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import type { TableRow } from "../../Managers/CSVParser";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
 import { ResMgr } from "../../Managers/ResMgr";
