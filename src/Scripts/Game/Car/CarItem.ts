@@ -6,7 +6,7 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl } from "../../Managers/UIMgr";
 import { listen } from "../common/listen";
 import { playNamed } from "../common/namedAnim";
-import { RouteStroke } from "../common/routeStroke/RouteStroke";
+import { type RouteStroke, attachedRoute } from "../common/routeStroke/RouteStroke";
 import { walkLine } from "../common/walkLine";
 import { CarLeve } from "./CarLeve";
 import { COLOURS, CRASH_SPIN, type CarId, DRIVE_SPEED, LINE_WIDTH, PARK_ANGLE, crashesInto, headingTo, turnTo } from "./rules";
@@ -40,13 +40,7 @@ export class CarItem extends UICtrl {
     this.GameLogic = root?.getComponent(CarLeve) ?? null;
     if (!root || !this.GameLogic) return;
     this.m_TargetRotation = this.node.angle;
-    this.m_pathNode = new RouteStroke(this, {
-      root,
-      probe: root.getChildByName("CheckBox"),
-      colour: COLOURS[this.CarId].route,
-      width: LINE_WIDTH,
-    });
-    this.m_pathNode.attach();
+    this.m_pathNode = attachedRoute(this, root, COLOURS[this.CarId].route, LINE_WIDTH);
     this.off = listen<CarItem>(this, [
       [GConfiguration.CarDrawErr, () => this.onStopDraw()],
       [GConfiguration.CarDrawSuccess, (_n, b) => this.onDrawSuccess(Number(b))],

@@ -3,7 +3,7 @@ import { GConfiguration } from "../../Config/GConfiguration";
 import { UIMgr } from "../../Managers/UIMgr";
 import { listen } from "../common/listen";
 import { playNamed } from "../common/namedAnim";
-import { RouteStroke } from "../common/routeStroke/RouteStroke";
+import { type RouteStroke, attachedRoute } from "../common/routeStroke/RouteStroke";
 import { CircularAnimalItem } from "./CircularAnimalItem";
 import { CircularMgr } from "./CircularMgr";
 import { KINDS, type KindId, LINE_WIDTH, STREAM_DELAY, STREAM_PERIOD } from "./rules";
@@ -32,13 +32,7 @@ export class CircularItem extends Component {
     const root = this.node.parent;
     this.GameLogic = root?.getComponent(CircularMgr) ?? null;
     if (!root || !this.GameLogic) return;
-    this.m_pathNode = new RouteStroke(this, {
-      root,
-      probe: root.getChildByName("CheckBox"),
-      colour: KINDS[this.CircularId].colour,
-      width: LINE_WIDTH,
-    });
-    this.m_pathNode.attach();
+    this.m_pathNode = attachedRoute(this, root, KINDS[this.CircularId].colour, LINE_WIDTH);
     this.off = listen<CircularItem>(this, [
       [GConfiguration.CircularDrawSuccess, (_n, id) => this.onMove(Number(id))],
       [GConfiguration.CircularDrawErr, () => this.onStopGame()],

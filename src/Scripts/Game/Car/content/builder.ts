@@ -1,8 +1,9 @@
 import type { AnimClipData, PrefabComponent, PrefabData } from "../../../../engine";
-import { INK, WHITE } from "../../../../../assets/kit/palette";
+import { INK } from "../../../../../assets/kit/palette";
 import { insets, label, node, sprite, spriteOf } from "../../../../../assets/kit/ui";
 import { COLOURS, GROUPS, TIP } from "../rules";
 import { BAY_SIZE, CAR_BODY, CAR_NODE, DESIGN, PROBE_BOX, TIP_Y, boxSize } from "./metrics";
+import { probeBox, strokeTip } from "../../common/routeStroke/prefab";
 import type { BayPlaced, BoxPlaced, CarDesc, CarPlaced } from "./types";
 
 // Description -> prefab "Car/Lv_n" (bundle "gameUI"), and the mode's GUI pieces
@@ -182,27 +183,9 @@ export function buildLevel(d: CarDesc): PrefabData {
       node("BoxParent", { components: [], children: d.boxes.map(obstacle) }),
       node("allMask", { size: DESIGN }),
       ...d.cars.map(car),
-      node("CheckBox", {
-        position: [-1000, 0],
-        size: [PROBE_BOX, PROBE_BOX],
-        group: GROUPS.probe,
-        components: [
-          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
-          { type: "CarCheck" },
-        ],
-      }),
+      probeBox(PROBE_BOX, GROUPS.probe, "CarCheck"),
       sprite("tips", tipsPicture(d.level), { active: false, size: DESIGN }),
-      label("tip", TIP, {
-        position: [0, TIP_Y],
-        size: [700, 60],
-        color: WHITE,
-        fontSize: 40,
-        lineHeight: 46,
-        bold: true,
-        align: "center",
-        outline: INK,
-        outlineWidth: 4,
-      }),
+      strokeTip(TIP, TIP_Y),
     ],
   };
 }

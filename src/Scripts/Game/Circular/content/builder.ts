@@ -3,6 +3,7 @@ import { INK, WHITE } from "../../../../../assets/kit/palette";
 import { label, spriteOf } from "../../../../../assets/kit/ui";
 import { GROUPS, KINDS, type KindId, TIP } from "../rules";
 import { DESIGN, END_BOX, PROBE_BOX, SOURCE_BOX, WALKER_HALF } from "./metrics";
+import { probeBox, strokeTip } from "../../common/routeStroke/prefab";
 import type { CircularDesc, Placed } from "./types";
 
 // Description -> prefab "UIPrefabs/Circular/Lv_n", and the walker prefabs "Animal1" to "Animal4".
@@ -128,28 +129,9 @@ export function buildLevel(d: CircularDesc): PrefabData {
       ...d.ends.map(end),
       { name: "allMask", size: DESIGN },
       ...d.sources.map(source),
-      {
-        name: "CheckBox",
-        position: [-1000, 0],
-        size: [PROBE_BOX, PROBE_BOX],
-        group: GROUPS.probe,
-        components: [
-          { type: "BoxCollider", props: { size: [PROBE_BOX, PROBE_BOX], offset: { x: 0, y: 0 }, fast: true } },
-          { type: "CircularCheck" },
-        ],
-      },
+      probeBox(PROBE_BOX, GROUPS.probe, "CircularCheck"),
       { name: "tips", active: false, size: DESIGN, components: [spriteOf(tipsPicture(d.level))] },
-      label("tip", TIP, {
-        position: [0, 470],
-        size: [700, 60],
-        color: WHITE,
-        fontSize: 40,
-        lineHeight: 46,
-        bold: true,
-        align: "center",
-        outline: INK,
-        outlineWidth: 4,
-      }),
+      strokeTip(TIP, 470),
     ],
   };
 }

@@ -118,3 +118,10 @@ export class RouteStroke {
     }
   }
 }
+
+/** The route of an item standing on its level root, probed by the root's "CheckBox", listening already. */
+export function attachedRoute(owner: Component, root: Node, colour: string, width: number): RouteStroke {
+  const stroke = new RouteStroke(owner, { root, probe: root.getChildByName("CheckBox"), colour, width });
+  stroke.attach();
+  return stroke;
+}
