@@ -1,11 +1,11 @@
 import { Label, type Node, Prefab, Sprite, SpriteFrame, director, instantiate, registerComponent, tween } from "../../../engine";
-import { GConfiguration } from "../../Config/GConfiguration";
 import type { TableRow } from "../../Managers/CSVParser";
 import { ExcelMgr } from "../../Managers/ExcelMgr";
 import { ResMgr } from "../../Managers/ResMgr";
-import { UICtrl, UIMgr } from "../../Managers/UIMgr";
+import { UICtrl } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
 import { LevelContract } from "../common/LevelContract";
+import { loadGuiFrame, showHintPicture } from "../common/hintPicture";
 import { TradeBuyer } from "./TradeBuyer";
 import { TradeGoods } from "./TradeGoods";
 import { addPrice, itemNumber, matches, onScale, priceLists, priceOf, shelfSlots, totalText } from "./rules";
@@ -139,19 +139,9 @@ export class TradeGame extends UICtrl {
 
   showTips(): void {
     const level = UserMgr.instance().userInfo.TradeLeve;
-    const open = (frame: SpriteFrame | null) => {
-      if (!this.node.isValid) return;
-      GConfiguration.LevelIsTips = true;
-      const popup = UIMgr.Instance?.show_ui("Warp", "WarpTips");
-      const target = popup?.getChildByPath("node/t_tishi/guohetishi")?.getComponent(Sprite);
-      if (target && frame) target.spriteFrame = frame;
-    };
-    ResMgr.Instance?.loadBundle("GUI", (b) => {
-      if (!b) {
-        open(null);
-        return;
-      }
-      b.load(`UIPrefabs/Trade/Tips/Lv_${level}`, SpriteFrame, (err, frame) => open(err ? null : (frame as SpriteFrame)));
+    // The popup opens even without its picture.
+    loadGuiFrame(`UIPrefabs/Trade/Tips/Lv_${level}`, (frame) => {
+      if (this.node.isValid) showHintPicture(frame);
     });
   }
 }
