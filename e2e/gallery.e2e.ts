@@ -375,3 +375,46 @@ test("pictures drawn from one sheet of them have the pixels they have alone", as
     expectThat(worst <= 2, `at ${res} pixels a unit, a channel differs by ${worst}`);
   }
 });
+
+test("a camera capture leaves its hidden node out and shows in a Sprite with the scene's colours", async (t) => {
+  const page = await openGame(t, `${GALLERY}?scene=capture`, 390, 844);
+  const cover = await rectOf(page, "Canvas/cover");
+  const shot = await rectOf(page, "Canvas/shot");
+  const at = (r: Rect, fx: number, fy: number): [number, number] => [r.x + fx * r.width, r.y + fy * r.height];
+  const RED = hex("#e53935");
+  // The board's pictures are rasterised with the cover's: once the cover shows, the board is ready.
+  for (let i = 0; ; i++) {
+    await snap(page);
+    if (dist((await pixels(page, [at(cover, 0.5, 0.5)]))[0], RED) < 40) break;
+    expectThat(i < 50, "the red cover never showed");
+    await page.waitForTimeout(100);
+  }
+  const took = (await page.evaluate(`(async () => {
+    const ok = window.__gallery.capture();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return ok;
+  })()`)) as boolean;
+  expectThat(took, "the browser renderer gave no picture");
+  await snap(page, join(t.outDir, "capture.png"));
+  const probes: Array<[Rect, number, number, string, string]> = [
+    [shot, 0.25, 0.25, "#1565c0", "shot, top left"],
+    [shot, 0.75, 0.25, "#fbc02d", "shot, top right"],
+    [shot, 0.25, 0.75, "#2e7d32", "shot, bottom left"],
+    [shot, 0.75, 0.75, "#6a1b9a", "shot, bottom right"],
+    [cover, 0.5, 0.5, "#e53935", "the cover, shown again"],
+  ];
+  const got = await pixels(
+    page,
+    probes.map(([r, fx, fy]) => at(r, fx, fy)),
+  );
+  const bad = probes.flatMap(([, , , want, what], i) =>
+    dist(got[i], hex(want)) > 40 ? [`${what}: want ${want}, got rgb(${got[i].slice(0, 3)})`] : [],
+  );
+  expectThat(bad.length === 0, `wrong colours:\n      ${bad.join("\n      ")}`);
+  const grid: Array<[number, number]> = [];
+  for (let fy = 0.05; fy < 1; fy += 0.1) for (let fx = 0.05; fx < 1; fx += 0.1) grid.push(at(shot, fx, fy));
+  const reds = (await pixels(page, grid)).filter((c) => dist(c, RED) < 60).length;
+  expectThat(reds === 0, `${reds} of ${grid.length} points of the shot are the hidden cover's red`);
+  const host = await page.evaluate(() => window.__game!.node("Canvas/capture"));
+  expectThat(host && !host.active, "the capture's own node is asleep again");
+});

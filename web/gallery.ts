@@ -32,6 +32,7 @@ import balloon from "../assets/Sounds/BALLOON_peng";
 import bgMusic from "../assets/Sounds/bg";
 import { bootBrowser, frameStats } from "../src/runtime/browser/boot";
 import { packSheets, sheetPart, sheetSvg } from "../src/runtime/browser/renderer/svgSheet";
+import { buildCapture } from "./captureScene";
 
 const svg = (w: number, h: number, body: string) =>
   new SpriteFrame(
@@ -399,7 +400,20 @@ const query = new URLSearchParams(location.search);
 const stress = Number(query.get("stress") ?? 0);
 // ?still=1: the same sprites standing still (what a still scene costs to sync).
 const still = query.get("still") === "1";
-const builder = stress > 0 ? (e: Engine) => buildStress(e, stress, still) : query.get("scene") === "physics" ? buildPhysics : buildGallery;
+const scene = query.get("scene");
+let capture: (() => boolean) | null = null;
+const builder =
+  stress > 0
+    ? (e: Engine) => buildStress(e, stress, still)
+    : scene === "physics"
+      ? buildPhysics
+      : scene === "capture"
+        ? (e: Engine) => {
+            const c = buildCapture();
+            capture = c.capture;
+            e.runScene(c.scene);
+          }
+        : buildGallery;
 // ?raw=1 with ?stress: PixiJS alone drawing the same sprites, the benchmark's floor.
 if (stress > 0 && query.get("raw") === "1")
   void import("./rawStress").then((m) => m.runRawStress(stress, STRESS_PICS(), frameStats, still));
@@ -412,6 +426,8 @@ else
     (window as unknown as { __gallery: unknown }).__gallery = {
       ...game,
       sheetDiff,
+      /** ?scene=capture: takes the picture and shows it. */
+      capture: () => capture?.() ?? false,
       /** Plays a game sound through the page's audio backend; returns its handle. */
       play: (which: "effect" | "music", loop = false) => game.engine.audio.play(clips[which], { loop, volume: 0.5, channel: which }),
       audioState: () => ({

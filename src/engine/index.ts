@@ -11,6 +11,7 @@ export { Component } from "./core/Component";
 export { registerComponent, getComponentClass, componentName, type ComponentClass } from "./core/registry";
 export { Scheduler } from "./core/Scheduler";
 export { Engine, director, registerSystem, type EngineSystem, type EngineOptions, type Renderer } from "./core/Engine";
+export { Camera, type CaptureRenderer } from "./core/Camera";
 export { Tween, tween, TweenSystem, type TweenOpts } from "./tween/Tween";
 export { easing, getEasing, type EasingFn } from "./tween/easing";
 export { EventTouch } from "./input/EventTouch";

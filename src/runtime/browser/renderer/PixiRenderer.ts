@@ -1,6 +1,9 @@
-import { Application, Container } from "pixi.js";
+import { Application, Container, Rectangle } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
+import type { CaptureRenderer } from "../../../engine/core/Camera";
+import { SpriteFrame } from "../../../engine/assets/Asset";
+import type { Rect } from "../../../engine/math/Rect";
 import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
@@ -50,7 +53,7 @@ export interface PixiRendererOptions {
  * Mirrors the node tree into pixi every frame. The stage flips y, so every node, drawing, mesh and
  * mask stays in the engine's y-up design units; only pictures and text flip back to stand upright.
  */
-export class PixiRenderer implements Renderer {
+export class PixiRenderer implements Renderer, CaptureRenderer {
   readonly textures: TextureCache;
   readonly stage = new Container();
   private views = new WeakMap<Node, NodeView>();
@@ -121,6 +124,32 @@ export class PixiRenderer implements Renderer {
 
   render(scene: Node, _engine?: Engine): void {
     const t0 = performance.now();
+    this.mirror(scene);
+    this.app.renderer.render(this.app.stage);
+    this.lastRenderMs = performance.now() - t0;
+  }
+
+  /**
+   * Draws `area` (design units, y up) of the scene as it stands now, changes of this frame included,
+   * into a picture that Sprites show like any other.
+   */
+  capture(scene: Node, area: Rect): SpriteFrame | null {
+    this.mirror(scene);
+    // app.stage is in CSS pixels, y down; the fit maps design units onto it.
+    const { scale: s, height: h } = this.fit;
+    const x0 = Math.floor(area.x * s),
+      x1 = Math.ceil((area.x + area.width) * s);
+    const y0 = Math.floor(h - (area.y + area.height) * s),
+      y1 = Math.ceil(h - area.y * s);
+    const texture = this.app.renderer.generateTexture({ target: this.app.stage, frame: new Rectangle(x0, y0, x1 - x0, y1 - y0) });
+    const frame = new SpriteFrame("", `capture${++this.captures}`, area.width, area.height);
+    this.textures.adopt(frame, texture);
+    return frame;
+  }
+  private captures = 0;
+
+  /** Brings the pixi tree up to date with the scene. */
+  private mirror(scene: Node): void {
     if (!this.sceneView || this.sceneView.node !== scene) {
       if (this.sceneView) {
         this.stage.removeChild(this.sceneView.root);
@@ -139,8 +168,6 @@ export class PixiRenderer implements Renderer {
     this.lastSyncMs = performance.now() - ts;
     this.lastUpdates = this.ctx.updates;
     this.lastNewViews = this.newViews;
-    this.app.renderer.render(this.app.stage);
-    this.lastRenderMs = performance.now() - t0;
   }
 
   /** Waits for the GPU to finish the frame (benchmarks: counts the drawing itself, not just its submission). */

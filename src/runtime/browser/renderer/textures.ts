@@ -20,6 +20,9 @@ export function canvasTexture(canvas: HTMLCanvasElement, width: number): Texture
   return new Texture({ source });
 }
 
+// GPU memory is not collected with the object: a captured picture nobody holds any more frees it.
+const adopted = new FinalizationRegistry<Texture>((t) => t.destroy(true));
+
 /**
  * Rasterises pictures (SVG text or a PNG address) once per SpriteFrame, at `resolution` device
  * pixels per design unit. Until a picture is ready `get` returns null: the sprite draws nothing that
@@ -37,6 +40,12 @@ export class TextureCache {
 
   get(frame: SpriteFrame): Texture | null {
     return this.entry(frame).texture;
+  }
+
+  /** Takes a texture drawn here (a capture) as the picture of `frame`; it is freed with the frame. */
+  adopt(frame: SpriteFrame, texture: Texture): void {
+    this.entries.set(frame, { texture, failed: false, ready: Promise.resolve() });
+    adopted.register(frame, texture);
   }
 
   /** Resolves once the picture is rasterised (or has failed, which is logged). */

@@ -1,4 +1,4 @@
-import { type Asset, type AssetClass, Tween, director, tween } from "../../../../../../engine";
+import { type Asset, type AssetClass, type Camera, type Node, type SpriteFrame, Tween, director, tween } from "../../../../../../engine";
 import { SysDefine } from "./SysDefine";
 
 /** The one load in progress: what `loadResSync` is fetching and whom it tells. */
@@ -72,6 +72,14 @@ export class EngineHelper {
 
   static releaseAsset(asset: Asset): void {
     director.assets.release(asset);
+  }
+
+  /**
+   * What the camera sees over the node's rectangle (the whole view without a node), drawn now, as a
+   * picture for a Sprite; null where nothing can draw it (headless).
+   */
+  static captureScreen(camera: Camera, node?: Node | null): SpriteFrame | null {
+    return camera.capture(node ? node.getBoundingBoxToWorld() : undefined);
   }
 
   /** 1 at once; 1000 ms later the callback gets 1. */
