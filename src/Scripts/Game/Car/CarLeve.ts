@@ -1,9 +1,10 @@
-import { BoxCollider, type CollisionManager, Node, Vec2, director, registerComponent } from "../../../engine";
+import { BoxCollider, Node, Vec2, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";
+import { dimTipsNode, setGroupMatrix, showTipsNode } from "../common/levelRoot";
 import { playNamed } from "../common/namedAnim";
 import { GROUPS, GROUP_MATRIX, WALL_SIZE, WALL_Y, WIN_POPUP_AFTER } from "./rules";
 
@@ -28,8 +29,7 @@ export class CarLeve extends UICtrl {
 
   protected onLoad(): void {
     super.onLoad();
-    const cm = director.getCollisionManager<CollisionManager>();
-    for (const [group, others] of GROUP_MATRIX) cm.setGroupCollisions(group, others);
+    setGroupMatrix(GROUP_MATRIX);
   }
 
   protected start(): void {
@@ -64,13 +64,11 @@ export class CarLeve extends UICtrl {
   }
 
   showTips(): void {
-    const tips = this.view["tips"];
-    if (tips) tips.active = true;
+    showTipsNode(this.view);
   }
 
   cleanTips(): void {
-    const tips = this.view["tips"];
-    if (tips?.active) tips.opacity = 100;
+    dimTipsNode(this.view);
   }
 
   /** A car has linked (to its own bay or not); the last one starts the drive. */

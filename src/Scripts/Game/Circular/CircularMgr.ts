@@ -1,7 +1,8 @@
-import { type CollisionManager, type Component, type Node, director, registerComponent } from "../../../engine";
+import { type Component, type Node, registerComponent } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl } from "../../Managers/UIMgr";
 import { LevelContract } from "../common/LevelContract";
+import { dimTipsNode, setGroupMatrix, showTipsNode } from "../common/levelRoot";
 import { GROUP_MATRIX } from "./rules";
 
 // The items find their root by its class, so the root reads them by name: no import cycle.
@@ -20,8 +21,7 @@ export class CircularMgr extends UICtrl {
 
   protected onLoad(): void {
     super.onLoad();
-    const cm = director.getCollisionManager<CollisionManager>();
-    for (const [group, others] of GROUP_MATRIX) cm.setGroupCollisions(group, others);
+    setGroupMatrix(GROUP_MATRIX);
   }
 
   protected start(): void {
@@ -56,13 +56,11 @@ export class CircularMgr extends UICtrl {
   }
 
   showTips(): void {
-    const tips = this.view["tips"];
-    if (tips) tips.active = true;
+    showTipsNode(this.view);
   }
 
   cleanTips(): void {
-    const tips = this.view["tips"];
-    if (tips?.active) tips.opacity = 100;
+    dimTipsNode(this.view);
   }
 }
 registerComponent("CircularMgr", CircularMgr);

@@ -1,8 +1,9 @@
-import { BoxCollider, type CollisionManager, Node, director } from "../../../../engine";
+import { BoxCollider, Node } from "../../../../engine";
 import { GConfiguration } from "../../../Config/GConfiguration";
 import { UICtrl } from "../../../Managers/UIMgr";
 import { Utils } from "../../../Utils/Utils";
 import { LevelContract } from "../LevelContract";
+import { dimTipsNode, setGroupMatrix, showTipsNode } from "../levelRoot";
 import { STANDARD_TIMES } from "../LevelEnding";
 import { send } from "./bus";
 import type { DrawObject } from "./DrawObject";
@@ -31,8 +32,7 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
 
   protected onLoad(): void {
     super.onLoad();
-    const cm = director.getCollisionManager<CollisionManager>();
-    for (const [group, others] of DRAW_MATRIX) cm.setGroupCollisions(group, others);
+    setGroupMatrix(DRAW_MATRIX);
   }
 
   protected start(): void {
@@ -131,12 +131,10 @@ export abstract class DrawLevel<O extends DrawObject = DrawObject> extends UICtr
   }
 
   showTips(): void {
-    const tips = this.view["tips"];
-    if (tips) tips.active = true;
+    showTipsNode(this.view);
   }
 
   cleanTips(): void {
-    const tips = this.view["tips"];
-    if (tips?.active) tips.opacity = 100;
+    dimTipsNode(this.view);
   }
 }
