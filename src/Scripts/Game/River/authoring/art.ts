@@ -1,4 +1,5 @@
 import { INK, svg } from "../../common/authoring/svg";
+import { routeHintSvg } from "../../common/authoring/routeHint";
 import { BOARD } from "../content/metrics";
 import type { RiverDesc } from "../content/types";
 import { colorConfig } from "../rules";
@@ -9,7 +10,6 @@ import { solveRiver } from "./solver";
 
 /** y of a board point in the picture (the picture is the board, y down). */
 const py = (y: number) => +(BOARD.y + BOARD.h / 2 - y).toFixed(1);
-const px = (x: number) => +(x + BOARD.w / 2).toFixed(1);
 
 function river(): string {
   const w = BOARD.w,
@@ -108,27 +108,8 @@ function pictures(): Record<string, string> {
 }
 
 export function hintSvg(d: RiverDesc): string {
-  const sol = solveRiver(d);
-  const lines = sol.strokes.map((poly, i) => {
-    const colour = colorConfig[d.predators[i].id];
-    const path = poly.map(([x, y], k) => `${k ? "L" : "M"}${px(x)} ${py(y)}`).join(" ");
-    const [ax, ay] = poly[poly.length - 1];
-    const [bx, by] = poly[poly.length - 2];
-    const ang = (Math.atan2(-(ay - by), ax - bx) * 180) / Math.PI;
-    return [
-      `<path d="${path}" stroke="#fffdf4" stroke-width="22" opacity="0.85"/>`,
-      `<path d="${path}" stroke="${colour}" stroke-width="12" stroke-dasharray="24 14"/>`,
-      `<g transform="translate(${px(ax)} ${py(ay)}) rotate(${ang.toFixed(1)}) translate(-46 0)"><path d="M-8 -22 L24 0 L-8 22 L0 0 Z" fill="${colour}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/></g>`,
-    ].join("\n");
-  });
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${BOARD.w}" height="${BOARD.h}" viewBox="0 0 ${BOARD.w} ${BOARD.h}">`,
-    `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`,
-    ...lines,
-    `</g>`,
-    `</svg>`,
-    ``,
-  ].join("\n");
+  const lines = solveRiver(d).strokes.map((poly, i) => ({ poly, colour: colorConfig[d.predators[i].id] }));
+  return routeHintSvg(lines, 46, BOARD);
 }
 
 export { pictures as partPictures };

@@ -1,11 +1,15 @@
 import { INK } from "./svg";
 
-// The hint picture of the route-stroke modes: the winning lines over the whole design area, dashed
+// The hint picture of the drawn-route modes: the winning lines over the design area (or a board), dashed
 // in their colours over a pale band, with an arrow just short of each end.
 
-const [W, H] = [750, 1334];
-const px = (x: number) => +(x + W / 2).toFixed(1);
-const py = (y: number) => +(H / 2 - y).toFixed(1);
+/** The picture's area in the level root's space: its size and the root-space y of its centre. */
+export interface HintFrame {
+  w: number;
+  h: number;
+  y: number;
+}
+const DESIGN: HintFrame = { w: 750, h: 1334, y: 0 };
 
 export interface HintLine {
   /** From the item to the end, in the level root's space. */
@@ -14,7 +18,10 @@ export interface HintLine {
 }
 
 /** `arrowBack`: how far short of the line's end the arrow stands (the end's picture stays clear). */
-export function routeHintSvg(lines: readonly HintLine[], arrowBack = 60): string {
+export function routeHintSvg(lines: readonly HintLine[], arrowBack = 60, frame: HintFrame = DESIGN): string {
+  const { w: W, h: H } = frame;
+  const px = (x: number) => +(x + W / 2).toFixed(1);
+  const py = (y: number) => +(frame.y + H / 2 - y).toFixed(1);
   const drawn = lines.map(({ poly, colour }) => {
     const path = poly.map(([x, y], k) => `${k ? "L" : "M"}${px(x)} ${py(y)}`).join(" ");
     const [ax, ay] = poly[poly.length - 1];
