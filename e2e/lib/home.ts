@@ -1,20 +1,11 @@
 import type { Page } from "playwright-core";
-import { openHomeEntry } from "./game";
+import { openHomeEntry, waitNode } from "./game";
 import { expectThat } from "./harness";
 
-// Reaching a mode from the lobby's home list, as a player does: scroll the list by drag until the
-// entry is in view, press it, and wait for the level to be in place.
+// Reaching a mode from the lobby's home list, as a player does: scroll the list until the entry is in
+// view, press it, and wait for the level to be in place.
 
-export const info = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-
-export async function waitNode(page: Page, path: string, timeout = 15000) {
-  await page
-    .waitForFunction((p) => window.__game!.node(p)?.active === true, path, { timeout })
-    .catch(() => {
-      throw new Error(`"${path}" never showed`);
-    });
-  return (await info(page, path))!;
-}
+export { node as info, waitNode } from "./game";
 
 /** Presses the home entry `node` and resolves once the level root `level` is in the in-level screen. */
 export async function enterFromHome(page: Page, node: string, level: string): Promise<void> {
