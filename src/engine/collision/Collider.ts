@@ -43,7 +43,6 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_hasLast",
   "_wx",
   "_wy",
-  "_slot",
   "_group",
   "_gid",
   "_dx",
@@ -83,7 +82,6 @@ export abstract class Collider extends Component {
   /** World position of the node at the last shapeNow. */
   _wx = 0;
   _wy = 0;
-  _slot = 0;
   _group = "";
   _gid = -1;
   _dx = 0;

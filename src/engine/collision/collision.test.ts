@@ -216,3 +216,22 @@ describe("a copy of a live collider", () => {
     expect(cm.contactCount).toBe(1);
   });
 });
+
+describe("contacts that end in one update", () => {
+  // Contacts carried from update to update are told apart by the colliders' places in the list;
+  // the exits still go in the order the contacts began, not in list order.
+  it.each([3, 40])("exit in the order they began (%i of them)", (count) => {
+    place("hub", 0, 0, box(10, 10));
+    const rim = Array.from({ length: count }, (_, i) => place(`r${i}`, 1000 + 30 * i, 0, box(10, 10), false));
+    for (let i = count - 1; i >= 0; i--) {
+      rim[i].setPosition(0, 0); // the last enabled touches first
+      t.frames(1);
+    }
+    t.frames(2);
+    log.length = 0;
+    rim.forEach((r, i) => (r.x = 5000 + 30 * i));
+    t.frames(1);
+    expect(log).toEqual(rim.map((_, i) => `hub>exit:r${count - 1 - i}`));
+    expect(cm.contactCount).toBe(0);
+  });
+});
