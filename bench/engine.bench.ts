@@ -53,14 +53,24 @@ function build(n: number): { engine: Engine; canvas: Node } {
   return { engine, canvas };
 }
 
+const REPS = 5;
+
 export async function run(): Promise<BenchResult[]> {
   const rows: BenchResult[] = [];
   const frame: Record<number, number> = {},
     teardown: Record<number, number> = {};
+  // Unmeasured rounds first: otherwise the small sizes time the compiler warming up the teardown.
+  for (let i = 0; i < 3; i++) {
+    const { engine, canvas } = build(2000);
+    for (let f = 0; f < 30; f++) engine.step();
+    canvas.destroy();
+    engine.step();
+    engine.shutdown();
+  }
   for (const n of SIZES) {
     const frames: number[] = [],
       downs: number[] = [];
-    for (let rep = 0; rep < 3; rep++) {
+    for (let rep = 0; rep < REPS; rep++) {
       const { engine, canvas } = build(n);
       frames.push(median(timeFrames(() => engine.step(), n > 8000 ? 120 : 400)));
       const t0 = performance.now();
@@ -71,7 +81,11 @@ export async function run(): Promise<BenchResult[]> {
     }
     frame[n] = median(frames);
     teardown[n] = median(downs);
-    rows.push({ name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, 3 runs)`, value: frame[n], unit: "ms" });
+    rows.push({
+      name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, ${REPS} runs)`,
+      value: frame[n],
+      unit: "ms",
+    });
   }
   rows.push({
     name: "engine frame: growth exponent from 2,000 to 32,000 nodes (budget 1.2)",
@@ -79,7 +93,11 @@ export async function run(): Promise<BenchResult[]> {
     unit: "N^",
   });
   for (const n of SIZES)
-    rows.push({ name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of 3)`, value: teardown[n], unit: "ms" });
+    rows.push({
+      name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of ${REPS})`,
+      value: teardown[n],
+      unit: "ms",
+    });
   rows.push(ratio("scene teardown: 32,000 nodes / 2,000 nodes (budget 16)", teardown[32000] / teardown[2000]));
   return rows;
 }

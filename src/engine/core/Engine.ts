@@ -75,6 +75,7 @@ export class Engine implements LifecycleHost {
   private destroyQueue: Array<Node | Component> = [];
   private posted: Array<() => void> = [];
   private stepping = false;
+  private tornDownHooks: EngineSystem[] = [];
 
   constructor(opts: EngineOptions = {}) {
     this.frameRate = opts.frameRate ?? 60;
@@ -129,8 +130,11 @@ export class Engine implements LifecycleHost {
   addUpdater(c: Component): void {
     if (c._hasMainUpdate()) this.updaters.add(c);
     if (c._hasLateUpdate()) this.lateUpdaters.add(c);
+    c._updateIndex = 0;
   }
   removeUpdater(c: Component): void {
+    if (c._updateIndex < 0) return;
+    c._updateIndex = -1;
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }
@@ -143,7 +147,8 @@ export class Engine implements LifecycleHost {
   }
   onTornDown(item: Node | Component): void {
     this.tweens.stopAllByTarget(item);
-    for (const s of this.systems.values()) s.onTornDown?.(item);
+    const hooks = this.tornDownHooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i].onTornDown!(item);
   }
 
   /**
@@ -222,6 +227,9 @@ export class Engine implements LifecycleHost {
   }
 
   private flushDestroyed(): void {
+    if (this.destroyQueue.length === 0) return;
+    // Called twice per torn-down node: no iterator over the systems each time.
+    this.tornDownHooks = [...this.systems.values()].filter((s) => typeof s.onTornDown === "function");
     // Teardown may destroy more (onDestroy of one removes another): loop until quiet.
     for (let guard = 0; this.destroyQueue.length > 0 && guard < 100; guard++) {
       const q = this.destroyQueue;

@@ -253,6 +253,7 @@ export class TweenSystem {
     }
   }
   stopAllByTarget(target: unknown): void {
+    if (this.byTarget.size === 0) return;
     const s = this.byTarget.get(target);
     if (s) for (const t of [...s]) t.stop();
   }
