@@ -65,6 +65,8 @@ export class ArmatureDisplay extends Component {
   private state: State | null = null;
   private events = new EventTarget();
   private facade: ArmatureFacade | null = null;
+  /** What the frame's advance crossed, kept between frames so that a frame allocates nothing. */
+  private happened: ClipHappening[] = [];
 
   protected onLoad(): void {
     this.getRig();
@@ -134,10 +136,12 @@ export class ArmatureDisplay extends Component {
       this.dispatch("start", s, s.name);
       if (this.state !== s) return;
     }
-    const happened: ClipHappening[] = [];
+    const happened = this.happened;
+    happened.length = 0;
     s.clock.advance(dt * Math.max(0, this.timeScale), happened);
     this.getRig().apply(s.clock.clip, s.clock.time);
-    for (const h of happened) {
+    for (let i = 0, n = happened.length; i < n; i++) {
+      const h = happened[i];
       if (this.state !== s || !this.isValid) return;
       if (h.kind === "event") this.dispatch("frameEvent", s, h.name);
       else if (h.kind === "loop") this.dispatch("loopComplete", s, s.name);

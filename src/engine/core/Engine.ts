@@ -71,6 +71,7 @@ export class Engine implements LifecycleHost {
   private updaters = new Set<Component>();
   private lateUpdaters = new Set<Component>();
   private pendingStart: Component[] = [];
+  private startSpare: Component[] = [];
   private destroyQueue: Array<Node | Component> = [];
   private posted: Array<() => void> = [];
   private stepping = false;
@@ -206,16 +207,22 @@ export class Engine implements LifecycleHost {
   }
 
   private runStarts(spare: ((c: Component) => boolean) | null): void {
+    // Two lists taken in turn: components waiting disabled are carried over every frame.
     const list = this.pendingStart;
-    this.pendingStart = [];
-    for (const c of list) {
-      if (c._started || c._destroyed) continue;
-      if (!c._enabledInHierarchy || (spare && !spare(c))) {
-        this.pendingStart.push(c);
-        continue;
+    this.pendingStart = this.startSpare;
+    this.startSpare = list;
+    try {
+      for (const c of list) {
+        if (c._started || c._destroyed) continue;
+        if (!c._enabledInHierarchy || (spare && !spare(c))) {
+          this.pendingStart.push(c);
+          continue;
+        }
+        c._started = true;
+        c._call("start");
       }
-      c._started = true;
-      c._call("start");
+    } finally {
+      list.length = 0;
     }
   }
 

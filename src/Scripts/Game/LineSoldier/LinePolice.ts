@@ -51,6 +51,7 @@ export class LinePolice extends Component {
   /** How long the last leg of the line took. */
   private lastLeg = 0;
   private _logic: LineSoldierLogic | null = null;
+  private knownLeader: LinePolice | null = null;
   private off = () => {};
 
   logic(): LineSoldierLogic | null {
@@ -136,12 +137,17 @@ export class LinePolice extends Component {
     if (leader) this.node.scaleX = leader.node.scaleX;
   }
 
-  /** The walking leader among the siblings, whatever its node name. */
+  /**
+   * The walking leader among the siblings, whatever its node name: the first one walking. Those walk
+   * from the line's completion on and keep their order, so the one found stays it while it lives.
+   */
   private leader(): LinePolice | null {
+    const known = this.knownLeader;
+    if (known?.lockColl && known.node.isValid && known.node.parent === this.node.parent) return known;
     for (const s of this.node.parent?.children ?? []) {
       if (s === this.node || !s.isValid) continue;
       const p = s.getComponent(LinePolice);
-      if (p?.lockColl) return p;
+      if (p?.lockColl) return (this.knownLeader = p);
     }
     return null;
   }
