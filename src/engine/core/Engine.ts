@@ -70,8 +70,14 @@ export class Engine implements LifecycleHost {
   // Sets keep the order of enabling and remove in O(1): a big teardown stays linear.
   private updaters = new Set<Component>();
   private lateUpdaters = new Set<Component>();
-  private pendingStart: Component[] = [];
-  private startSpare: Component[] = [];
+  /**
+   * Components waiting for start, the first `pendingCount` of the list. Two lists are taken in
+   * turn and never shortened: emptying an array drops its storage, and components waiting while
+   * disabled are carried over every frame.
+   */
+  private pendingStart: (Component | undefined)[] = [];
+  private pendingCount = 0;
+  private startSpare: (Component | undefined)[] = [];
   private destroyQueue: Array<Node | Component> = [];
   private posted: Array<() => void> = [];
   private stepping = false;
@@ -139,7 +145,7 @@ export class Engine implements LifecycleHost {
     this.lateUpdaters.delete(c);
   }
   addPendingStart(c: Component): void {
-    this.pendingStart.push(c);
+    this.pendingStart[this.pendingCount++] = c;
   }
   queueDestroy(item: Node | Component): void {
     this.destroyQueue.push(item);
@@ -190,7 +196,12 @@ export class Engine implements LifecycleHost {
       this.posted = [];
       for (const fn of posted) fn();
       this.runStarts(spare);
-      for (const c of Array.from(this.updaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._update(dt);
+      const updaters = this.snapshot(this.updaters);
+      for (let i = 0; i < updaters.count; i++) {
+        const c = updaters.list[i]!;
+        if (c._enabledInHierarchy && (!spare || spare(c))) c._update(dt);
+      }
+      updaters.list.fill(undefined, 0, updaters.count);
       this.scheduler.update(dt, spare ?? undefined);
       this.tweens.update(dt, spare ?? undefined);
       if (!spare) {
@@ -198,7 +209,12 @@ export class Engine implements LifecycleHost {
         this.systems.get("collision")?.update(dt);
         for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
       }
-      for (const c of Array.from(this.lateUpdaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
+      const late = this.snapshot(this.lateUpdaters);
+      for (let i = 0; i < late.count; i++) {
+        const c = late.list[i]!;
+        if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
+      }
+      late.list.fill(undefined, 0, late.count);
       this.flushDestroyed();
       if (draw && this.renderer && this.scene) this.renderer.render(this.scene, this);
     } finally {
@@ -206,23 +222,37 @@ export class Engine implements LifecycleHost {
     }
   }
 
+  private frameList: (Component | undefined)[] = [];
+  private frameView = { list: this.frameList, count: 0 };
+
+  /** The set as it is now, in one list kept from frame to frame (a frame's updates allocate nothing). */
+  private snapshot(set: Set<Component>): { list: (Component | undefined)[]; count: number } {
+    const v = this.frameView;
+    let k = 0;
+    for (const c of set) v.list[k++] = c;
+    v.count = k;
+    return v;
+  }
+
   private runStarts(spare: ((c: Component) => boolean) | null): void {
-    // Two lists taken in turn: components waiting disabled are carried over every frame.
     const list = this.pendingStart;
+    const n = this.pendingCount;
     this.pendingStart = this.startSpare;
+    this.pendingCount = 0;
     this.startSpare = list;
     try {
-      for (const c of list) {
+      for (let i = 0; i < n; i++) {
+        const c = list[i]!;
         if (c._started || c._destroyed) continue;
         if (!c._enabledInHierarchy || (spare && !spare(c))) {
-          this.pendingStart.push(c);
+          this.addPendingStart(c);
           continue;
         }
         c._started = true;
         c._call("start");
       }
     } finally {
-      list.length = 0;
+      list.fill(undefined, 0, n);
     }
   }
 
