@@ -1,5 +1,7 @@
-/** The cell side is at most this multiple of the boxes' mean size; boxes larger than a cell are few. */
+/** Boxes up to this multiple of the mean size fit in a cell; larger ones are few (walls, backdrops). */
 const CELL_FACTOR = 2;
+/** The cell side over the largest box that fits: fewer, fuller cells cost less than many empty ones. */
+const CELL_SLACK = 1.5;
 
 /**
  * The broad phase: pairs of boxes that meet (touching counts), from a uniform grid laid over this
@@ -51,9 +53,9 @@ export class BoxGrid {
     }
     if (finite === 0) x0 = y0 = x1 = y1 = 0;
     const mean = finite > 0 ? sum / finite : 0;
-    let size = (most < CELL_FACTOR * mean ? most : CELL_FACTOR * mean) * 1.02;
+    let size = (most < CELL_FACTOR * mean ? most : CELL_FACTOR * mean) * CELL_SLACK;
     // Far-flung boxes make big cells rather than many cells.
-    const maxCells = 4 * n + 64;
+    const maxCells = 2 * n + 64;
     size = Math.max(size, (x1 - x0) / maxCells, (y1 - y0) / maxCells);
     if (!(size > 0)) size = 1;
     let inv = 1 / size,
@@ -106,20 +108,22 @@ export class BoxGrid {
     // Cell c now holds items[start[c]] to items[start[c + 1] - 1]. Each cell meets itself and the
     // neighbours after it (right, and the three below), so that every pair of cells is seen once.
     let count = 0;
-    for (let gy = 0, c = 0; gy < ny; gy++)
-      for (let gx = 0; gx < nx; gx++, c++) {
-        const s0 = start[c],
-          s1 = start[c + 1];
-        if (s0 === s1) continue;
-        count = this.meet(s0, s1, s0, s1, true, count);
-        if (gx + 1 < nx) count = this.meet(s0, s1, start[c + 1], start[c + 2], false, count);
-        if (gy + 1 < ny) {
-          const below = c + nx;
-          if (gx > 0) count = this.meet(s0, s1, start[below - 1], start[below], false, count);
-          count = this.meet(s0, s1, start[below], start[below + 1], false, count);
-          if (gx + 1 < nx) count = this.meet(s0, s1, start[below + 1], start[below + 2], false, count);
-        }
+    // Occupied cells only, in order: most cells are empty.
+    for (let u = 0; u < filled;) {
+      const c = cellOf[items[u]],
+        s1 = start[c + 1],
+        gy = (c / nx) | 0,
+        gx = c - gy * nx;
+      count = this.meet(u, s1, u, s1, true, count);
+      if (gx + 1 < nx) count = this.meet(u, s1, start[c + 1], start[c + 2], false, count);
+      if (gy + 1 < ny) {
+        const below = c + nx;
+        if (gx > 0) count = this.meet(u, s1, start[below - 1], start[below], false, count);
+        count = this.meet(u, s1, start[below], start[below + 1], false, count);
+        if (gx + 1 < nx) count = this.meet(u, s1, start[below + 1], start[below + 2], false, count);
       }
+      u = s1;
+    }
     for (let k = 0; k < nLarge; k++) {
       const p = large[k],
         px0 = minX[p],

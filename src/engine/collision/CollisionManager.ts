@@ -132,24 +132,29 @@ export class CollisionManager implements EngineSystem {
     if (!this.enabled) return;
     this.frame++;
     const list = this.refreshActive();
-    const n = list.length;
-    if (this.minX.length < n) this.grow(n);
+    const all = list.length;
+    if (this.minX.length < all) this.grow(all);
     if (this.sharedDirty) this.markShared(list);
     const { minX, maxX, minY, maxY, gid, kind, flat, moved } = this;
-    for (let i = 0; i < n; i++) {
+    // i reads the list, k writes it and the slots.
+    let k = 0;
+    for (let i = 0; i < all; i++) {
       const c = list[i];
+      // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
+      if (!c.enabledInHierarchy || !c.node.isValid) continue;
+      if (k !== i) list[k] = c;
       const g = c.node.group;
       if (g !== c._group || c._gid < 0) {
         c._group = g;
         c._gid = this.groupId(g);
       }
-      gid[i] = c._gid;
-      kind[i] = c._flatBounds(flat, i);
+      gid[k] = c._gid;
+      kind[k] = c._flatBounds(flat, k);
       if (c.fast && c._hasLast) {
-        let x0 = minX[i],
-          x1 = maxX[i],
-          y0 = minY[i],
-          y1 = maxY[i];
+        let x0 = minX[k],
+          x1 = maxX[k],
+          y0 = minY[k],
+          y1 = maxY[k];
         const dx = (c._dx = c._wx - c._lastX),
           dy = (c._dy = c._wy - c._lastY);
         // The box covers the whole move.
@@ -157,20 +162,27 @@ export class CollisionManager implements EngineSystem {
         else x0 -= dx;
         if (dy < 0) y1 -= dy;
         else y0 -= dy;
-        minX[i] = x0;
-        maxX[i] = x1;
-        minY[i] = y0;
-        maxY[i] = y1;
-        moved[i] = dx !== 0 || dy !== 0 ? 1 : 0;
+        minX[k] = x0;
+        maxX[k] = x1;
+        minY[k] = y0;
+        maxY[k] = y1;
+        moved[k] = dx !== 0 || dy !== 0 ? 1 : 0;
       } else {
         c._dx = 0;
         c._dy = 0;
-        moved[i] = 0;
+        moved[k] = 0;
       }
       c._lastX = c._wx;
       c._lastY = c._wy;
       c._hasLast = true;
+      k++;
     }
+    if (k !== all) {
+      list.length = k;
+      this.pairsKept = false;
+      this.markShared(list);
+    }
+    const n = k;
     this.findPairs(list, n);
     this.report(list);
   }
@@ -200,14 +212,6 @@ export class CollisionManager implements EngineSystem {
       list.length = 0;
       for (const c of this.colliders) list.push(c);
       this.listDirty = false;
-      this.pairsKept = false;
-      this.sharedDirty = true;
-    }
-    // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
-    let k = 0;
-    for (let i = 0; i < list.length; i++) if (list[i].enabledInHierarchy && list[i].node.isValid) list[k++] = list[i];
-    if (k !== list.length) {
-      list.length = k;
       this.pairsKept = false;
       this.sharedDirty = true;
     }
