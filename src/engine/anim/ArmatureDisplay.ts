@@ -54,6 +54,8 @@ class State implements ArmatureAnimationState {
  * node a number of times, with start / loop / complete / frame events.
  */
 export class ArmatureDisplay extends Component {
+  /** Clips are read, never written: the instances of a prefab share its clips. */
+  static sharedProps: readonly string[] = ["clips"];
   clips: Record<string, AnimClipData> = {};
   /** Played at load when set. */
   animationName = "";

@@ -51,6 +51,8 @@ type EntryListener = (entry: TrackEntry) => void;
  * skins that swap part pictures, complete / event / start listeners.
  */
 export class Skeleton extends Component {
+  /** Clips are read, never written: the instances of a prefab share its clips. */
+  static sharedProps: readonly string[] = ["clips"];
   clips: Record<string, AnimClipData> = {};
   skins: Record<string, SkinData> = {};
   defaultSkin = "";

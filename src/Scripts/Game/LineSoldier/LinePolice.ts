@@ -189,7 +189,8 @@ export class LinePolice extends Component {
     const rnd = director.random;
     const ox = rnd.next() * 40 * (rnd.next() < 0.5 ? -1 : 1);
     const oy = -rnd.next() * 40;
-    const pts = (this.line_point.length ? this.line_point : [this.node.position]).map((p) => p.clone());
+    // The points are shared, never changed: each walker keeps its own list of them.
+    const pts = this.line_point.length ? this.line_point.slice() : [this.node.position.clone()];
     const p: Unbuilt = { ox, oy, points: pts, node: null, cancelled: false };
     this.unbuilt.push(p);
     // A hidden node's own schedules wait, so the root times the entrance.
@@ -235,7 +236,7 @@ export class LinePolice extends Component {
   setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number): void {
     this.OffsetX = ox;
     this.OffsetY = oy;
-    this.line_point = points.map((p) => p.clone());
+    this.line_point = points.slice();
     const first = this.line_point[0];
     this.node.setPosition(first.x + ox, first.y + oy);
     this.oldColl.push(collName);
