@@ -12,7 +12,6 @@ const ENTER = 0,
   STAY = 1,
   EXIT = 2;
 const PHASES: readonly Phase[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
-const PHASE_BIT: Record<Phase, number> = { onCollisionEnter: 1, onCollisionStay: 2, onCollisionExit: 4 };
 
 /** A shape in world space for `query`. */
 export type OverlapShape =
@@ -101,7 +100,7 @@ export class CollisionManager implements EngineSystem {
     this.pairsKept = false;
     const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
     for (const k of ended) this.forget(k);
-    for (const k of ended) this.deliver("onCollisionExit", k.a, k.b);
+    for (const k of ended) this.deliver(EXIT, k.a, k.b);
   }
 
   /** Sets which groups `group` collides with (both directions). */
@@ -428,13 +427,13 @@ export class CollisionManager implements EngineSystem {
     // A callback below that adds or removes a collider clears this.
     this.pairsKept = true;
     for (let k = 0; k < events; k++) {
-      const ph = PHASES[phase[k]],
+      const ph = phase[k],
         a = ea[k]!,
         b = eb[k]!;
       // Not held past this update (a destroyed collider would stay reachable).
       ea[k] = eb[k] = null;
       // An earlier callback may have switched one of them off: its exit was already delivered.
-      if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
+      if (ph !== EXIT && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
       this.deliver(ph, a, b);
     }
   }
@@ -469,12 +468,13 @@ export class CollisionManager implements EngineSystem {
     return v === 1;
   }
 
-  private deliver(phase: Phase, a: Collider, b: Collider): void {
-    const bit = PHASE_BIT[phase];
-    if (a._listenMask & bit) callAll(a.node, phase, b, a);
+  /** `ph` is ENTER, STAY or EXIT; the listen mask has their bits 1, 2 and 4. */
+  private deliver(ph: number, a: Collider, b: Collider): void {
+    const bit = 1 << ph;
+    if (a._listenMask & bit) callAll(a.node, PHASES[ph], b, a);
     // The first side may have removed one of the pair; its exit has then been delivered already.
-    if (phase !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
-    if (b._listenMask & bit) callAll(b.node, phase, a, b);
+    if (ph !== EXIT && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
+    if (b._listenMask & bit) callAll(b.node, PHASES[ph], a, b);
   }
 
   onTornDown(item: Node | Component): void {

@@ -235,3 +235,21 @@ describe("contacts that end in one update", () => {
     expect(cm.contactCount).toBe(0);
   });
 });
+
+describe("a collider switched off behind the manager's back", () => {
+  it("leaves the update with exits, and the colliders after it keep their own boxes", () => {
+    place("a", 0, 0, box(20, 20));
+    const b = place("b", 15, 0, box(20, 20));
+    place("c", 30, 0, box(20, 20));
+    place("d", 300, 0, box(20, 20));
+    t.frames(1);
+    log.length = 0;
+    b.getComponent(BoxCollider)!._enabledInHierarchy = false; // no onDisable
+    t.frames(1);
+    expect(log.sort()).toEqual(["a>exit:b", "b>exit:a", "b>exit:c", "c>exit:b"]);
+    log.length = 0;
+    t.frames(1); // c and d sit in slots moved down by one: each still meets only what its own box meets
+    expect(log).toEqual([]);
+    expect(cm.contactCount).toBe(0);
+  });
+});
