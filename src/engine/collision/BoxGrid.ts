@@ -23,6 +23,19 @@ export class BoxGrid {
   /** The boxes again in cell order (min x, max x, min y, max y), so that the pair loop reads memory in order. */
   private itemBox = new Float64Array(0);
 
+  constructor() {
+    // Every array is replaced as the boxes grow. Replaced once now, before any code is optimised,
+    // and empty, so that the first find already grows each one: a first growth mid-level would
+    // throw the optimised find and meet away, and the unoptimised code boxes every number.
+    this.cellOf = new Int32Array(0);
+    this.large = new Int32Array(0);
+    this.start = new Int32Array(0);
+    this.items = new Int32Array(0);
+    this.itemBox = new Float64Array(0);
+    this.pairA = new Int32Array(0);
+    this.pairB = new Int32Array(0);
+  }
+
   /** Finds the pairs among the first `n` boxes; returns how many there are. */
   find(minX: Float64Array, maxX: Float64Array, minY: Float64Array, maxY: Float64Array, n: number): number {
     if (this.cellOf.length < n) this.grow(n);
@@ -77,15 +90,15 @@ export class BoxGrid {
       const a = minX[i],
         c = minY[i];
       // A margin below the cell side, for the rounding of the cell numbers.
-      if ((maxX[i] - a) * inv <= 0.99 && (maxY[i] - c) * inv <= 0.99) {
-        // Not negative (x0 and y0 are the least corner): truncation floors.
-        const at = (((c - y0) * inv) | 0) * nx + (((a - x0) * inv) | 0);
-        cellOf[i] = at;
-        start[at]++;
-      } else {
-        cellOf[i] = -1;
-        large[nLarge++] = i;
-      }
+      const fits = (maxX[i] - a) * inv <= 0.99 && (maxY[i] - c) * inv <= 0.99;
+      // Not negative (x0 and y0 are the least corner): truncation floors.
+      const at = fits ? (((c - y0) * inv) | 0) * nx + (((a - x0) * inv) | 0) : -1;
+      cellOf[i] = at;
+      // Written whether or not the box is large (the next one overwrites it), so that the first
+      // large box does not meet a store the optimised code has never seen.
+      large[nLarge] = i;
+      if (fits) start[at]++;
+      nLarge += fits ? 0 : 1;
     }
     for (let c = 1; c <= cells; c++) start[c] += start[c - 1];
     const filled = n - nLarge;
@@ -124,6 +137,25 @@ export class BoxGrid {
       }
       u = s1;
     }
+    // Called with none too: a call first made mid-level would throw the optimised find away.
+    return this.meetLarge(minX, maxX, minY, maxY, n, nLarge, count);
+  }
+
+  /**
+   * The large boxes against every box. Apart from find, whose loops then never hold a path left
+   * unrun: the first large box would throw find's optimised code away, and the unoptimised code
+   * boxes every number it works out until it is optimised again.
+   */
+  private meetLarge(
+    minX: Float64Array,
+    maxX: Float64Array,
+    minY: Float64Array,
+    maxY: Float64Array,
+    n: number,
+    nLarge: number,
+    count: number,
+  ): number {
+    const { cellOf, large } = this;
     for (let k = 0; k < nLarge; k++) {
       const p = large[k],
         px0 = minX[p],
@@ -168,8 +200,8 @@ export class BoxGrid {
   }
 
   private growPairs(): void {
-    const a = new Int32Array(this.pairA.length * 2),
-      b = new Int32Array(this.pairB.length * 2);
+    const a = new Int32Array(Math.max(64, this.pairA.length * 2)),
+      b = new Int32Array(Math.max(64, this.pairB.length * 2));
     a.set(this.pairA);
     b.set(this.pairB);
     this.pairA = a;
