@@ -208,8 +208,10 @@ export class CollisionManager implements EngineSystem {
   private refreshActive(): Collider[] {
     const list = this.active;
     if (this.listDirty) {
-      list.length = 0;
-      for (const c of this.colliders) list.push(c);
+      // Written by index: emptied, the array would drop its storage and grow it again.
+      let n = 0;
+      for (const c of this.colliders) list[n++] = c;
+      list.length = n;
       this.listDirty = false;
       this.pairsKept = false;
       this.sharedDirty = true;
@@ -239,14 +241,18 @@ export class CollisionManager implements EngineSystem {
     };
   }
 
+  /**
+   * Flags the slots whose node carries another collider. More flags than needed cost only a node
+   * comparison in findPairs, so a node's own components answer it, without a map of nodes.
+   */
   private markShared(list: Collider[]): void {
-    const first = new Map<Node, number>(),
-      shared = this.shared;
+    const shared = this.shared;
     for (let i = 0; i < list.length; i++) {
-      const at = first.get(list[i].node);
-      shared[i] = at === undefined ? 0 : 1;
-      if (at === undefined) first.set(list[i].node, i);
-      else shared[at] = 1;
+      const c = list[i],
+        comps = c.node.components;
+      let other = 0;
+      for (let j = 0; j < comps.length && !other; j++) if (comps[j] !== c && comps[j] instanceof Collider) other = 1;
+      shared[i] = other;
     }
     this.sharedDirty = false;
   }

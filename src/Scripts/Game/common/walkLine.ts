@@ -28,13 +28,23 @@ export function walkLine(node: Node, points: readonly Point[], speed: number, ho
     corners[2 * i + 2] = p.x + ox;
     corners[2 * i + 3] = p.y + oy;
   });
+  // One leg is built at a time, so the hooks are made once per walk and read the leg under way.
+  let legTo: Point = { x: 0, y: 0 },
+    legI = 0,
+    legSeconds = 0;
+  const before = hooks.beforeLeg && (() => hooks.beforeLeg!(legTo, legI));
+  const arrived = hooks.arrived && (() => hooks.arrived!(legI, legSeconds));
   const t = tween(node).each(points.length, (i) => {
     const to = { x: corners[2 * i + 2], y: corners[2 * i + 3] };
     const seconds = Math.hypot(to.x - corners[2 * i], to.y - corners[2 * i + 1]) / speed;
+    legTo = to;
+    legI = i;
+    legSeconds = seconds;
     const leg = tween(node);
-    if (hooks.beforeLeg) leg.call(() => hooks.beforeLeg!(to, i));
-    leg.to(seconds, { x: to.x, y: to.y });
-    if (hooks.arrived) leg.call(() => hooks.arrived!(i, seconds));
+    if (before) leg.call(before);
+    // The point itself is the move's target: the move reads it when it starts, and nothing changes it.
+    leg.to(seconds, to);
+    if (arrived) leg.call(arrived);
     return leg;
   });
   if (hooks.done) t.call(() => hooks.done!());
