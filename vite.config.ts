@@ -41,12 +41,45 @@ const startStaysSmall: Plugin = {
   },
 };
 
+// PixiJS imports its renderer and its browser extensions only once it starts, a second round of
+// loads after the start's code; the game's page asks for them with the rest of the start instead.
+const pixiStartChunks =
+  /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
+let base = "/";
+const preloadPixi: Plugin = {
+  name: "preload-pixi",
+  apply: "build",
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: "post",
+    handler(_html, ctx) {
+      if (!ctx.bundle || !/(^|[\\/])index\.html$/.test(ctx.path)) return;
+      const chunks = new Map(Object.values(ctx.bundle).flatMap((c) => (c.type === "chunk" ? [[c.fileName, c] as const] : [])));
+      const files = new Set<string>();
+      const add = (file: string): void => {
+        const c = chunks.get(file);
+        if (!c || files.has(file)) return;
+        files.add(file);
+        c.imports.forEach(add);
+      };
+      for (const c of chunks.values()) if (pixiStartChunks.test(c.facadeModuleId ?? "")) add(c.fileName);
+      return [...files].map((f) => ({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },
+        injectTo: "head" as const,
+      }));
+    },
+  },
+};
+
 // poly2tri's source reads `global`.
 // `vite build --mode e2e` adds the development gallery as a second page, for the browser tests;
 // the game's own build has only index.html.
 export default defineConfig(({ mode }) => ({
   define: { global: "globalThis" },
-  plugins: [noAuthoring, startStaysSmall],
+  plugins: [noAuthoring, startStaysSmall, preloadPixi],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

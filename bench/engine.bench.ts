@@ -53,14 +53,40 @@ function build(n: number): { engine: Engine; canvas: Node } {
   return { engine, canvas };
 }
 
+const REPS = 5;
+
+/**
+ * The floor under any teardown that, like ours, visits a subtree when it is destroyed and again
+ * at the end of the frame: two read-only walks over the same nodes, lists and components.
+ */
+function twoWalks(root: Node): number {
+  return visit(root) + visit(root);
+}
+function visit(x: Node): number {
+  let sum = x.isValid ? 1 : 0;
+  for (const c of x.components) sum += c.enabledInHierarchy ? 1 : 0;
+  for (const ch of x.children) sum += visit(ch);
+  return sum;
+}
+
 export async function run(): Promise<BenchResult[]> {
   const rows: BenchResult[] = [];
   const frame: Record<number, number> = {},
-    teardown: Record<number, number> = {};
+    teardown: Record<number, number> = {},
+    floor: Record<number, number> = {};
+  // Unmeasured rounds first: otherwise the small sizes time the compiler warming up the teardown.
+  for (let i = 0; i < 3; i++) {
+    const { engine, canvas } = build(2000);
+    for (let f = 0; f < 30; f++) engine.step();
+    twoWalks(canvas);
+    canvas.destroy();
+    engine.step();
+    engine.shutdown();
+  }
   for (const n of SIZES) {
     const frames: number[] = [],
       downs: number[] = [];
-    for (let rep = 0; rep < 3; rep++) {
+    for (let rep = 0; rep < REPS; rep++) {
       const { engine, canvas } = build(n);
       frames.push(median(timeFrames(() => engine.step(), n > 8000 ? 120 : 400)));
       const t0 = performance.now();
@@ -69,9 +95,23 @@ export async function run(): Promise<BenchResult[]> {
       downs.push(performance.now() - t0);
       engine.shutdown();
     }
+    const walks: number[] = [];
+    for (let rep = 0; rep < 3; rep++) {
+      const { engine, canvas } = build(n);
+      for (let f = 0; f < (n > 8000 ? 120 : 400); f++) engine.step();
+      const t0 = performance.now();
+      twoWalks(canvas);
+      walks.push(performance.now() - t0);
+      engine.shutdown();
+    }
+    floor[n] = median(walks);
     frame[n] = median(frames);
     teardown[n] = median(downs);
-    rows.push({ name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, 3 runs)`, value: frame[n], unit: "ms" });
+    rows.push({
+      name: `engine frame: ${n} nodes, ${n / 4} tweens, ${n / 10} colliders (median, ${REPS} runs)`,
+      value: frame[n],
+      unit: "ms",
+    });
   }
   rows.push({
     name: "engine frame: growth exponent from 2,000 to 32,000 nodes (budget 1.2)",
@@ -79,7 +119,18 @@ export async function run(): Promise<BenchResult[]> {
     unit: "N^",
   });
   for (const n of SIZES)
-    rows.push({ name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of 3)`, value: teardown[n], unit: "ms" });
+    rows.push({
+      name: `scene teardown: ${n} nodes (destroy and the frame that tears down, median of ${REPS})`,
+      value: teardown[n],
+      unit: "ms",
+    });
   rows.push(ratio("scene teardown: 32,000 nodes / 2,000 nodes (budget 16)", teardown[32000] / teardown[2000]));
+  for (const n of SIZES)
+    rows.push({
+      name: `scene teardown floor: ${n} nodes (two read-only walks over the same scene, median of 3)`,
+      value: floor[n],
+      unit: "ms",
+    });
+  rows.push(ratio("scene teardown floor: 32,000 nodes / 2,000 nodes", floor[32000] / floor[2000]));
   return rows;
 }

@@ -1,7 +1,8 @@
 // Browser benchmarks, each beside its floor measured in the same run (medians of 3 repeats):
 // the gallery's stress scene (moving sprites) against PixiJS alone drawing the same sprites, a still
 // scene's sync, and the navigation to an interactive lobby against a blank PixiJS page's first frame.
-// `npx tsx e2e/bench.ts [seconds]`; E2E_NO_BUILD=1 reuses the last e2e build.
+// `npx tsx e2e/bench.ts [seconds]`; E2E_NO_BUILD=1 reuses the last e2e build; BENCH_START_ONLY=1
+// measures the start alone; BENCH_BASE=<another e2e build's dist> measures that build's start beside.
 import type { Page } from "playwright-core";
 import { serveStatic } from "./lib/server";
 import { launch } from "./lib/browser";
@@ -42,6 +43,116 @@ async function frameWork(page: Page, waitForGpu = false): Promise<{ work: number
   });
 }
 
+type Launched = Awaited<ReturnType<typeof launch>>;
+interface StartFigures {
+  lobby: number[];
+  blank: number[];
+  loaded: { requests: number; blobs: number; bytes: number; physics: boolean; clipping: boolean };
+}
+
+/** One navigation to an interactive lobby, beside a blank PixiJS page's first frame. */
+async function startOnce(browser: Launched, url: string, into: StartFigures): Promise<void> {
+  const b = await browser.context.newPage();
+  await b.setViewportSize({ width: 390, height: 844 });
+  const tb = Date.now();
+  await b.goto(`${url}/web/blank.html`);
+  await b.waitForFunction(() => (window as unknown as { __firstFrame?: boolean }).__firstFrame === true, null, {
+    timeout: 30000,
+    polling: 10,
+  });
+  into.blank.push(Date.now() - tb);
+  await b.close();
+
+  const game = await browser.context.newPage();
+  await game.setViewportSize({ width: 390, height: 844 });
+  // Pictures shipped inside the script become blob: addresses, which resource timing does not list.
+  await game.addInitScript(() => {
+    const w = window as unknown as { __blobs: Array<[number, number]>; __lobbyAt?: number };
+    w.__blobs = [];
+    const make = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (o: Blob | MediaSource) => {
+      if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]);
+      return make(o);
+    };
+    // The end of the frame that shows the lobby: what loads after it (the pictures that frame
+    // asks for but does not wait for) is not part of the start. A 10 ms poll alone could land on
+    // either side of those loads.
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb: FrameRequestCallback) =>
+      raf((t) => {
+        cb(t);
+        if (w.__lobbyAt === undefined && window.__game?.node("Canvas/LobbyView/btnGame")?.active === true) w.__lobbyAt = performance.now();
+      });
+  });
+  const t0 = Date.now();
+  await game.goto(`${url}/`);
+  // The moment the lobby answers, in page time: what loads later is not part of the start.
+  await game.waitForFunction(
+    () => {
+      const w = window as unknown as { __lobbyAt?: number };
+      if (window.__game?.node("Canvas/LobbyView/btnGame")?.active !== true) return false;
+      w.__lobbyAt ??= performance.now();
+      return true;
+    },
+    null,
+    { timeout: 30000, polling: 10 },
+  );
+  into.lobby.push(Date.now() - t0);
+  into.loaded = await game.evaluate(async () => {
+    const at = (window as unknown as { __lobbyAt: number }).__lobbyAt;
+    const e = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((r) => r.startTime <= at);
+    const blobs = (window as unknown as { __blobs: Array<[number, number]> }).__blobs.filter(([t]) => t <= at).map(([, size]) => size);
+    let physics = false,
+      clipping = false;
+    for (const r of e) {
+      if (!/\.js(\?|$)/.test(r.name)) continue;
+      const text = await (await fetch(r.name)).text();
+      if (/getContactList|isWorldLocked/.test(text)) physics = true;
+      if (text.includes("AGFzbQ")) clipping = true; // an inlined WebAssembly module: the clipping library
+    }
+    return {
+      requests: e.length + 1,
+      blobs: blobs.length,
+      bytes: e.reduce((a, r) => a + r.decodedBodySize, 0) + blobs.reduce((a, x) => a + x, 0),
+      physics,
+      clipping,
+    };
+  });
+  await game.close();
+}
+
+/**
+ * The start's figures, `REPEATS + 2` navigations each. With BENCH_BASE=<a built dist folder> that
+ * build is measured too, interleaved with this one in the same run, and printed first.
+ */
+async function startBench(browser: Launched, url: string): Promise<void> {
+  const base = process.env.BENCH_BASE ? await serveStatic(resolve(process.env.BENCH_BASE)) : null;
+  const runs: Array<[string, string, StartFigures]> = [
+    ...(base ? [[`base ${process.env.BENCH_BASE}`, base.url] as const] : []),
+    [base ? "this build" : "", url] as const,
+  ].map(([label, at]) => [
+    label,
+    at,
+    { lobby: [], blank: [], loaded: { requests: 0, blobs: 0, bytes: 0, physics: false, clipping: false } },
+  ]);
+  try {
+    for (let i = 0; i < REPEATS + 2; i++) for (const [, at, into] of runs) await startOnce(browser, at, into);
+  } finally {
+    await base?.close();
+  }
+  for (const [label, , { lobby, blank, loaded }] of runs) {
+    if (label) console.log(`${label}:`);
+    const lessHold = med(lobby) - HOLD_MS;
+    const r = lessHold / med(blank);
+    console.log(
+      `navigation to an interactive lobby, ms: median ${med(lobby)} (${lessHold} less the ${HOLD_MS} ms hold); blank PixiJS page's first frame ${med(blank)}; ratio ${r.toFixed(2)}x (budget 2x: ${verdict(r <= 2)})`,
+    );
+    console.log(
+      `before the lobby: ${loaded.requests} requests and ${loaded.blobs} blob: pictures, ${(loaded.bytes / 1e6).toFixed(2)} MB decoded (budget 2 MB: ${verdict(loaded.bytes <= 2e6)}); physics library ${loaded.physics ? "loaded" : "not loaded"}, clipping library ${loaded.clipping ? "loaded" : "not loaded"} (budget: neither)`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   if (!process.env.E2E_NO_BUILD) buildE2E();
   const server = await serveStatic(join(ROOT, ".e2e-out/dist"));
@@ -68,6 +179,10 @@ async function main(): Promise<void> {
       return r;
     })();
     console.log(`390x844 at dpr ${info.dpr}, ${info.renderer}; ${seconds} s a measure, medians of ${REPEATS} repeats`);
+    if (process.env.BENCH_START_ONLY) {
+      await startBench(browser, server.url);
+      return;
+    }
 
     for (const sprites of [2000, 10000]) {
       const eng: number[] = [],
@@ -113,88 +228,7 @@ async function main(): Promise<void> {
       );
     }
 
-    // The game: navigation to an interactive lobby, beside a blank PixiJS page's first frame.
-    const lobby: number[] = [],
-      blank: number[] = [];
-    let loaded = { requests: 0, blobs: 0, bytes: 0, physics: false, clipping: false };
-    for (let i = 0; i < REPEATS + 2; i++) {
-      const b = await browser.context.newPage();
-      await b.setViewportSize({ width: 390, height: 844 });
-      const tb = Date.now();
-      await b.goto(`${server.url}/web/blank.html`);
-      await b.waitForFunction(() => (window as unknown as { __firstFrame?: boolean }).__firstFrame === true, null, {
-        timeout: 30000,
-        polling: 10,
-      });
-      blank.push(Date.now() - tb);
-      await b.close();
-
-      const game = await browser.context.newPage();
-      await game.setViewportSize({ width: 390, height: 844 });
-      // Pictures shipped inside the script become blob: addresses, which resource timing does not list.
-      await game.addInitScript(() => {
-        const w = window as unknown as { __blobs: Array<[number, number]>; __lobbyAt?: number };
-        w.__blobs = [];
-        const make = URL.createObjectURL.bind(URL);
-        URL.createObjectURL = (o: Blob | MediaSource) => {
-          if (o instanceof Blob) w.__blobs.push([performance.now(), o.size]);
-          return make(o);
-        };
-        // The end of the frame that shows the lobby: what loads after it (the pictures that frame
-        // asks for but does not wait for) is not part of the start. A 10 ms poll alone could land on
-        // either side of those loads.
-        const raf = window.requestAnimationFrame.bind(window);
-        window.requestAnimationFrame = (cb: FrameRequestCallback) =>
-          raf((t) => {
-            cb(t);
-            if (w.__lobbyAt === undefined && window.__game?.node("Canvas/LobbyView/btnGame")?.active === true)
-              w.__lobbyAt = performance.now();
-          });
-      });
-      const t0 = Date.now();
-      await game.goto(`${server.url}/`);
-      // The moment the lobby answers, in page time: what loads later is not part of the start.
-      await game.waitForFunction(
-        () => {
-          const w = window as unknown as { __lobbyAt?: number };
-          if (window.__game?.node("Canvas/LobbyView/btnGame")?.active !== true) return false;
-          w.__lobbyAt ??= performance.now();
-          return true;
-        },
-        null,
-        { timeout: 30000, polling: 10 },
-      );
-      lobby.push(Date.now() - t0);
-      loaded = await game.evaluate(async () => {
-        const at = (window as unknown as { __lobbyAt: number }).__lobbyAt;
-        const e = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((r) => r.startTime <= at);
-        const blobs = (window as unknown as { __blobs: Array<[number, number]> }).__blobs.filter(([t]) => t <= at).map(([, size]) => size);
-        let physics = false,
-          clipping = false;
-        for (const r of e) {
-          if (!/\.js(\?|$)/.test(r.name)) continue;
-          const text = await (await fetch(r.name)).text();
-          if (/getContactList|isWorldLocked/.test(text)) physics = true;
-          if (text.includes("AGFzbQ")) clipping = true; // an inlined WebAssembly module: the clipping library
-        }
-        return {
-          requests: e.length + 1,
-          blobs: blobs.length,
-          bytes: e.reduce((a, r) => a + r.decodedBodySize, 0) + blobs.reduce((a, x) => a + x, 0),
-          physics,
-          clipping,
-        };
-      });
-      await game.close();
-    }
-    const lessHold = med(lobby) - HOLD_MS;
-    const r = lessHold / med(blank);
-    console.log(
-      `navigation to an interactive lobby, ms: median ${med(lobby)} (${lessHold} less the ${HOLD_MS} ms hold); blank PixiJS page's first frame ${med(blank)}; ratio ${r.toFixed(2)}x (budget 2x: ${verdict(r <= 2)})`,
-    );
-    console.log(
-      `before the lobby: ${loaded.requests} requests and ${loaded.blobs} blob: pictures, ${(loaded.bytes / 1e6).toFixed(2)} MB decoded (budget 2 MB: ${verdict(loaded.bytes <= 2e6)}); physics library ${loaded.physics ? "loaded" : "not loaded"}, clipping library ${loaded.clipping ? "loaded" : "not loaded"} (budget: neither)`,
-    );
+    await startBench(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -3,7 +3,7 @@
 import { Application, Graphics, Sprite, Texture } from "pixi.js";
 import type { SpriteFrame } from "../src/engine";
 import { Random } from "../src/engine/services/random";
-import { FrameGate } from "../src/runtime/browser/frameGate";
+import { FrameGate, splitFrame } from "../src/runtime/browser/frameGate";
 import { TextureCache } from "../src/runtime/browser/renderer/textures";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign } from "../src/runtime/browser/fit";
 import type { frameStats as Stats } from "../src/runtime/browser/boot";
@@ -62,15 +62,8 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
       spin = rnd.range(-180, 180);
     motion.push(still ? 0 : vx, still ? 0 : vy, still ? 0 : spin);
   }
-  const gate = new FrameGate(59);
-  let last = 0;
-  const frame = (now: number) => {
-    requestAnimationFrame(frame);
-    const dt = gate.tick(now);
-    if (dt === null) return;
-    const t0 = performance.now();
-    if (stats.record && last > 0) stats.interval.push(t0 - last);
-    last = t0;
+  // One pass over the sprites: the engine's Drift moves its nodes the same way.
+  const move = (dt: number) => {
     for (let i = 0; i < count; i++) {
       const s = sprites[i];
       let x = s.x + motion[3 * i] * dt,
@@ -86,6 +79,18 @@ export async function runRawStress(count: number, frames: SpriteFrame[], stats: 
       s.position.set(x, y);
       s.rotation -= (motion[3 * i + 2] * dt * Math.PI) / 180;
     }
+  };
+  const gate = new FrameGate(59);
+  let last = 0;
+  const frame = (now: number) => {
+    requestAnimationFrame(frame);
+    const dt = gate.tick(now);
+    if (dt === null) return;
+    const t0 = performance.now();
+    if (stats.record && last > 0) stats.interval.push(t0 - last);
+    last = t0;
+    // A long frame moves in the engine's steps (its loop splits them the same way), drawn once.
+    for (const step of splitFrame(dt)) move(step);
     app.renderer.render(app.stage);
     if (stats.waitForGpu) {
       const gl = (app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;

@@ -35,4 +35,4 @@ import "./MultiResoultionCompat";
 registerModeCode(import.meta.glob("./Game/*/index.ts"));
 registerLevelCode(loadPhysics);
 
-export { buildStartScene, installStartPackage, packagedTables } from "./startScene";
+export { buildStartScene, installStartPackage, packagedTables, prefetchStartPackage } from "./startScene";

@@ -1,10 +1,11 @@
-import { Engine, Node, Prefab } from "../engine";
+import { Engine, Node, Prefab, prefetchAssets } from "../engine";
 import { registerGameBundles } from "../../assets";
 import { START_BUNDLE, startPictures, startPrefabs } from "../../assets/start";
 import { MultiResoultionCompat } from "./MultiResoultionCompat";
 import { ResMgr } from "./Managers/ResMgr";
 import { UIMgr } from "./Managers/UIMgr";
 import { GameLanch } from "./GameLanch";
+import { PkgConfiguration } from "./Config/PkgConfiguration";
 import { ResLoading_Ctrl } from "./ResLoading_Ctrl";
 import type { PackagedTable } from "./Managers/TableSource";
 
@@ -15,6 +16,12 @@ export function packagedTables(): PackagedTable[] {
   const list = Object.entries(tableTexts).map(([k, text]) => ({ name: k.replace(/^.*\//, "").replace(/\.csv$/, ""), text }));
   // "main" first: start-up applies it before the others are read.
   return list.sort((a, b) => (a.name === "main" ? -1 : b.name === "main" ? 1 : a.name.localeCompare(b.name)));
+}
+
+/** Fetches the start package's code while the renderer starts; the preload then finds it there. */
+export function prefetchStartPackage(): void {
+  registerGameBundles();
+  for (const [bundle, entry] of Object.entries(PkgConfiguration.GameResPkg)) prefetchAssets(bundle, entry.urls);
 }
 
 /** Puts the start scene's own assets in place (they are used before any bundle loads). */

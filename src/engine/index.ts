@@ -23,6 +23,7 @@ export {
   Bundle,
   defineBundle,
   registerBundle,
+  prefetchAssets,
   unregisterBundle,
   registeredBundles,
   type BundleManifest,

@@ -1,4 +1,4 @@
-import { Component, director, registerComponent, type Asset, type Bundle } from "../../engine";
+import { Component, director, registerComponent, registeredBundles, type Asset, type Bundle } from "../../engine";
 import type { ResPackage } from "../Config/PkgConfiguration";
 import { claimSingleton, releaseSingleton } from "./singleton";
 
@@ -20,8 +20,16 @@ export class ResMgr extends Component {
     releaseSingleton(ResMgr, this);
   }
 
-  /** Nothing to prepare beyond the engine's loader; kept as the first call of start-up. */
-  init(): void {}
+  /**
+   * Opens every registered bundle, so that the start package's loads begin without waiting a frame
+   * for each of its bundles.
+   */
+  init(): void {
+    for (const name of registeredBundles()) {
+      const b = director.assets.openBundle(name);
+      if (b) this.bundles.set(name, b);
+    }
+  }
 
   /**
    * Loads every entry of the package in order; `onProgress(loaded, total)` after each asset, `onDone`

@@ -8,6 +8,7 @@ import {
   Label,
   defineBundle,
   registerBundle,
+  prefetchAssets,
   registerComponent,
   instantiate,
   director,
@@ -184,6 +185,33 @@ describe("prefabs and assets", () => {
     await t.until(() => names.length > 0);
     expect(names).toEqual(["tables/t", "UI/House"]);
     expect(progress.at(-1)).toEqual([2, 2]);
+  });
+
+  it("a prefetch fetches a prefab's code and its pictures' code; a fetch that fails is left to the load that needs it", async () => {
+    const fetched: string[] = [];
+    const counted =
+      <T>(name: string, get: () => Promise<T>) =>
+      () => {
+        fetched.push(name);
+        return get();
+      };
+    const gate: PrefabData = {
+      name: "Gate",
+      children: [{ name: "pic", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "PrefetchArt:img/gate" } } }] }],
+    };
+    registerBundle(defineBundle("PrefetchArt", { pictures: { "./img/gate.svg": counted("picture", async () => svg) } }));
+    registerBundle(
+      defineBundle("PrefetchUI", {
+        prefabs: {
+          "./UI/Gate.ts": counted("prefab", async () => ({ default: gate })),
+          "./UI/Broken.ts": counted("broken", () => Promise.reject(new Error("offline"))),
+        },
+      }),
+    );
+    // A rejection left unhandled would fail the run.
+    prefetchAssets("PrefetchUI", ["UI/Gate", "UI/Broken", "UI/Missing"]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched.sort()).toEqual(["broken", "picture", "prefab"]);
   });
 
   it("rejects prefab data with an unknown property or a dangling node reference", () => {

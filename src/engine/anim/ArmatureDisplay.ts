@@ -54,6 +54,8 @@ class State implements ArmatureAnimationState {
  * node a number of times, with start / loop / complete / frame events.
  */
 export class ArmatureDisplay extends Component {
+  /** Clips are read, never written: the instances of a prefab share its clips. */
+  static sharedProps: readonly string[] = ["clips"];
   clips: Record<string, AnimClipData> = {};
   /** Played at load when set. */
   animationName = "";
@@ -65,6 +67,8 @@ export class ArmatureDisplay extends Component {
   private state: State | null = null;
   private events = new EventTarget();
   private facade: ArmatureFacade | null = null;
+  /** What the frame's advance crossed, kept between frames so that a frame allocates nothing. */
+  private happened: ClipHappening[] = [];
 
   protected onLoad(): void {
     this.getRig();
@@ -134,10 +138,12 @@ export class ArmatureDisplay extends Component {
       this.dispatch("start", s, s.name);
       if (this.state !== s) return;
     }
-    const happened: ClipHappening[] = [];
+    const happened = this.happened;
+    happened.length = 0;
     s.clock.advance(dt * Math.max(0, this.timeScale), happened);
     this.getRig().apply(s.clock.clip, s.clock.time);
-    for (const h of happened) {
+    for (let i = 0, n = happened.length; i < n; i++) {
+      const h = happened[i];
       if (this.state !== s || !this.isValid) return;
       if (h.kind === "event") this.dispatch("frameEvent", s, h.name);
       else if (h.kind === "loop") this.dispatch("loopComplete", s, s.name);

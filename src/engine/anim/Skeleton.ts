@@ -51,6 +51,8 @@ type EntryListener = (entry: TrackEntry) => void;
  * skins that swap part pictures, complete / event / start listeners.
  */
 export class Skeleton extends Component {
+  /** Clips are read, never written: the instances of a prefab share its clips. */
+  static sharedProps: readonly string[] = ["clips"];
   clips: Record<string, AnimClipData> = {};
   skins: Record<string, SkinData> = {};
   defaultSkin = "";
@@ -67,6 +69,8 @@ export class Skeleton extends Component {
   private onComplete: EntryListener | null = null;
   private onStart: EntryListener | null = null;
   private onEvent: ((entry: TrackEntry, e: SkeletonEvent) => void) | null = null;
+  /** What an entry's advance crossed, kept between steps so that a frame allocates nothing. */
+  private happened: ClipHappening[] = [];
 
   /** The clip on track 0; setting it plays that clip (with `loop`), "" clears the track. */
   get animation(): string {
@@ -230,9 +234,11 @@ export class Skeleton extends Component {
     }
     entry.trackTime += dt;
     if (entry.clock.done) return;
-    const happened: ClipHappening[] = [];
+    const happened = this.happened;
+    happened.length = 0;
     entry.clock.advance(dt, happened);
-    for (const h of happened) {
+    for (let i = 0, n = happened.length; i < n; i++) {
+      const h = happened[i];
       if (this.tracks[entry.trackIndex] !== entry || !this.isValid) return;
       if (h.kind === "event") this.onEvent?.(entry, { name: h.name, time: h.time, data: { name: h.name } });
       else if (h.kind === "loop") this.onComplete?.(entry);

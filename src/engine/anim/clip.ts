@@ -21,19 +21,29 @@ export const EPS = 1e-9;
 
 /** Linear interpolation between keys; the first / last key's values hold outside the range. */
 export function sampleKeys(keys: readonly (readonly number[])[], t: number): number[] {
-  const n = keys.length;
-  if (t <= keys[0][0]) return keys[0].slice(1);
-  if (t >= keys[n - 1][0]) return keys[n - 1].slice(1);
+  return sampleInto(keys, t, []);
+}
+
+/** `sampleKeys` written into `out` (its first entries), so that a frame's sampling allocates nothing. */
+function sampleInto(keys: readonly (readonly number[])[], t: number, out: number[]): number[] {
+  const first = keys[0];
+  const last = keys[keys.length - 1];
+  if (t <= first[0] || t >= last[0]) {
+    const held = t <= first[0] ? first : last;
+    for (let j = 1; j < held.length; j++) out[j - 1] = held[j];
+    return out;
+  }
   let i = 1;
-  while (i < n - 1 && keys[i][0] < t) i++;
+  while (i < keys.length - 1 && keys[i][0] < t) i++;
   const a = keys[i - 1],
     b = keys[i];
   const span = b[0] - a[0];
   const k = span > 0 ? (t - a[0]) / span : 1;
-  const out: number[] = [];
-  for (let j = 1; j < a.length; j++) out.push(a[j] + (b[j] - a[j]) * k);
+  for (let j = 1; j < a.length; j++) out[j - 1] = a[j] + (b[j] - a[j]) * k;
   return out;
 }
+
+const sampled: number[] = [];
 
 interface Pose {
   x: number;
@@ -44,12 +54,26 @@ interface Pose {
   opacity: number;
 }
 
+/** A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups. */
+interface Keyed {
+  path: string;
+  track: AnimTrack;
+  node: Node | null;
+}
+
 /**
  * The parts a player moves and their rest pose. A part is remembered the first time a clip names
  * it (at load for the clips known then), before any clip has moved it.
  */
 export class PartRig {
   private rest = new Map<string, { node: Node; pose: Pose }>();
+  /** The same parts in the order first named, for a restore that allocates nothing. */
+  private parts: { node: Node; pose: Pose }[] = [];
+  private keyed = new Map<AnimClipData, { tracks: AnimClipData["tracks"]; list: Keyed[] }>();
+  /** The clip applied last and its list: a player applies one clip frame after frame. */
+  private lastClip: AnimClipData | null = null;
+  private lastTracks: AnimClipData["tracks"] | null = null;
+  private lastList: Keyed[] = [];
   constructor(private root: Node) {}
 
   remember(clips: Iterable<AnimClipData>): void {
@@ -61,15 +85,22 @@ export class PartRig {
     if (known && known.node.isValid) return known.node;
     const node = this.root.getChildByPath(path);
     if (!node) return null;
-    this.rest.set(path, {
-      node,
-      pose: { x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY, opacity: node.opacity },
-    });
+    const pose = { x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY, opacity: node.opacity };
+    if (known) {
+      // Replaced where it stood, so that the parts keep the order they were first named in.
+      known.node = node;
+      known.pose = pose;
+    } else {
+      const part = { node, pose };
+      this.rest.set(path, part);
+      this.parts.push(part);
+    }
     return node;
   }
 
   restore(): void {
-    for (const { node, pose } of this.rest.values()) {
+    for (let i = 0; i < this.parts.length; i++) {
+      const { node, pose } = this.parts[i];
       if (!node.isValid) continue;
       node.setPosition(pose.x, pose.y);
       node.angle = pose.angle;
@@ -80,24 +111,43 @@ export class PartRig {
 
   /** Puts the clip's keyed properties at time t; parts that are missing are skipped. */
   apply(clip: AnimClipData, t: number): void {
-    for (const [path, tr] of Object.entries(clip.tracks)) {
-      const n = this.part(path);
+    const list = this.keyedOf(clip);
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      let n = e.node;
+      // A part destroyed since (or not there yet) is looked up again, as the first time.
+      if (!n || !n.isValid) n = e.node = this.part(e.path);
       if (!n) continue;
+      const tr = e.track;
       if (tr.position?.length) {
-        const [x, y] = sampleKeys(tr.position, t);
-        n.setPosition(x, y);
+        sampleInto(tr.position, t, sampled);
+        n.setPosition(sampled[0], sampled[1]);
       }
-      if (tr.angle?.length) n.angle = sampleKeys(tr.angle, t)[0];
+      if (tr.angle?.length) n.angle = sampleInto(tr.angle, t, sampled)[0];
       if (tr.scale?.length) {
-        const [sx, sy] = sampleKeys(tr.scale, t);
-        n.setScale(sx, sy);
+        sampleInto(tr.scale, t, sampled);
+        n.setScale(sampled[0], sampled[1]);
       }
-      if (tr.opacity?.length) n.opacity = sampleKeys(tr.opacity, t)[0];
+      if (tr.opacity?.length) n.opacity = sampleInto(tr.opacity, t, sampled)[0];
     }
+  }
+
+  private keyedOf(clip: AnimClipData): Keyed[] {
+    if (clip === this.lastClip && clip.tracks === this.lastTracks) return this.lastList;
+    let known = this.keyed.get(clip);
+    if (!known || known.tracks !== clip.tracks) {
+      known = { tracks: clip.tracks, list: Object.entries(clip.tracks).map(([path, track]) => ({ path, track, node: null })) };
+      this.keyed.set(clip, known);
+    }
+    this.lastClip = clip;
+    this.lastTracks = clip.tracks;
+    return (this.lastList = known.list);
   }
 }
 
 export type ClipHappening = { kind: "event"; name: string; time: number } | { kind: "loop" } | { kind: "complete" };
+const LOOP: ClipHappening = Object.freeze({ kind: "loop" });
+const COMPLETE: ClipHappening = Object.freeze({ kind: "complete" });
 
 /**
  * Time of one playing clip: `plays` rounds (Infinity for ever). `advance` moves on and reports what
@@ -135,11 +185,11 @@ export class ClipClock {
       this.time = to;
       if (!ends) break;
       this.rounds++;
-      out.push({ kind: "loop" });
+      out.push(LOOP);
       if (this.rounds >= this.plays) {
         this.done = true;
         this.time = d;
-        out.push({ kind: "complete" });
+        out.push(COMPLETE);
         break;
       }
       this.time = 0;

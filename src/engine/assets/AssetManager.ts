@@ -59,6 +59,27 @@ export function registerBundle(m: BundleManifest): void {
     for (const [k, l] of kinds) prev.entries.get(p)!.set(k, l);
   }
 }
+/**
+ * Starts fetching the code of registered assets without building them, so that a load asked for
+ * later finds it there (the start fetches its package while the renderer starts).
+ */
+export function prefetchAssets(bundle: string, paths: readonly string[]): void {
+  for (const p of paths) {
+    for (const [kind, loader] of manifests.get(bundle)?.entries.get(p) ?? []) {
+      loader()
+        .then((mod) => {
+          // A prefab's pictures may be code of their own (a mode's folder): fetched alongside.
+          if (kind !== "prefab") return;
+          for (const r of collectAssetRefs(unwrap(mod) as PrefabData)) {
+            const [b, path] = splitAssetRef(r.$asset);
+            prefetchAssets(b, [path]);
+          }
+        })
+        .catch(() => {});
+    }
+  }
+}
+
 export function unregisterBundle(name: string): void {
   manifests.delete(name);
 }
@@ -116,14 +137,17 @@ export class AssetManager {
   }
 
   loadBundle(name: string, done: Done<Bundle | null>): void {
+    const b = this.openBundle(name);
+    this.post(() => (b ? done(null, b) : done(new Error(`unknown bundle "${name}"`), null)));
+  }
+
+  /** A registered bundle at once, without waiting for a frame; null when none has that name. */
+  openBundle(name: string): Bundle | null {
     const m = manifests.get(name);
-    if (!m) {
-      this.post(() => done(new Error(`unknown bundle "${name}"`), null));
-      return;
-    }
-    const b = this.bundles.get(name) ?? new Bundle(this, m);
-    this.bundles.set(name, b);
-    this.post(() => done(null, b));
+    if (!m) return null;
+    let b = this.bundles.get(name);
+    if (!b) this.bundles.set(name, (b = new Bundle(this, m)));
+    return b;
   }
 
   /** A loaded asset at once, or null. */

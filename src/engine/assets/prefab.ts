@@ -91,12 +91,42 @@ export function instantiate(source: Prefab | PrefabData | Node, lookup: AssetLoo
   const pending: Pending[] = [];
   const root = buildNode(data, pending, "");
   for (const p of pending) {
+    const shared = (p.comp.constructor as { sharedProps?: readonly string[] }).sharedProps;
     for (const [k, raw] of Object.entries(p.props)) {
       if (!(k in p.comp)) throw new Error(`${p.comp.className} at "${p.where}" has no property "${k}"`);
-      (p.comp as unknown as Record<string, unknown>)[k] = resolve(raw, root, lookup, p.where);
+      const v = shared?.includes(k) && isPlainData(raw) ? sharedCopy(raw, root, lookup, p.where) : resolve(raw, root, lookup, p.where);
+      (p.comp as unknown as Record<string, unknown>)[k] = v;
     }
   }
   return root;
+}
+
+// A component may name props it only reads (`static sharedProps`): when such a value refers to no
+// node, component or asset, every instance of the prefab gets one copy of it instead of its own.
+const plainCache = new WeakMap<object, boolean>();
+const sharedCache = new WeakMap<object, unknown>();
+
+function isPlainData(v: unknown): boolean {
+  if (typeof v !== "object" || v === null) return true;
+  let known = plainCache.get(v);
+  if (known === undefined) {
+    const o = v as Record<string, unknown>;
+    known = Array.isArray(v)
+      ? v.every(isPlainData)
+      : Object.getPrototypeOf(o) === Object.prototype &&
+        typeof o.$node !== "string" &&
+        typeof o.$comp !== "string" &&
+        typeof o.$asset !== "string" &&
+        Object.values(o).every(isPlainData);
+    plainCache.set(v, known);
+  }
+  return known;
+}
+
+function sharedCopy(raw: unknown, root: Node, lookup: AssetLookup, where: string): unknown {
+  if (typeof raw !== "object" || raw === null) return raw;
+  if (!sharedCache.has(raw)) sharedCache.set(raw, resolve(raw, root, lookup, where));
+  return sharedCache.get(raw);
 }
 
 function buildNode(d: PrefabNode, pending: Pending[], where: string): Node {

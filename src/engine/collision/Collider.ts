@@ -43,7 +43,6 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_hasLast",
   "_wx",
   "_wy",
-  "_slot",
   "_group",
   "_gid",
   "_dx",
@@ -52,6 +51,7 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_listenVersion",
   "_listens",
   "_p",
+  "_local",
 ]);
 
 /** Base of the overlap colliders (no physics): enter / stay / exit go to every component of both nodes. */
@@ -83,7 +83,6 @@ export abstract class Collider extends Component {
   /** World position of the node at the last shapeNow. */
   _wx = 0;
   _wy = 0;
-  _slot = 0;
   _group = "";
   _gid = -1;
   _dx = 0;
@@ -300,41 +299,41 @@ export class PolygonCollider extends Collider {
   ];
   /** offset x, y, then the points as given. */
   private _p: number[] = [];
+  private _local: number[] = [];
 
   protected paramsChanged(): boolean {
     const p = this._p,
       pts = this.points,
       o = this.offset;
     let same = p.length === 2 * pts.length + 2 && p[0] === o.x && p[1] === o.y;
-    for (let i = 0; same && i < pts.length; i++) {
-      const q = point(pts[i]);
-      same = p[2 + 2 * i] === q.x && p[3 + 2 * i] === q.y;
-    }
+    for (let i = 0; same && i < pts.length; i++) same = p[2 + 2 * i] === pointX(pts[i]) && p[3 + 2 * i] === pointY(pts[i]);
     if (same) return false;
     p.length = 0;
     p.push(o.x, o.y);
-    for (const v of pts) {
-      const q = point(v);
-      p.push(q.x, q.y);
-    }
+    for (const v of pts) p.push(pointX(v), pointY(v));
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
     const o = this.offset,
       pts = this.points,
-      local: number[] = [];
-    for (const v of pts) {
-      const q = point(v);
-      local.push(q.x + o.x, q.y + o.y);
+      local = this._local;
+    // Kept from call to call: a walking crowd rewrites its shapes every frame.
+    local.length = 2 * pts.length;
+    for (let i = 0; i < pts.length; i++) {
+      local[2 * i] = pointX(pts[i]) + o.x;
+      local[2 * i + 1] = pointY(pts[i]) + o.y;
     }
     return polygonInto(into, local, 0, m);
   }
 }
 registerComponent("PolygonCollider", PolygonCollider);
 
-// Prefab data may give points as [x, y].
-function point(p: Point | readonly number[]): Point {
-  return Array.isArray(p) ? { x: p[0] as number, y: p[1] as number } : (p as Point);
+// Prefab data may give points as [x, y]; read without making a point of them.
+function pointX(p: Point | readonly number[]): number {
+  return Array.isArray(p) ? (p[0] as number) : (p as Point).x;
+}
+function pointY(p: Point | readonly number[]): number {
+  return Array.isArray(p) ? (p[1] as number) : (p as Point).y;
 }
 
 function manager(): ColliderHost | null {

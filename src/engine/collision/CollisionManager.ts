@@ -4,6 +4,7 @@ import type { Node } from "../core/Node";
 import { Vec2, type Point } from "../math/Vec2";
 import { Rect } from "../math/Rect";
 import { Collider, type CollisionContact, type FlatBounds } from "./Collider";
+import { BoxGrid } from "./BoxGrid";
 import { EPS, circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
@@ -11,16 +12,14 @@ const ENTER = 0,
   STAY = 1,
   EXIT = 2;
 const PHASES: readonly Phase[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
-const PHASE_BIT: Record<Phase, number> = { onCollisionEnter: 1, onCollisionStay: 2, onCollisionExit: 4 };
 
 /** A shape in world space for `query`. */
 export type OverlapShape =
   { circle: Point; radius: number } | { polygon: readonly Point[] } | { rect: { x: number; y: number; width: number; height: number } };
 
 /**
- * Overlap tests between colliders once a frame, after physics. The broad phase sorts the colliders'
- * boxes along x (nearly sorted from the last frame, so an insertion sort) and sweeps; only pairs
- * whose boxes meet reach the exact test. Events go out in the order of an all-pairs loop over the
+ * Overlap tests between colliders once a frame, after physics. The broad phase (a grid over the
+ * colliders' boxes) hands on only pairs whose boxes meet to the exact test. Events go out in the order of an all-pairs loop over the
  * colliders in the order they were enabled; pairs with a fast collider go by the time along the
  * move at which they first touch.
  */
@@ -36,6 +35,11 @@ export class CollisionManager implements EngineSystem {
   private minY = new Float64Array(0);
   private maxY = new Float64Array(0);
   private gid = new Int32Array(0);
+  /** 1 where a fast collider moved since the last update. */
+  private moved = new Uint8Array(0);
+  /** 1 where another collider of the list is on the same node. */
+  private shared = new Uint8Array(0);
+  private sharedDirty = true;
   // What the exact test needs of boxes and circles, so that they never make their shapes (see
   // Collider._flatBounds): the kind, and a circle's centre and radius.
   private kind = new Uint8Array(0);
@@ -48,8 +52,7 @@ export class CollisionManager implements EngineSystem {
     cy: new Float64Array(0),
     radius: new Float64Array(0),
   };
-  private order = new Int32Array(0);
-  private orderValid = false;
+  private grid = new BoxGrid();
   private contacts = new Set<CollisionContact>();
   private contactSeq = 0;
   private frame = 0;
@@ -68,11 +71,18 @@ export class CollisionManager implements EngineSystem {
   private hitT: number[] = [];
   private hitCount = 0;
   private hitKeys = new Float64Array(64);
+  private bucket = new Int32Array(0);
   // Events of this update, as parallel arrays.
   private evPhase: number[] = [];
   private evA: Array<Collider | null> = [];
   private evB: Array<Collider | null> = [];
   private active: Collider[] = [];
+  // The pairs of the last report as sorted keys, while the list and the contacts stay as it left them.
+  private prevKeys = new Float64Array(64);
+  private prevCount = 0;
+  private pairsKept = false;
+  private goneKeys = new Float64Array(64);
+  private ended: Array<CollisionContact | null> = [];
 
   constructor(_engine?: Engine) {}
 
@@ -87,9 +97,10 @@ export class CollisionManager implements EngineSystem {
   remove(c: Collider): void {
     if (this.colliders.delete(c)) this.listDirty = true;
     if (c._contacts.size === 0) return;
+    this.pairsKept = false;
     const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
     for (const k of ended) this.forget(k);
-    for (const k of ended) this.deliver("onCollisionExit", k.a, k.b);
+    for (const k of ended) this.deliver(EXIT, k.a, k.b);
   }
 
   /** Sets which groups `group` collides with (both directions). */
@@ -120,24 +131,29 @@ export class CollisionManager implements EngineSystem {
     if (!this.enabled) return;
     this.frame++;
     const list = this.refreshActive();
-    const n = list.length;
-    if (this.minX.length < n) this.grow(n);
-    const { minX, maxX, minY, maxY, gid, kind, flat } = this;
-    for (let i = 0; i < n; i++) {
+    const all = list.length;
+    if (this.minX.length < all) this.grow(all);
+    if (this.sharedDirty) this.markShared(list);
+    const { minX, maxX, minY, maxY, gid, kind, flat, moved } = this;
+    // i reads the list, k writes it and the slots.
+    let k = 0;
+    for (let i = 0; i < all; i++) {
       const c = list[i];
-      c._slot = i;
+      // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
+      if (!c.enabledInHierarchy || !c.node.isValid) continue;
+      if (k !== i) list[k] = c;
       const g = c.node.group;
       if (g !== c._group || c._gid < 0) {
         c._group = g;
         c._gid = this.groupId(g);
       }
-      gid[i] = c._gid;
-      kind[i] = c._flatBounds(flat, i);
+      gid[k] = c._gid;
+      kind[k] = c._flatBounds(flat, k);
       if (c.fast && c._hasLast) {
-        let x0 = minX[i],
-          x1 = maxX[i],
-          y0 = minY[i],
-          y1 = maxY[i];
+        let x0 = minX[k],
+          x1 = maxX[k],
+          y0 = minY[k],
+          y1 = maxY[k];
         const dx = (c._dx = c._wx - c._lastX),
           dy = (c._dy = c._wy - c._lastY);
         // The box covers the whole move.
@@ -145,19 +161,27 @@ export class CollisionManager implements EngineSystem {
         else x0 -= dx;
         if (dy < 0) y1 -= dy;
         else y0 -= dy;
-        minX[i] = x0;
-        maxX[i] = x1;
-        minY[i] = y0;
-        maxY[i] = y1;
+        minX[k] = x0;
+        maxX[k] = x1;
+        minY[k] = y0;
+        maxY[k] = y1;
+        moved[k] = dx !== 0 || dy !== 0 ? 1 : 0;
       } else {
         c._dx = 0;
         c._dy = 0;
+        moved[k] = 0;
       }
       c._lastX = c._wx;
       c._lastY = c._wy;
       c._hasLast = true;
+      k++;
     }
-    this.sortAlongX(n);
+    if (k !== all) {
+      list.length = k;
+      this.pairsKept = false;
+      this.markShared(list);
+    }
+    const n = k;
     this.findPairs(list, n);
     this.report(list);
   }
@@ -184,17 +208,13 @@ export class CollisionManager implements EngineSystem {
   private refreshActive(): Collider[] {
     const list = this.active;
     if (this.listDirty) {
-      list.length = 0;
-      for (const c of this.colliders) list.push(c);
+      // Written by index: emptied, the array would drop its storage and grow it again.
+      let n = 0;
+      for (const c of this.colliders) list[n++] = c;
+      list.length = n;
       this.listDirty = false;
-      this.orderValid = false;
-    }
-    // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
-    let k = 0;
-    for (let i = 0; i < list.length; i++) if (list[i].enabledInHierarchy && list[i].node.isValid) list[k++] = list[i];
-    if (k !== list.length) {
-      list.length = k;
-      this.orderValid = false;
+      this.pairsKept = false;
+      this.sharedDirty = true;
     }
     return list;
   }
@@ -206,6 +226,9 @@ export class CollisionManager implements EngineSystem {
     this.minY = new Float64Array(size);
     this.maxY = new Float64Array(size);
     this.gid = new Int32Array(size);
+    this.moved = new Uint8Array(size);
+    this.shared = new Uint8Array(size);
+    this.sharedDirty = true;
     this.kind = new Uint8Array(size);
     this.flat = {
       minX: this.minX,
@@ -216,93 +239,79 @@ export class CollisionManager implements EngineSystem {
       cy: new Float64Array(size),
       radius: new Float64Array(size),
     };
-    const order = new Int32Array(size);
-    order.set(this.order.subarray(0, Math.min(this.order.length, size)));
-    this.order = order;
   }
 
-  /** `order` lists the slots by their box's left edge. */
-  private sortAlongX(n: number): void {
-    const order = this.order,
-      minX = this.minX;
-    if (!this.orderValid) {
-      const idx = Array.from({ length: n }, (_, i) => i).sort((p, q) => minX[p] - minX[q]);
-      order.set(idx);
-      this.orderValid = true;
-      return;
+  /**
+   * Flags the slots whose node carries another collider. More flags than needed cost only a node
+   * comparison in findPairs, so a node's own components answer it, without a map of nodes.
+   */
+  private markShared(list: Collider[]): void {
+    const shared = this.shared;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i],
+        comps = c.node.components;
+      let other = 0;
+      for (let j = 0; j < comps.length && !other; j++) if (comps[j] !== c && comps[j] instanceof Collider) other = 1;
+      shared[i] = other;
     }
-    // Insertion sort: things move a little between frames. A shuffle falls back to a full sort.
-    let moves = 0;
-    const budget = 8 * n + 64;
-    for (let i = 1; i < n; i++) {
-      const k = order[i],
-        x = minX[k];
-      let j = i - 1;
-      while (j >= 0 && minX[order[j]] > x) {
-        order[j + 1] = order[j];
-        j--;
-        moves++;
-      }
-      order[j + 1] = k;
-      if (moves > budget) {
-        this.orderValid = false;
-        this.sortAlongX(n);
-        return;
-      }
-    }
+    this.sharedDirty = false;
   }
 
   private findPairs(list: Collider[], n: number): void {
-    const { order, minX, maxX, minY, maxY, gid, kind } = this;
+    const { minX, maxX, minY, maxY, gid, kind, moved, shared } = this;
     const { cx, cy, radius } = this.flat;
+    const grid = this.grid,
+      found = grid.find(minX, maxX, minY, maxY, n),
+      pa = grid.pairA,
+      pb = grid.pairB;
+    if (this.groupNames.length > this.groupTableSize) this.growGroupTable();
+    const table = this.groupTable,
+      size = this.groupTableSize;
     const hi = this.hitI,
       hj = this.hitJ,
       ht = this.hitT;
     let hits = 0;
-    for (let i = 0; i < n; i++) {
-      const sp = order[i],
-        pMax = maxX[sp],
-        py0 = minY[sp],
-        py1 = maxY[sp],
-        pg = gid[sp];
-      for (let j = i + 1; j < n; j++) {
-        const sq = order[j];
-        if (minX[sq] > pMax) break;
-        if (minY[sq] > py1 || py0 > maxY[sq]) continue;
-        if (!this.groupsMeet(pg, gid[sq])) continue;
+    for (let k = 0; k < found; k++) {
+      const a = pa[k],
+        b = pb[k];
+      const meet = table[gid[a] * size + gid[b]];
+      if (meet === 2 || (meet === 0 && !this.groupsMeet(gid[a], gid[b]))) continue;
+      if (shared[a] & shared[b] && list[a].node === list[b].node) continue;
+      // sp the one further left, as a sweep along x would meet them.
+      const left = minX[a] < minX[b] || (minX[a] === minX[b] && a < b);
+      const sp = left ? a : b,
+        sq = left ? b : a;
+      let t = 0;
+      if (moved[sp] | moved[sq]) {
         const p = list[sp],
           q = list[sq];
-        if (p.node === q.node) continue;
-        let t = 0;
-        if (p._dx !== 0 || p._dy !== 0 || q._dx !== 0 || q._dy !== 0) {
-          // Relative to q, p moves by the difference of the two moves.
-          const dx = p._dx - q._dx,
-            dy = p._dy - q._dy;
-          t = sweepTime(translated(p.world, -dx, -dy), dx, dy, q.world);
-          if (t < 0) continue;
-        } else {
-          // The boxes meet (the sweep above tests that as the shapes' boxes would).
-          const kp = kind[sp],
-            kq = kind[sq];
-          if (kp === 1 && kq === 1) {
-            // Boxes that meet as boxes meet.
-          } else if (kp + kq === 3) {
-            const c = kp === 2 ? sp : sq,
-              b = kp === 2 ? sq : sp;
-            const ex = Math.max(minX[b] - cx[c], 0, cx[c] - maxX[b]),
-              ey = Math.max(minY[b] - cy[c], 0, cy[c] - maxY[b]);
-            if (!(Math.sqrt(ex * ex + ey * ey) <= radius[c] + EPS)) continue;
-          } else if (kp === 2 && kq === 2) {
-            const ex = cx[sp] - cx[sq],
-              ey = cy[sp] - cy[sq];
-            if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
-          } else if (!shapesIntersect(p.world, q.world)) continue;
-        }
-        hi[hits] = sp < sq ? sp : sq;
-        hj[hits] = sp < sq ? sq : sp;
-        ht[hits] = t;
-        hits++;
+        // Relative to q, p moves by the difference of the two moves.
+        const dx = p._dx - q._dx,
+          dy = p._dy - q._dy;
+        t = sweepTime(translated(p.world, -dx, -dy), dx, dy, q.world);
+        if (t < 0) continue;
+      } else {
+        // The boxes meet (the grid tests that as the shapes' boxes would).
+        const kp = kind[sp],
+          kq = kind[sq];
+        if (kp === 1 && kq === 1) {
+          // Boxes that meet as boxes meet.
+        } else if (kp + kq === 3) {
+          const c = kp === 2 ? sp : sq,
+            bx = kp === 2 ? sq : sp;
+          const ex = Math.max(minX[bx] - cx[c], 0, cx[c] - maxX[bx]),
+            ey = Math.max(minY[bx] - cy[c], 0, cy[c] - maxY[bx]);
+          if (!(Math.sqrt(ex * ex + ey * ey) <= radius[c] + EPS)) continue;
+        } else if (kp === 2 && kq === 2) {
+          const ex = cx[sp] - cx[sq],
+            ey = cy[sp] - cy[sq];
+          if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
+        } else if (!shapesIntersect(list[sp].world, list[sq].world)) continue;
       }
+      hi[hits] = a < b ? a : b;
+      hj[hits] = a < b ? b : a;
+      ht[hits] = t;
+      hits++;
     }
     this.hitCount = hits;
   }
@@ -316,13 +325,27 @@ export class CollisionManager implements EngineSystem {
     let keys = this.hitKeys;
     if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
-    for (let k = 0; k < count; k++) {
-      keys[k] = hi[k] * n + hj[k];
-      if (ht[k] > 0) swept = true;
-    }
+    for (let k = 0; k < count; k++) if (ht[k] > 0) swept = true;
     const order = keys.subarray(0, count);
-    if (!swept) order.sort();
-    else {
+    if (!swept) {
+      // By the lower slot into buckets, then an insertion sort, which only has each bucket to order.
+      if (this.bucket.length < n + 1) this.bucket = new Int32Array(2 * n + 1);
+      const at = this.bucket;
+      at.fill(0, 0, n + 1);
+      for (let k = 0; k < count; k++) at[hi[k] + 1]++;
+      for (let i = 1; i <= n; i++) at[i] += at[i - 1];
+      for (let k = 0; k < count; k++) keys[at[hi[k]]++] = hi[k] * n + hj[k];
+      for (let k = 1; k < count; k++) {
+        const key = keys[k];
+        let j = k - 1;
+        while (j >= 0 && keys[j] > key) {
+          keys[j + 1] = keys[j];
+          j--;
+        }
+        keys[j + 1] = key;
+      }
+    } else {
+      for (let k = 0; k < count; k++) keys[k] = hi[k] * n + hj[k];
       // Time along the move first; a key no longer names its pair, so sort pair indices instead.
       const idx = Array.from({ length: count }, (_, k) => k);
       idx.sort((x, y) => ht[x] - ht[y] || keys[x] - keys[y]);
@@ -333,6 +356,15 @@ export class CollisionManager implements EngineSystem {
       ea = this.evA,
       eb = this.evB;
     let events = 0;
+    // With the list as the last report left it, a pair touched before exactly when its key is among
+    // the last report's: a merge of the two sorted lists tells enter, stay and exit without lookups.
+    const merge = this.pairsKept && !swept,
+      prev = this.prevKeys,
+      prevCount = this.prevCount;
+    let gone = this.goneKeys;
+    if (merge && gone.length < prevCount) gone = this.goneKeys = new Float64Array(prev.length);
+    let p = 0,
+      goneCount = 0;
     for (let k = 0; k < count; k++) {
       const key = order[k],
         i = Math.floor(key / n);
@@ -340,13 +372,22 @@ export class CollisionManager implements EngineSystem {
         v = list[key - i * n];
       const x = u.id < v.id ? u : v,
         y = x === u ? v : u;
-      const known = x._contacts.get(y);
       ea[events] = x;
       eb[events] = y;
-      if (known) {
-        known.seen = this.frame;
-        phase[events++] = STAY;
-        continue;
+      if (merge) {
+        while (p < prevCount && prev[p] < key) gone[goneCount++] = prev[p++];
+        if (p < prevCount && prev[p] === key) {
+          p++;
+          phase[events++] = STAY;
+          continue;
+        }
+      } else {
+        const known = x._contacts.get(y);
+        if (known) {
+          known.seen = this.frame;
+          phase[events++] = STAY;
+          continue;
+        }
       }
       const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
       this.contacts.add(contact);
@@ -354,22 +395,51 @@ export class CollisionManager implements EngineSystem {
       y._contacts.set(x, contact);
       phase[events++] = ENTER;
     }
-    for (const k of this.contacts) {
-      if (k.seen !== this.frame) {
+    if (merge) {
+      while (p < prevCount) gone[goneCount++] = prev[p++];
+      // Exits go in the order the contacts began, as a walk over all contacts would give them.
+      const ended = this.ended;
+      for (let g = 0; g < goneCount; g++) {
+        const key = gone[g],
+          i = Math.floor(key / n);
+        const u = list[i],
+          v = list[key - i * n];
+        ended[g] = u._contacts.get(v)!;
+      }
+      if (goneCount > 1) sortBySeq(ended, goneCount);
+      for (let g = 0; g < goneCount; g++) {
+        const k = ended[g]!;
+        ended[g] = null;
         this.forget(k);
         ea[events] = k.a;
         eb[events] = k.b;
         phase[events++] = EXIT;
       }
+    } else {
+      for (const k of this.contacts) {
+        if (k.seen !== this.frame) {
+          this.forget(k);
+          ea[events] = k.a;
+          eb[events] = k.b;
+          phase[events++] = EXIT;
+        }
+      }
     }
+    let kept = this.prevKeys;
+    if (kept.length < count) kept = this.prevKeys = new Float64Array(Math.max(64, count * 2));
+    kept.set(order);
+    if (swept) kept.subarray(0, count).sort();
+    this.prevCount = count;
+    // A callback below that adds or removes a collider clears this.
+    this.pairsKept = true;
     for (let k = 0; k < events; k++) {
-      const ph = PHASES[phase[k]],
+      const ph = phase[k],
         a = ea[k]!,
         b = eb[k]!;
       // Not held past this update (a destroyed collider would stay reachable).
       ea[k] = eb[k] = null;
       // An earlier callback may have switched one of them off: its exit was already delivered.
-      if (ph !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
+      if (ph !== EXIT && (!a.enabledInHierarchy || !b.enabledInHierarchy)) continue;
       this.deliver(ph, a, b);
     }
   }
@@ -390,24 +460,27 @@ export class CollisionManager implements EngineSystem {
     return id;
   }
 
+  private growGroupTable(): void {
+    const size = Math.max(8, this.groupNames.length * 2);
+    this.groupTable = new Uint8Array(size * size);
+    this.groupTableSize = size;
+  }
+
   private groupsMeet(i: number, j: number): boolean {
-    if (i >= this.groupTableSize || j >= this.groupTableSize) {
-      const size = Math.max(8, this.groupNames.length * 2);
-      this.groupTable = new Uint8Array(size * size);
-      this.groupTableSize = size;
-    }
+    if (i >= this.groupTableSize || j >= this.groupTableSize) this.growGroupTable();
     const at = i * this.groupTableSize + j;
     let v = this.groupTable[at];
     if (v === 0) this.groupTable[at] = v = this.canCollide(this.groupNames[i], this.groupNames[j]) ? 1 : 2;
     return v === 1;
   }
 
-  private deliver(phase: Phase, a: Collider, b: Collider): void {
-    const bit = PHASE_BIT[phase];
-    if (a._listenMask & bit) callAll(a.node, phase, b, a);
+  /** `ph` is ENTER, STAY or EXIT; the listen mask has their bits 1, 2 and 4. */
+  private deliver(ph: number, a: Collider, b: Collider): void {
+    const bit = 1 << ph;
+    if (a._listenMask & bit) callAll(a.node, PHASES[ph], b, a);
     // The first side may have removed one of the pair; its exit has then been delivered already.
-    if (phase !== "onCollisionExit" && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
-    if (b._listenMask & bit) callAll(b.node, phase, a, b);
+    if (ph !== EXIT && (!a.enabledInHierarchy || !b.enabledInHierarchy)) return;
+    if (b._listenMask & bit) callAll(b.node, PHASES[ph], a, b);
   }
 
   onTornDown(item: Node | Component): void {
@@ -420,6 +493,24 @@ function toWorldShape(s: OverlapShape): WorldShape {
   if ("polygon" in s) return polygonShape(s.polygon.map((p) => new Vec2(p.x, p.y)));
   const r = new Rect(s.rect.x, s.rect.y, s.rect.width, s.rect.height);
   return polygonShape([new Vec2(r.x, r.y), new Vec2(r.xMax, r.y), new Vec2(r.xMax, r.yMax), new Vec2(r.x, r.yMax)]);
+}
+
+/** A frame ends few contacts, mostly begun in order already: an insertion sort for those. */
+function sortBySeq(a: Array<CollisionContact | null>, count: number): void {
+  if (count > 32) {
+    const sorted = a.slice(0, count).sort((x, y) => x!.seq - y!.seq);
+    for (let i = 0; i < count; i++) a[i] = sorted[i];
+    return;
+  }
+  for (let i = 1; i < count; i++) {
+    const k = a[i]!;
+    let j = i - 1;
+    while (j >= 0 && a[j]!.seq > k.seq) {
+      a[j + 1] = a[j];
+      j--;
+    }
+    a[j + 1] = k;
+  }
 }
 
 function callAll(node: Node, phase: Phase, other: Collider, self: Collider): void {

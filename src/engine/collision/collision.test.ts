@@ -216,3 +216,40 @@ describe("a copy of a live collider", () => {
     expect(cm.contactCount).toBe(1);
   });
 });
+
+describe("contacts that end in one update", () => {
+  // Contacts carried from update to update are told apart by the colliders' places in the list;
+  // the exits still go in the order the contacts began, not in list order.
+  it.each([3, 40])("exit in the order they began (%i of them)", (count) => {
+    place("hub", 0, 0, box(10, 10));
+    const rim = Array.from({ length: count }, (_, i) => place(`r${i}`, 1000 + 30 * i, 0, box(10, 10), false));
+    for (let i = count - 1; i >= 0; i--) {
+      rim[i].setPosition(0, 0); // the last enabled touches first
+      t.frames(1);
+    }
+    t.frames(2);
+    log.length = 0;
+    rim.forEach((r, i) => (r.x = 5000 + 30 * i));
+    t.frames(1);
+    expect(log).toEqual(rim.map((_, i) => `hub>exit:r${count - 1 - i}`));
+    expect(cm.contactCount).toBe(0);
+  });
+});
+
+describe("a collider switched off behind the manager's back", () => {
+  it("leaves the update with exits, and the colliders after it keep their own boxes", () => {
+    place("a", 0, 0, box(20, 20));
+    const b = place("b", 15, 0, box(20, 20));
+    place("c", 30, 0, box(20, 20));
+    place("d", 300, 0, box(20, 20));
+    t.frames(1);
+    log.length = 0;
+    b.getComponent(BoxCollider)!._enabledInHierarchy = false; // no onDisable
+    t.frames(1);
+    expect(log.sort()).toEqual(["a>exit:b", "b>exit:a", "b>exit:c", "c>exit:b"]);
+    log.length = 0;
+    t.frames(1); // c and d sit in slots moved down by one: each still meets only what its own box meets
+    expect(log).toEqual([]);
+    expect(cm.contactCount).toBe(0);
+  });
+});

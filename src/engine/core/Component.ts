@@ -15,7 +15,7 @@ export class Component {
   _started = false;
   _enabledInHierarchy = false;
   _destroyed = false;
-  /** Position in the engine's update list, -1 when not listed. */
+  /** 0 while the engine lists it for update calls, -1 when not listed (spares a lookup on disable). */
   _updateIndex = -1;
 
   protected onLoad?(): void;

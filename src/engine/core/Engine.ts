@@ -70,10 +70,18 @@ export class Engine implements LifecycleHost {
   // Sets keep the order of enabling and remove in O(1): a big teardown stays linear.
   private updaters = new Set<Component>();
   private lateUpdaters = new Set<Component>();
-  private pendingStart: Component[] = [];
+  /**
+   * Components waiting for start, the first `pendingCount` of the list. Two lists are taken in
+   * turn and never shortened: emptying an array drops its storage, and components waiting while
+   * disabled are carried over every frame.
+   */
+  private pendingStart: (Component | undefined)[] = [];
+  private pendingCount = 0;
+  private startSpare: (Component | undefined)[] = [];
   private destroyQueue: Array<Node | Component> = [];
   private posted: Array<() => void> = [];
   private stepping = false;
+  private tornDownHooks: EngineSystem[] = [];
 
   constructor(opts: EngineOptions = {}) {
     this.frameRate = opts.frameRate ?? 60;
@@ -128,13 +136,16 @@ export class Engine implements LifecycleHost {
   addUpdater(c: Component): void {
     if (c._hasMainUpdate()) this.updaters.add(c);
     if (c._hasLateUpdate()) this.lateUpdaters.add(c);
+    c._updateIndex = 0;
   }
   removeUpdater(c: Component): void {
+    if (c._updateIndex < 0) return;
+    c._updateIndex = -1;
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }
   addPendingStart(c: Component): void {
-    this.pendingStart.push(c);
+    this.pendingStart[this.pendingCount++] = c;
   }
   queueDestroy(item: Node | Component): void {
     this.destroyQueue.push(item);
@@ -142,7 +153,8 @@ export class Engine implements LifecycleHost {
   }
   onTornDown(item: Node | Component): void {
     this.tweens.stopAllByTarget(item);
-    for (const s of this.systems.values()) s.onTornDown?.(item);
+    const hooks = this.tornDownHooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i].onTornDown!(item);
   }
 
   /**
@@ -184,7 +196,12 @@ export class Engine implements LifecycleHost {
       this.posted = [];
       for (const fn of posted) fn();
       this.runStarts(spare);
-      for (const c of Array.from(this.updaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._update(dt);
+      const updaters = this.snapshot(this.updaters);
+      for (let i = 0; i < updaters.count; i++) {
+        const c = updaters.list[i]!;
+        if (c._enabledInHierarchy && (!spare || spare(c))) c._update(dt);
+      }
+      updaters.list.fill(undefined, 0, updaters.count);
       this.scheduler.update(dt, spare ?? undefined);
       this.tweens.update(dt, spare ?? undefined);
       if (!spare) {
@@ -192,7 +209,12 @@ export class Engine implements LifecycleHost {
         this.systems.get("collision")?.update(dt);
         for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
       }
-      for (const c of Array.from(this.lateUpdaters)) if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
+      const late = this.snapshot(this.lateUpdaters);
+      for (let i = 0; i < late.count; i++) {
+        const c = late.list[i]!;
+        if (c._enabledInHierarchy && (!spare || spare(c))) c._lateUpdate(dt);
+      }
+      late.list.fill(undefined, 0, late.count);
       this.flushDestroyed();
       if (draw && this.renderer && this.scene) this.renderer.render(this.scene, this);
     } finally {
@@ -200,21 +222,44 @@ export class Engine implements LifecycleHost {
     }
   }
 
+  private frameList: (Component | undefined)[] = [];
+  private frameView = { list: this.frameList, count: 0 };
+
+  /** The set as it is now, in one list kept from frame to frame (a frame's updates allocate nothing). */
+  private snapshot(set: Set<Component>): { list: (Component | undefined)[]; count: number } {
+    const v = this.frameView;
+    let k = 0;
+    for (const c of set) v.list[k++] = c;
+    v.count = k;
+    return v;
+  }
+
   private runStarts(spare: ((c: Component) => boolean) | null): void {
     const list = this.pendingStart;
-    this.pendingStart = [];
-    for (const c of list) {
-      if (c._started || c._destroyed) continue;
-      if (!c._enabledInHierarchy || (spare && !spare(c))) {
-        this.pendingStart.push(c);
-        continue;
+    const n = this.pendingCount;
+    this.pendingStart = this.startSpare;
+    this.pendingCount = 0;
+    this.startSpare = list;
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = list[i]!;
+        if (c._started || c._destroyed) continue;
+        if (!c._enabledInHierarchy || (spare && !spare(c))) {
+          this.addPendingStart(c);
+          continue;
+        }
+        c._started = true;
+        c._call("start");
       }
-      c._started = true;
-      c._call("start");
+    } finally {
+      list.fill(undefined, 0, n);
     }
   }
 
   private flushDestroyed(): void {
+    if (this.destroyQueue.length === 0) return;
+    // Called twice per torn-down node: no iterator over the systems each time.
+    this.tornDownHooks = [...this.systems.values()].filter((s) => typeof s.onTornDown === "function");
     // Teardown may destroy more (onDestroy of one removes another): loop until quiet.
     for (let guard = 0; this.destroyQueue.length > 0 && guard < 100; guard++) {
       const q = this.destroyQueue;

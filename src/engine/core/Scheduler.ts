@@ -49,6 +49,7 @@ export class Scheduler {
   }
 
   unscheduleAll(owner: Component): void {
+    if (this.byOwner.size === 0) return;
     const list = this.byOwner.get(owner);
     if (!list) return;
     for (const e of list) e.dead = true;

@@ -47,6 +47,50 @@ function load(c: Component): void {
   c._call("onLoad");
 }
 
+/**
+ * Pre-order: clears and collects the nodes that go inactive (an active node under an active
+ * parent), and with `invalidate` marks every node invalid. Runs no callback, so nothing moves
+ * under it and it needs no copies of the child lists.
+ */
+function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Node[]): void {
+  if (invalidate) n._markInvalid();
+  const goes = parentGoes && n.activeInHierarchy;
+  if (goes) {
+    n._setActiveInHierarchy(false);
+    out.push(n);
+  } else if (!invalidate) return;
+  const ch = n.children;
+  for (let i = 0; i < ch.length; i++) sweep(ch[i], invalidate, goes, out);
+}
+
+function disableAll(nodes: Node[]): void {
+  for (const n of nodes) {
+    const cs = n.components;
+    if (cs.length === 1) disable(cs[0]);
+    else if (cs.length > 1) for (const c of cs.slice()) disable(c);
+    if (n.hasEventListener("active-in-hierarchy-changed")) n.emit("active-in-hierarchy-changed", false);
+  }
+}
+
+/** Children first, then the node's own components; callbacks may change the lists, hence the copies. */
+function tearDownTree(x: Node, h: LifecycleHost): void {
+  const ch = x.children;
+  if (ch.length === 1) tearDownTree(ch[0], h);
+  else if (ch.length > 1) for (const c of ch.slice()) tearDownTree(c, h);
+  const cs = x.components;
+  if (cs.length === 1) tearDownComponent(cs[0], h);
+  else if (cs.length > 1) for (const c of cs.slice()) tearDownComponent(c, h);
+  x.clearListeners();
+  h.onTornDown(x);
+}
+
+function tearDownComponent(c: Component, h: LifecycleHost): void {
+  c._destroyed = true;
+  if (c._loaded) c._call("onDestroy");
+  h.scheduler.unscheduleAll(c);
+  h.onTornDown(c);
+}
+
 export const lifecycle = {
   scheduler(): Scheduler {
     return need().scheduler;
@@ -80,17 +124,10 @@ export const lifecycle = {
   },
 
   deactivate(root: Node): void {
+    if (!root.activeInHierarchy) return;
     const nodes: Node[] = [];
-    root.walk((n) => {
-      if (!n.activeInHierarchy) return false;
-      n._setActiveInHierarchy(false);
-      nodes.push(n);
-      return true;
-    });
-    for (const n of nodes) {
-      for (const c of n.components.slice()) disable(c);
-      n.emit("active-in-hierarchy-changed", false);
-    }
+    sweep(root, false, true, nodes);
+    disableAll(nodes);
   },
 
   componentAdded(c: Component): void {
@@ -106,11 +143,10 @@ export const lifecycle = {
   },
 
   destroyNode(n: Node): void {
-    const wasActive = n.activeInHierarchy;
-    n.walk((d) => {
-      d._markInvalid();
-    });
-    if (wasActive) lifecycle.deactivate(n);
+    // One pass marks the subtree invalid and inactive before any onDisable runs.
+    const nodes: Node[] = [];
+    sweep(n, true, true, nodes);
+    disableAll(nodes);
     need().queueDestroy(n);
   },
 
@@ -125,18 +161,7 @@ export const lifecycle = {
     if ("components" in item) {
       const n = item as Node;
       if (n.parent && n.parent.isValid) n.removeFromParent();
-      const post = (x: Node): void => {
-        if (x.children.length > 0) for (const ch of x.children.slice()) post(ch);
-        for (const c of x.components.length === 1 ? [x.components[0]] : x.components.slice()) {
-          c._destroyed = true;
-          if (c._loaded) c._call("onDestroy");
-          h.scheduler.unscheduleAll(c);
-          h.onTornDown(c);
-        }
-        x.clearListeners();
-        h.onTornDown(x);
-      };
-      post(n);
+      tearDownTree(n, h);
     } else {
       const c = item as Component;
       if (c._loaded) c._call("onDestroy");

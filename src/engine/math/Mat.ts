@@ -2,14 +2,22 @@ import { Vec2, type Point } from "./Vec2";
 
 /** A 2D affine transform: x' = a x + c y + tx, y' = b x + d y + ty. */
 export class Mat {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Declared, not defined: a defined field starts as undefined, and a field that once held
+  // undefined stores every later number in a new box (an allocation per write).
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
   static identity(): Mat {
     return new Mat();
   }

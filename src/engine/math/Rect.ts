@@ -2,12 +2,18 @@ import { Vec2, type Point } from "./Vec2";
 
 /** An axis-aligned rectangle: (x, y) is the bottom-left corner (y up). */
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  // Declared, not defined: a defined field starts as undefined, and a field that once held
+  // undefined stores every later number in a new box (an allocation per write).
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }

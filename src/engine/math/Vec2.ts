@@ -1,9 +1,13 @@
 /** A 2D point or vector in design units (y up). Mutating methods return `this`. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Declared, not defined: a defined field starts as undefined, and a field that once held
+  // undefined stores every later number in a new box (an allocation per write).
+  declare x: number;
+  declare y: number;
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 

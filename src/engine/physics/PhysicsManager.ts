@@ -124,6 +124,8 @@ export class PhysicsManager implements EngineSystem {
    */
   markDirty(item: Reconcilable): void {
     this.dirty.add(item);
+    // Gone in a callback of this step: its contacts must hear pre-solve to stop pushing.
+    if (this.world.locked) this.world.setSolveListening(true, true);
     if (this.world.locked && !this.flushQueued) {
       this.flushQueued = true;
       this.world.whenUnlocked(() => {
@@ -147,7 +149,13 @@ export class PhysicsManager implements EngineSystem {
   update(dt: number): void {
     this.flushDirty();
     if (!this.enabled) return;
-    for (const rb of this.bodies) rb._syncToBody();
+    let solves = 0;
+    for (const rb of this.bodies) {
+      rb._syncToBody();
+      if (rb.enabledContactListener) solves |= solveListeners(rb.node);
+    }
+    // Pre- and post-solve go to planck's every touching contact: only while some node hears them.
+    this.world.setSolveListening((solves & 1) !== 0, (solves & 2) !== 0);
     const steps = this.world.advance(dt);
     if (steps > 0) for (const rb of this.bodies) rb._syncFromBody();
     const err = this.callbackError;
@@ -352,6 +360,23 @@ function listens(c: PhysicsCollider, method: ContactMethod): boolean {
     listenCache.set(c, (e = { version: n._structureVersion, methods }));
   }
   return e.methods.has(method);
+}
+
+const solveCache = new WeakMap<Node, { version: number; bits: number }>();
+
+/** 1 if a component of the node has onPreSolve, 2 if one has onPostSolve (both: 3). */
+function solveListeners(n: Node): number {
+  let e = solveCache.get(n);
+  if (!e || e.version !== n._structureVersion) {
+    let bits = 0;
+    for (const comp of n.components) {
+      const r = comp as unknown as Record<string, unknown>;
+      if (typeof r.onPreSolve === "function") bits |= 1;
+      if (typeof r.onPostSolve === "function") bits |= 2;
+    }
+    solveCache.set(n, (e = { version: n._structureVersion, bits }));
+  }
+  return e.bits;
 }
 
 function colliderOf(f: Fixture): PhysicsCollider | null {

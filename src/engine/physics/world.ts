@@ -95,8 +95,31 @@ export class PhysicsWorld {
     this.b2 = new World({ gravity: toM(gravity) });
     this.b2.on("begin-contact", (c) => this.handlers.begin?.(c));
     this.b2.on("end-contact", (c) => this.handlers.end?.(c));
-    this.b2.on("pre-solve", (c, m) => this.handlers.preSolve?.(c, m));
-    this.b2.on("post-solve", (c, i) => this.handlers.postSolve?.(c, i));
+    this.b2.on("pre-solve", this.preSolve);
+    this.b2.on("post-solve", this.postSolve);
+  }
+
+  private preSolve = (c: Contact, m: Manifold) => this.handlers.preSolve?.(c, m);
+  private postSolve = (c: Contact, i: ContactImpulse) => this.handlers.postSolve?.(c, i);
+  private hearsPre = true;
+  private hearsPost = true;
+
+  /**
+   * Whether planck hands every touching contact to the pre- and post-solve handlers, step after
+   * step (on at first). Off, a pile at rest costs what it costs planck alone; planck reads this as
+   * it goes, so a switch during a step holds from the next contact on.
+   */
+  setSolveListening(pre: boolean, post: boolean): void {
+    if (pre !== this.hearsPre) {
+      if (pre) this.b2.on("pre-solve", this.preSolve);
+      else this.b2.off("pre-solve", this.preSolve);
+    }
+    if (post !== this.hearsPost) {
+      if (post) this.b2.on("post-solve", this.postSolve);
+      else this.b2.off("post-solve", this.postSolve);
+    }
+    this.hearsPre = pre;
+    this.hearsPost = post;
   }
 
   get gravity(): XY {

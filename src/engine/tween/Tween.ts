@@ -63,7 +63,11 @@ class PropAction implements Action {
     this.elapsed = 0;
     this.from = {};
     this.to = {};
-    for (const [k, v] of Object.entries(this.props)) {
+    // Keys, not entries: a walking crowd starts a leg each few frames, and entries makes an array per key.
+    const keys = Object.keys(this.props);
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i],
+        v = this.props[k];
       const cur = cloneValue(target[k]);
       this.from[k] = cur;
       if (!this.relative) this.to[k] = cloneValue(v);
@@ -74,7 +78,7 @@ class PropAction implements Action {
         this.to[k] = sum;
       } else this.to[k] = v;
     }
-    this.keys = Object.keys(this.to);
+    this.keys = keys;
   }
   run(dt: number, target: any): number {
     this.elapsed += dt;
@@ -147,6 +151,35 @@ class SequenceAction implements Action {
   }
 }
 
+/** `count` pieces in a row, each built when the chain reaches it: a long walk holds one leg at a time. */
+class EachAction implements Action {
+  private i = 0;
+  private current: Action | null = null;
+  constructor(
+    private count: number,
+    private build: (i: number) => Tween,
+  ) {}
+  init(): void {
+    this.i = 0;
+    this.current = null;
+  }
+  run(dt: number, target: any): number {
+    let left = dt;
+    while (this.i < this.count) {
+      if (!this.current) {
+        this.current = this.build(this.i)._build();
+        this.current.init(target);
+      }
+      const r = this.current.run(left, target);
+      if (r < 0) return -1;
+      left = r;
+      this.i++;
+      this.current = null;
+    }
+    return left;
+  }
+}
+
 class ParallelAction implements Action {
   private finished: boolean[] = [];
   constructor(private actions: Action[]) {}
@@ -206,6 +239,9 @@ class RepeatAction implements Action {
 export class TweenSystem {
   private running = new Set<Tween<any>>();
   private byTarget = new Map<unknown, Set<Tween<any>>>();
+  /** The running tweens as a frame found them, kept from frame to frame instead of a fresh copy. */
+  private frameList: Array<Tween<any> | null> = [];
+  private ticking = false;
 
   add(t: Tween<any>): void {
     if (this.running.has(t)) return;
@@ -224,6 +260,7 @@ export class TweenSystem {
     }
   }
   stopAllByTarget(target: unknown): void {
+    if (this.byTarget.size === 0) return;
     const s = this.byTarget.get(target);
     if (s) for (const t of [...s]) t.stop();
   }
@@ -235,7 +272,26 @@ export class TweenSystem {
   }
   /** `keep` (a spared pause) picks the targets that run this frame. */
   update(dt: number, keep?: (target: unknown) => boolean): void {
-    for (const t of Array.from(this.running)) if (!keep || keep(t._target)) t._tick(dt);
+    // A tick that steps the system again gets its own copy.
+    if (this.ticking) {
+      for (const t of Array.from(this.running)) if (!keep || keep(t._target)) t._tick(dt);
+      return;
+    }
+    const list = this.frameList;
+    let n = 0;
+    for (const t of this.running) list[n++] = t;
+    this.ticking = true;
+    try {
+      for (let i = 0; i < n; i++) {
+        const t = list[i]!;
+        // Not held past this frame (a stopped tween's target would stay reachable).
+        list[i] = null;
+        if (!keep || keep(t._target)) t._tick(dt);
+      }
+    } finally {
+      for (let i = 0; i < n; i++) list[i] = null;
+      this.ticking = false;
+    }
   }
   clear(): void {
     this.running.clear();
@@ -300,6 +356,11 @@ export class Tween<T = any> {
   }
   then(other: Tween): this {
     this.actions.push(other._build());
+    return this;
+  }
+  /** `count` tweens played one after another, the i-th built by `build(i)` only when its turn comes. */
+  each(count: number, build: (i: number) => Tween): this {
+    this.actions.push(new EachAction(count, build));
     return this;
   }
   sequence(...tweens: Tween[]): this {

@@ -51,6 +51,7 @@ export class LinePolice extends Component {
   /** How long the last leg of the line took. */
   private lastLeg = 0;
   private _logic: LineSoldierLogic | null = null;
+  private knownLeader: LinePolice | null = null;
   private off = () => {};
 
   logic(): LineSoldierLogic | null {
@@ -136,12 +137,17 @@ export class LinePolice extends Component {
     if (leader) this.node.scaleX = leader.node.scaleX;
   }
 
-  /** The walking leader among the siblings, whatever its node name. */
+  /**
+   * The walking leader among the siblings, whatever its node name: the first one walking. Those walk
+   * from the line's completion on and keep their order, so the one found stays it while it lives.
+   */
   private leader(): LinePolice | null {
+    const known = this.knownLeader;
+    if (known?.lockColl && known.node.isValid && known.node.parent === this.node.parent) return known;
     for (const s of this.node.parent?.children ?? []) {
       if (s === this.node || !s.isValid) continue;
       const p = s.getComponent(LinePolice);
-      if (p?.lockColl) return p;
+      if (p?.lockColl) return (this.knownLeader = p);
     }
     return null;
   }
@@ -183,7 +189,8 @@ export class LinePolice extends Component {
     const rnd = director.random;
     const ox = rnd.next() * 40 * (rnd.next() < 0.5 ? -1 : 1);
     const oy = -rnd.next() * 40;
-    const pts = (this.line_point.length ? this.line_point : [this.node.position]).map((p) => p.clone());
+    // The points are shared, never changed: each walker keeps its own list of them.
+    const pts = this.line_point.length ? this.line_point.slice() : [this.node.position.clone()];
     const p: Unbuilt = { ox, oy, points: pts, node: null, cancelled: false };
     this.unbuilt.push(p);
     // A hidden node's own schedules wait, so the root times the entrance.
@@ -229,7 +236,7 @@ export class LinePolice extends Component {
   setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number): void {
     this.OffsetX = ox;
     this.OffsetY = oy;
-    this.line_point = points.map((p) => p.clone());
+    this.line_point = points.slice();
     const first = this.line_point[0];
     this.node.setPosition(first.x + ox, first.y + oy);
     this.oldColl.push(collName);

@@ -263,7 +263,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private syncVolatile(): void {
     this.ctx.nodeChanged = false;
     for (const [d, v] of this.volatile) {
-      if (v.synced === this.frame) continue;
+      if (v.synced === this.frame) {
+        // synced with its node: a moving node would otherwise keep it here for good
+        if (d.settled?.()) this.volatile.delete(d);
+        continue;
+      }
       const n = v.node;
       if (!n.isValid) {
         this.volatile.delete(d);

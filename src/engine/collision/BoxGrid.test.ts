@@ -1,0 +1,69 @@
+import { describe, it, expect } from "vitest";
+import { BoxGrid } from "./BoxGrid";
+import { Random } from "../services/random";
+
+type Box = [number, number, number, number]; // min x, max x, min y, max y
+
+/** Every pair of boxes that meet, edges included; a box that is not finite meets all (the exact test decides). */
+function allPairs(boxes: Box[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++) {
+      const [a0, a1, b0, b1] = boxes[i],
+        [c0, c1, d0, d1] = boxes[j];
+      if (!(c0 > a1 || a0 > c1 || d0 > b1 || b0 > d1)) out.push(`${i}:${j}`);
+    }
+  return out;
+}
+
+function gridPairs(grid: BoxGrid, boxes: Box[]): string[] {
+  const col = (k: number) => Float64Array.from(boxes, (b) => b[k]);
+  const n = grid.find(col(0), col(1), col(2), col(3), boxes.length);
+  const out: string[] = [];
+  for (let k = 0; k < n; k++) {
+    const a = Math.min(grid.pairA[k], grid.pairB[k]),
+      b = Math.max(grid.pairA[k], grid.pairB[k]);
+    out.push(`${a}:${b}`);
+  }
+  return out.sort();
+}
+
+const square = (x: number, y: number, s: number): Box => [x, x + s, y, y + s];
+const rnd = new Random(7);
+const scatter = (count: number, side: number, size: () => number): Box[] =>
+  Array.from({ length: count }, () => square(rnd.range(0, side), rnd.range(0, side), size()));
+
+describe("the grid finds each pair of meeting boxes once", () => {
+  it.each<[string, Box[]]>([
+    [
+      "a lattice of boxes touching edge to edge and corner to corner",
+      Array.from({ length: 36 }, (_, k) => square((k % 6) * 10, Math.floor(k / 6) * 10, 10)),
+    ],
+    ["a crowd and one box far away", [...scatter(60, 200, () => 12), square(1e7, -1e7, 12), square(1e7 + 6, -1e7 + 6, 12)]],
+    ["a long wall and a backdrop over the crowd", [...scatter(60, 300, () => 10), [-500, 500, 150, 150], [-1000, 1000, -1000, 1000]]],
+    ["sizes from dots to ten times the mean", scatter(150, 400, () => (rnd.next() < 0.1 ? rnd.range(50, 120) : rnd.range(0, 12)))],
+    ["a crowd with some larger than a cell", scatter(200, 150, () => (rnd.next() < 0.1 ? 35 : 10))],
+    ["boxes of no size at one point", [square(3, 3, 0), square(3, 3, 0), square(3, 3, 0), square(4, 3, 0)]],
+    ["boxes that are not finite", [square(0, 0, 10), [NaN, NaN, 0, 5], [-Infinity, Infinity, -Infinity, Infinity], square(100, 100, 10)]],
+    [
+      "nothing but boxes that are not finite",
+      [
+        [NaN, 1, 0, 1],
+        [0, Infinity, 0, 1],
+      ],
+    ],
+  ])("%s", (_, boxes) => {
+    const grid = new BoxGrid();
+    expect(gridPairs(grid, boxes)).toEqual(allPairs(boxes).sort());
+  });
+
+  it("keeps no pair of an earlier, larger scene", () => {
+    const grid = new BoxGrid();
+    gridPairs(
+      grid,
+      scatter(300, 200, () => 20),
+    );
+    const few = scatter(20, 300, () => 30);
+    expect(gridPairs(grid, few)).toEqual(allPairs(few).sort());
+  });
+});
