@@ -1,4 +1,15 @@
-import { Engine, Node, Sprite, BoxCollider, CircleCollider, PolygonCollider, CollisionManager, tween, director } from "../src/engine";
+import {
+  Engine,
+  Node,
+  Sprite,
+  designCanvas,
+  BoxCollider,
+  CircleCollider,
+  PolygonCollider,
+  CollisionManager,
+  tween,
+  director,
+} from "../src/engine";
 import { median, ratio, timeFrames, type BenchResult } from "./stats";
 
 const SIZES = (process.env.BENCH_SIZES ?? "500,2000,8000,32000").split(",").map(Number);
@@ -11,9 +22,7 @@ function build(n: number): { engine: Engine; canvas: Node } {
   const engine = new Engine({ frameRate: 60, seed: 7 });
   const scene = new Node("Scene");
   engine.runScene(scene);
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
+  const canvas = designCanvas();
   scene.addChild(canvas);
   director.getCollisionManager<CollisionManager>().enabled = true;
   const rnd = engine.random;

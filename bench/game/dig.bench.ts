@@ -1,14 +1,10 @@
 import { it } from "vitest";
-import { appendFileSync } from "node:fs";
 import { GameType } from "../../src/Scripts/Managers/GameMgr";
 import { DigGame } from "../../src/Scripts/Game/Dig/DigGame";
 import { circleStamp } from "../../src/Scripts/Game/Dig/rules";
 import { modeHarness, readRecordings } from "../../tests/support/mode";
-import { median, percentile, type BenchResult } from "../stats";
-
-const out = (r: BenchResult) => {
-  if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, JSON.stringify(r) + "\n");
-};
+import { median, percentile } from "../stats";
+import { playStrokes, reportFrames, report as out, timedFrames, waitFrames } from "./strokes";
 
 // The worst Dig frames: a six-hole level whose dirt is first cut into many pieces (five islands,
 // each holed by stamps), then a long zigzag stroke over the top; every worker tick does two
@@ -25,7 +21,6 @@ it("Dig level 9: a zigzag stroke over dirt cut into many pieces", async () => {
   const pieces = ex._polys.length;
   const zig: [number, number][] = [];
   for (let i = 0; i <= 60; i++) zig.push([-360 + i * 12, i % 10 < 5 ? 400 + (i % 5) * 16 : 480 - (i % 5) * 16]);
-  const w = zig.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
   const frames: number[] = [],
     ticks: number[] = [];
   const frame = () => {
@@ -36,13 +31,7 @@ it("Dig level 9: a zigzag stroke over dirt cut into many pieces", async () => {
     frames.push(dt);
     if (ex._commands.length < queued) ticks.push(dt);
   };
-  h.g.touch.start(w[0].x, w[0].y);
-  frame();
-  for (const p of w.slice(1)) {
-    h.g.touch.move(p.x, p.y);
-    frame();
-  }
-  h.g.touch.end(w.at(-1)!.x, w.at(-1)!.y);
+  playStrokes(h, root, [{ stroke: zig }], frame);
   while (ex._commands.length && frames.length < 600) frame();
   for (let i = 0; i < 120; i++) frame();
   const n = ex._physicsPolygonColliders.filter((c) => c.points.length).length;
@@ -71,33 +60,8 @@ it("Dig level 9: the recorded winning route, to the decision", async () => {
   const root = await h.mount(9);
   const game = root.getComponent(DigGame)!;
   const rec = readRecordings("tests/recordings/Dig.jsonl")[8];
-  const frames: number[] = [];
-  const frame = () => {
-    const t0 = performance.now();
-    h.g.engine.step();
-    frames.push(performance.now() - t0);
-  };
-  for (const step of rec.win.input) {
-    if ("wait" in step) {
-      for (let i = 0; i < step.wait * 60; i++) frame();
-      continue;
-    }
-    if (!("stroke" in step)) continue;
-    const w = step.stroke.map(([x, y]) => root.convertToWorldSpaceAR({ x, y }));
-    h.g.touch.start(w[0].x, w[0].y);
-    frame();
-    for (const p of w.slice(1)) {
-      h.g.touch.move(p.x, p.y);
-      frame();
-    }
-    h.g.touch.end(w.at(-1)!.x, w.at(-1)!.y);
-    frame();
-  }
+  const { times: frames, frame } = timedFrames(h);
+  playStrokes(h, root, rec.win.input, frame, waitFrames(frame));
   while (!game.isOver && frames.length < 3000) frame();
-  out({
-    name: `Dig level 9, winning route (${game.isOver ? "won" : "undecided"}): frame, median of ${frames.length}`,
-    value: median(frames),
-    unit: "ms",
-  });
-  out({ name: "Dig level 9, winning route: frame, 95th percentile", value: percentile(frames, 95), unit: "ms" });
+  reportFrames("Dig level 9, winning route", game.isOver ? "won" : "undecided", frames);
 });

@@ -1,4 +1,4 @@
-import { Engine, Node, Prefab, prefetchAssets } from "../engine";
+import { Engine, Node, Prefab, designCanvas, prefetchAssets } from "../engine";
 import { registerGameBundles } from "../../assets";
 import { START_BUNDLE, startPictures, startPrefabs } from "../../assets/start";
 import { MultiResoultionCompat } from "./MultiResoultionCompat";
@@ -46,9 +46,7 @@ export function installStartPackage(engine: Engine): void {
 export function buildStartScene(engine: Engine, tables: PackagedTable[] = packagedTables()): Node {
   installStartPackage(engine);
   const scene = new Node("Game");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
+  const canvas = designCanvas();
   canvas.addComponent(MultiResoultionCompat);
   canvas.addComponent(ResMgr);
   const lanch = canvas.addComponent(GameLanch);

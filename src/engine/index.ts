@@ -5,6 +5,7 @@ export { Rect, rect } from "./math/Rect";
 export { Color, color } from "./math/Color";
 export { Mat } from "./math/Mat";
 export { DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_SIZE } from "./math/design";
+export { designCanvas } from "./core/designCanvas";
 export { EventTarget } from "./core/EventTarget";
 export { Node, type ComponentRef } from "./core/Node";
 export { Component } from "./core/Component";

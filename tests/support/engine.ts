@@ -1,4 +1,4 @@
-import { Engine, Node, MemoryStorage, RecordingAudio, type EngineOptions } from "../../src/engine";
+import { Engine, Node, MemoryStorage, designCanvas, RecordingAudio, type EngineOptions } from "../../src/engine";
 // The game loads physics with its first level; every test engine has it from the start.
 import "../../src/engine/physics";
 
@@ -50,9 +50,7 @@ export function createTestEngine(opts: EngineOptions & { frameRate?: number; pen
   const storage = (opts.storage as MemoryStorage | undefined) ?? new MemoryStorage();
   const engine = new Engine({ seed: 1, ...opts, audio, storage });
   const scene = new Node("Scene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
+  const canvas = designCanvas();
   scene.addChild(canvas);
   engine.runScene(scene);
 

@@ -1,4 +1,4 @@
-import { Engine, Node, SpriteFrame, director, instantiate } from "../../../../engine";
+import { Engine, Node, SpriteFrame, designCanvas, director, instantiate } from "../../../../engine";
 import type { PhysicsManager } from "../../../../engine/physics";
 import { buildDigView } from "../content/prefab";
 import { DIG_ROWS } from "../content/levels";
@@ -26,9 +26,7 @@ const FPS = 60;
 export function simulate(level: number, input: readonly Step[], maxSeconds = 30, startAt = 0.5): SimResult {
   const engine = new Engine({ seed: 1 });
   const scene = new Node("Scene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
+  const canvas = designCanvas();
   scene.addChild(canvas);
   engine.runScene(scene);
   director.getPhysicsManager<PhysicsManager>().enabled = true;

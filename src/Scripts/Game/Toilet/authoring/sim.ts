@@ -1,4 +1,4 @@
-import { type CollisionManager, Engine, Node, type PrefabData, director, instantiate } from "../../../../engine";
+import { type CollisionManager, Engine, Node, designCanvas, type PrefabData, director, instantiate } from "../../../../engine";
 import { type PhysicsManager } from "../../../../engine/physics";
 import "../../../../engine/physics";
 import "../index";
@@ -32,9 +32,7 @@ export function playCut(d: ToiletDesc, cut: readonly [XY, XY] | null, watch?: (r
   const engine = new Engine({ seed: 1, frameRate: FPS });
   try {
     const scene = new Node("Scene");
-    const canvas = new Node("Canvas");
-    canvas.setContentSize(750, 1334);
-    canvas.setPosition(375, 667);
+    const canvas = designCanvas();
     scene.addChild(canvas);
     engine.runScene(scene);
     director.getPhysicsManager<PhysicsManager>().enabled = true;
