@@ -5,11 +5,22 @@ import { snap, pixels, darkPixels, colourfulPixels, dist } from "./lib/pixels";
 
 test("the loading screen shows, its bar fills and the game reaches the lobby", async (t) => {
   const page = await t.page(390, 844);
+  // One sound of the start package (its last) is held back until the loading screen has been read:
+  // a quick start would otherwise take the screen away between the test's reads.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let holding = () => {};
+  const reached = new Promise<void>((r) => (holding = r));
+  await page.route(/\/assets\/cuowu-[^/]*\.js$/, async (route) => {
+    holding();
+    await held;
+    await route.continue();
+  });
   await page.goto(t.url + "/");
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  await withTimeout(reached, 20000, "the start package never asked for its last sound");
   // The loading screen is up at once, before any bundle has loaded.
   const bar = await waitNode(page, "Canvas/ResLoading/UIProgress/value", 5000);
-  // read before the shot: on a busy machine a shot at ratio 3 can outlast the loading
   const runner = await node(page, "Canvas/ResLoading/nvhai_01");
   const logo = (await node(page, "Canvas/ResLoading/logo"))!;
   await snap(page, join(t.outDir, "loading.png"));
@@ -17,6 +28,8 @@ test("the loading screen shows, its bar fills and the game reaches the lobby", a
   expectThat(runner?.active, "the runner is shown");
   const art = await colourfulPixels(page, logo.rect);
   expectThat(art > 1000, `the logo has ${art} colourful pixels`);
+  expectThat((await node(page, "Canvas/LobbyView")) === null, "the lobby waits for the whole start package");
+  release();
   const lobby = await waitNode(page, "Canvas/LobbyView/btnGame", 20000);
   expectThat((await node(page, "Canvas/ResLoading")) === null, "the loading screen is gone with the lobby");
   await page.waitForTimeout(300);
@@ -24,6 +37,10 @@ test("the loading screen shows, its bar fills and the game reaches the lobby", a
   const ink = await darkPixels(page, lobby.rect, 120);
   expectThat(ink > 200, `the start button has ${ink} dark pixels`);
 });
+
+function withTimeout(p: Promise<void>, ms: number, message: string): Promise<void> {
+  return Promise.race([p, new Promise<void>((_, reject) => setTimeout(() => reject(new Error(message)), ms))]);
+}
 
 test("the shell road: lobby, home list, a mode, the in-level screen, the level list and back", async (t) => {
   const page = await openGame(t, "/", 390, 844);

@@ -38,17 +38,33 @@ export class GameApp extends Component {
       PkgConfiguration.GameResPkg,
       (done, total) => this.onResLoadProgress(done, total),
       () => {
+        const picturesDrawn = this.drawStartPictures();
         // The lobby reads "main" as it starts: with the table still downloading it waits behind the
         // loading screen (the download gives up after its time limit).
         this.scheduleOnce(
           () =>
-            whenMainSettled(() => {
-              if (this.node.isValid) this.showLobby();
-            }),
+            whenMainSettled(() =>
+              picturesDrawn(() => {
+                if (this.node.isValid) this.showLobby();
+              }),
+            ),
           0.5,
         );
       },
+      true,
     );
+  }
+
+  /**
+   * The start package's pictures are rasterised during the hold rather than before it. Gives a gate
+   * that runs its callback once they all are (any screen of the package then shows whole at once).
+   */
+  private drawStartPictures(): (then: () => void) => void {
+    const drawn = ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls) ?? null;
+    if (!drawn) return (then) => then();
+    let ready = false;
+    void drawn.then(() => (ready = true));
+    return (then) => (ready ? then() : void drawn.then(then));
   }
 
   private showLobby(): void {

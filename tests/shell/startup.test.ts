@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { Label } from "../../src/engine";
+import { Label, Prefab, collectAssetRefs } from "../../src/engine";
 import { startGame } from "../support/game";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
 import { GConfiguration } from "../../src/Scripts/Config/GConfiguration";
@@ -22,6 +22,26 @@ describe("start-up", () => {
     const stored = JSON.parse(g.storage.getItem(GConfiguration.UserInfoKey)!);
     expect(stored.energy).toBe(UserMgr.instance().userInfo.energy);
     expect(g.engine.frameRate).toBe(59);
+  });
+
+  it("counts the start package done with its data and shows the lobby only once its pictures are drawn, past the hold if need be", async () => {
+    const g = await startGame({ untilLobby: false });
+    const loaded = () => g.events.some((e) => e.name === "ResLoadProgress" && e.data === 1);
+    const held: Array<{ path: string; draw: () => void; early: boolean }> = [];
+    g.engine.assets.preparePicture = (f) => new Promise<void>((draw) => held.push({ path: f.path, draw, early: !loaded() }));
+    await g.until(loaded, 30);
+    await g.seconds(1);
+    expect(held.filter((h) => h.early)).toEqual([]); // the data alone completes the package
+    expect(g.ui("LobbyView")).toBeNull();
+    expect(g.ui("ResLoading")).not.toBeNull();
+    const lobbyArt = ResMgr.Instance!.getAsset<Prefab>("GUI", "UIPrefabs/Scene/LobbyView")!;
+    const lobbyPictures = collectAssetRefs(lobbyArt.data).filter((r) => !r.later);
+    const asked = new Set(held.map((h) => h.path));
+    expect(lobbyPictures.length).toBeGreaterThan(0);
+    expect(lobbyPictures.filter((r) => !asked.has(r.$asset.replace(/^[^:]*:/, "")))).toEqual([]);
+    held.forEach((h) => h.draw());
+    await g.until(() => g.ui("LobbyView") !== null, 1);
+    expect(g.ui("ResLoading")).toBeNull();
   });
 
   it('has loaded every prefab of the start package but the Erase mode\'s "UIPrefabs/Pop/Clean"', async () => {

@@ -34,12 +34,14 @@ export class ResMgr extends Component {
   /**
    * Loads every entry of the package in order; `onProgress(loaded, total)` after each asset, `onDone`
    * once at the end. A missing package completes at once. Assets that fail to load are skipped
-   * (and logged) so that the caller's done callback always comes.
+   * (and logged) so that the caller's done callback always comes. With `picturesAfter` the
+   * prefabs' pictures are not waited for: the caller draws them (`drawPictures`) before it shows one.
    */
   preloadResPackage(
     pkg: ResPackage | null | undefined,
     onProgress?: ((done: number, total: number) => void) | null,
     onDone?: (() => void) | null,
+    picturesAfter = false,
   ): void {
     if (!pkg) {
       onDone?.();
@@ -61,17 +63,29 @@ export class ResMgr extends Component {
         }
         let left = entry.urls.length;
         for (const url of entry.urls) {
-          bundle.load(url, entry.assetType, (err, asset) => {
+          const got = (err: Error | null, asset: Asset | null) => {
             if (err || !asset) console.warn(`资源加载失败 ${bundleName}:${url}`, err?.message ?? "");
             else this.assets.set(`${bundleName}:${url}`, asset);
             loaded++;
             onProgress?.(loaded, total);
             if (--left === 0) next(i + 1);
-          });
+          };
+          if (picturesAfter) bundle.loadUndrawn(url, entry.assetType, got);
+          else bundle.load(url, entry.assetType, got);
         }
       });
     };
     next(0);
+  }
+
+  /**
+   * Rasterises the pictures of loaded assets of a bundle; resolves when all are ready. Null when
+   * nothing rasterises pictures (headless): they count as ready at once.
+   */
+  drawPictures(bundle: string, paths: readonly string[]): Promise<void> | null {
+    if (!director.assets.preparePicture) return null;
+    const parts = paths.map((p) => this.getAsset(bundle, p)).map((a) => (a ? director.assets.whenDrawn(a) : null));
+    return Promise.all(parts).then(() => {});
   }
 
   /** The loaded asset of that path in that bundle, or null; never starts a load. */

@@ -174,20 +174,44 @@ export class AssetManager {
   }
 
   /**
-   * Promise form, used by the bundle; completes in the microtask world, not in a frame. A picture
-   * is rasterised before it completes unless `drawnFirst` is false (a prefab's `later` pictures).
+   * Promise form, used by the bundle; completes in the microtask world, not in a frame. A picture,
+   * or a prefab's pictures but its `later` ones, are rasterised before it completes unless
+   * `drawnFirst` is false (`whenDrawn` then tells when they are).
    */
   loadAsset(bundle: string, path: string, type?: AssetClass | string, drawnFirst = true): Promise<Asset> {
-    const p = this.loadUnprepared(bundle, path, type);
-    const prepare = this.preparePicture;
-    if (!drawnFirst || !prepare) return p;
+    const p = this.loadUnprepared(bundle, path, type, drawnFirst);
+    if (!drawnFirst || !this.preparePicture) return p;
     return p.then(async (a) => {
-      if (a instanceof SpriteFrame) await prepare(a);
+      await this.whenDrawn(a);
       return a;
     });
   }
 
-  private loadUnprepared(bundle: string, path: string, type?: AssetClass | string): Promise<Asset> {
+  private drawing = new WeakMap<Asset, Promise<void>>();
+
+  /**
+   * Resolves once a loaded asset can be shown whole: a picture rasterised, a prefab's pictures but
+   * its `later` ones rasterised. Null when nothing rasterises pictures (headless).
+   */
+  whenDrawn(a: Asset): Promise<void> | null {
+    const prepare = this.preparePicture;
+    if (!prepare) return null;
+    let p = this.drawing.get(a);
+    if (!p) {
+      if (a instanceof SpriteFrame) p = Promise.resolve(prepare(a));
+      else if (a instanceof Prefab) {
+        const parts = collectAssetRefs(a.data)
+          .filter((r) => r.later !== true)
+          .map((r) => this.lookupRef(r))
+          .map((hit) => (hit ? this.whenDrawn(hit) : null));
+        p = Promise.all(parts).then(() => {});
+      } else p = Promise.resolve();
+      this.drawing.set(a, p);
+    }
+    return p;
+  }
+
+  private loadUnprepared(bundle: string, path: string, type: AssetClass | string | undefined, drawn: boolean): Promise<Asset> {
     const kinds = manifests.get(bundle)?.entries.get(path);
     let kind = kindOf(type);
     if (!kind && kinds) kind = KIND_ORDER.find((k) => kinds.has(k));
@@ -201,7 +225,7 @@ export class AssetManager {
     if (running) return running;
     const loader = kinds.get(kind)!;
     const p = loader()
-      .then((mod) => this.build(bundle, path, kind!, unwrap(mod)))
+      .then((mod) => this.build(bundle, path, kind!, unwrap(mod), drawn))
       .then(
         (a) => {
           this.cache.set(key, a);
@@ -218,14 +242,14 @@ export class AssetManager {
     return p;
   }
 
-  private async build(bundle: string, path: string, kind: AssetKind, v: unknown): Promise<Asset> {
+  private async build(bundle: string, path: string, kind: AssetKind, v: unknown, drawn: boolean): Promise<Asset> {
     switch (kind) {
       case "prefab": {
         const data = v as PrefabData;
         await Promise.all(
           collectAssetRefs(data).map((r) => {
             const [b, p] = splitAssetRef(r.$asset);
-            return this.loadAsset(b, p, r.type, r.later !== true);
+            return this.loadAsset(b, p, r.type, drawn && r.later !== true);
           }),
         );
         return new Prefab(bundle, path, data);
@@ -248,18 +272,22 @@ export class AssetManager {
     }
   }
 
-  /** Loads with progress; `done` is called in a later frame with the assets in request order. */
+  /**
+   * Loads with progress; `done` is called in a later frame with the assets in request order. With
+   * `drawnFirst` false the pictures are not waited for (`whenDrawn` tells when they are).
+   */
   load(
     bundle: string,
     paths: readonly string[],
     type: AssetClass | string | undefined,
     onProgress: Progress | null,
     done: Done<Asset[] | null>,
+    drawnFirst = true,
   ): void {
     let finished = 0;
     const total = paths.length;
     const all = paths.map((p) =>
-      this.loadAsset(bundle, p, type).then((a) => {
+      this.loadAsset(bundle, p, type, drawnFirst).then((a) => {
         finished++;
         if (onProgress) {
           const f = finished;
@@ -381,6 +409,14 @@ export class Bundle {
       if (err) done(err, null);
       else done(null, many ? assets : assets![0]);
     });
+  }
+
+  /**
+   * Loads like `load` without waiting for the pictures to be rasterised: a start that draws them in
+   * an order of its own (`whenDrawn` of the manager).
+   */
+  loadUndrawn<T extends Asset>(path: string, type: AssetClass<T> | null, done: Done<T | null>): void {
+    this.mgr.load(this.name, [path], type ?? undefined, null, (err, assets) => done(err, err ? null : (assets![0] as T)), false);
   }
 
   preload(paths: string | readonly string[], type: AssetClass | null, done?: Done<unknown>): void {
