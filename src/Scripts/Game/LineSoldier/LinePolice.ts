@@ -220,7 +220,7 @@ export class LinePolice extends Component {
     // Built in the order promised, so the made list stays in that order.
     for (const q of this.unbuilt.splice(0, at + 1)) {
       const view = logic.view["view"];
-      const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
+      const made = view && logic.showMade(this.m_PoliceName, view);
       if (!made) {
         q.cancelled = true;
         continue;
