@@ -1,4 +1,5 @@
 import { it } from "vitest";
+import { PerformanceObserver, constants } from "node:perf_hooks";
 import { startGame } from "../../tests/support/game";
 import { readRecordings } from "../../tests/support/mode";
 import { UserMgr } from "../../src/Scripts/Managers/UserMgr";
@@ -38,9 +39,19 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   UIMgr.Instance!.show_ui("Scene", "GameView");
   await g.until(() => g.events.some((e) => e.name === "LoadOver") && !g.ui("GameLoading"), 20);
   const root = g.find("Canvas/GameView/view")!.children.find((c) => c.getComponent(LineSoldierLogic))!;
+  // Young-generation collections in the window: each one is a slow frame.
+  let scavenges = 0;
+  const gcs = new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if ((e as unknown as { detail?: { kind?: number } }).detail?.kind === constants.NODE_PERFORMANCE_GC_MINOR) scavenges++;
+  });
+  gcs.observe({ entryTypes: ["gc"] });
   const { times, frame } = timedFrames({ g });
   playStrokes({ g }, root, heavy.win.input, frame);
   while (times.length < 900) frame();
+  // The observer hears of the last ones after the frames.
+  await new Promise((r) => setTimeout(r, 20));
+  gcs.disconnect();
   report({
     name: `LineSoldier level ${heavy.level} (${heavy.win.count} police): frame, median of ${times.length}`,
     value: median(times),
@@ -48,4 +59,5 @@ it("the heaviest LineSoldier level: a frame of drawing, walking and fighting", a
   });
   report({ name: `LineSoldier level ${heavy.level}: frame, 95th percentile (budget 0.5)`, value: percentile(times, 95), unit: "ms" });
   report({ name: `LineSoldier level ${heavy.level}: slowest frame (budget 4)`, value: Math.max(...times), unit: "ms" });
+  report({ name: `LineSoldier level ${heavy.level}: minor collections in the ${times.length} frames`, value: scavenges, unit: "" });
 });

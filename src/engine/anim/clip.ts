@@ -176,7 +176,8 @@ export class ClipClock {
       const to = Math.min(d, from + left);
       left -= to - from;
       const ends = to >= d - EPS;
-      for (const ev of events) {
+      for (let e = 0; e < events.length; e++) {
+        const ev = events[e];
         const after = this.fresh ? ev.time >= from - EPS : ev.time > from + EPS;
         const inRound = after && (ev.time <= to + EPS || (ends && ev.time <= d + EPS));
         if (inRound) out.push({ kind: "event", name: ev.name, time: ev.time });

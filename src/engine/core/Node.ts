@@ -12,6 +12,30 @@ export type ComponentRef<T extends Component> = ComponentClass<T> | string | (ab
 
 const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
 
+// A leaf holds these until its first child or component: most nodes never get a child, and a list
+// made by a first push keeps room for seventeen. Never written to (every add checks for them). Not
+// frozen: a frozen array has a shape of its own, and every walk over the lists would then see two.
+const NO_NODES = emptyObjectList<Node>();
+const NO_COMPONENTS = emptyObjectList<Component>();
+function emptyObjectList<T>(): T[] {
+  // Made holding an object and emptied, so that it has the shape of the lists that replace it.
+  const list = [{}] as T[];
+  list.pop();
+  return list;
+}
+
+// Flags of a node, in one number.
+const ACTIVE = 1,
+  IN_HIERARCHY = 2,
+  VALID = 4,
+  SCENE_ROOT = 8,
+  LOADED = 16,
+  WORLD_VALID = 32,
+  TOUCHED = 64;
+
+// The local transform of the node whose world matrix is being made (nothing else keeps one).
+const LOCAL = new Mat();
+
 /** A node of the scene graph. See the engine README for the conventions (y up, anchors, degrees). */
 export class Node extends EventTarget {
   static readonly EventType = {
@@ -36,15 +60,13 @@ export class Node extends EventTarget {
   userData: unknown = undefined;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
-  private _components: Component[] = [];
-  private _active = true;
-  private _activeInHierarchy = false;
-  private _valid = true;
-  /** True for the root of the running scene. */
-  _isSceneRoot = false;
-  /** Set once onLoad ran for this node's components. */
-  _loaded = false;
+  private _children: Node[] = NO_NODES;
+  private _components: Component[] = NO_COMPONENTS;
+  /**
+   * Own active flag, active in the hierarchy, valid, scene root, loaded, world matrix valid and
+   * touched for the renderer: bits of one number (a node is small, so a big scene fits the caches).
+   */
+  private _flags = ACTIVE | VALID | TOUCHED;
 
   private _x = 0;
   private _y = 0;
@@ -56,15 +78,13 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _opacity = 255;
-  private _color = new Color();
+  /** Made when first read or set: white until then. */
+  private _color: Color | null = null;
 
-  // Lazily computed world matrix: recomputed when the local transform or an ancestor changed.
-  private _local = new Mat();
-  private _world = new Mat();
-  private _localDirty = true;
+  // World matrix, made when first asked for and recomputed when the transform or an ancestor changed.
+  private _world: Mat | null = null;
   private _worldVersion = 0;
   private _parentVersion = -1;
-  private _worldValid = false;
   private static _versionCounter = 1;
 
   /** Number of touch listeners on this node: the input system only hit-tests listening nodes. */
@@ -77,40 +97,61 @@ export class Node extends EventTarget {
   _sizeVersion = 0;
   /** Bumped when a component reports a change to its drawing (see _contentChanged). */
   _contentVersion = 0;
-  /**
-   * Something drawn in this subtree changed since the renderer last visited it: a renderer skips
-   * untouched subtrees. Set up the parent chain by any change (see _touchRender); new nodes start set.
-   */
-  _renderTouched = true;
 
   constructor(name = "New Node") {
     super();
     this.name = name;
   }
 
+  /**
+   * Something drawn in this subtree changed since the renderer last visited it: a renderer skips
+   * untouched subtrees. Set up the parent chain by any change (see _touchRender); new nodes start set.
+   */
+  get _renderTouched(): boolean {
+    return (this._flags & TOUCHED) !== 0;
+  }
+  set _renderTouched(v: boolean) {
+    this._flags = v ? this._flags | TOUCHED : this._flags & ~TOUCHED;
+  }
+  /** True for the root of the running scene. */
+  get _isSceneRoot(): boolean {
+    return (this._flags & SCENE_ROOT) !== 0;
+  }
+  set _isSceneRoot(v: boolean) {
+    this._flags = v ? this._flags | SCENE_ROOT : this._flags & ~SCENE_ROOT;
+  }
+  /** Set once onLoad ran for this node's components. */
+  get _loaded(): boolean {
+    return (this._flags & LOADED) !== 0;
+  }
+  set _loaded(v: boolean) {
+    this._flags = v ? this._flags | LOADED : this._flags & ~LOADED;
+  }
+
   // ---- validity and activity ----
 
   get isValid(): boolean {
-    return this._valid;
+    return (this._flags & VALID) !== 0;
   }
   get active(): boolean {
-    return this._active;
+    return (this._flags & ACTIVE) !== 0;
   }
   set active(v: boolean) {
     v = !!v;
-    if (this._active === v) return;
-    this._active = v;
+    if (this.active === v) return;
+    this._flags ^= ACTIVE;
     this._bumpRender();
     this._refreshActive();
   }
   get activeInHierarchy(): boolean {
-    return this._activeInHierarchy;
+    return (this._flags & IN_HIERARCHY) !== 0;
   }
 
   _refreshActive(): void {
-    const should = this._valid && this._active && !!this._parent && (this._parent._activeInHierarchy || false);
-    const want = this._isSceneRoot ? this._valid && this._active : should;
-    if (want === this._activeInHierarchy) return;
+    const f = this._flags;
+    const self = (f & VALID) !== 0 && (f & ACTIVE) !== 0;
+    const want = f & SCENE_ROOT ? self : self && !!this._parent && (this._parent._flags & IN_HIERARCHY) !== 0;
+    if (want === ((f & IN_HIERARCHY) !== 0)) return;
     if (want) lifecycle.activate(this);
     else lifecycle.deactivate(this);
   }
@@ -125,15 +166,15 @@ export class Node extends EventTarget {
   }
   /** Marks this node and its ancestors as changed for the renderer (stops at one already marked). */
   _touchRender(): void {
-    for (let n: Node | null = this; n && !n._renderTouched; n = n._parent) n._renderTouched = true;
+    for (let n: Node | null = this; n && (n._flags & TOUCHED) === 0; n = n._parent) n._flags |= TOUCHED;
   }
 
   /** Internal: set by the lifecycle while it walks the tree. */
   _setActiveInHierarchy(v: boolean): void {
-    this._activeInHierarchy = v;
+    this._flags = v ? this._flags | IN_HIERARCHY : this._flags & ~IN_HIERARCHY;
   }
   _markInvalid(): void {
-    this._valid = false;
+    this._flags &= ~VALID;
     this._touchRender();
   }
 
@@ -167,12 +208,13 @@ export class Node extends EventTarget {
     if (p) {
       if (p === this || p.isChildOf(this)) throw new Error("a node cannot become its own descendant");
       this._parent = p;
-      p._children.push(this);
+      if (p._children === NO_NODES) p._children = [this];
+      else p._children.push(this);
       p._structureVersion++;
       p._touchRender();
       p._touchRender();
     }
-    this._worldValid = false;
+    this._flags &= ~WORLD_VALID;
     if (world && p) {
       const local = p.getWorldMatrix().invert().mul(world);
       this._x = local.tx;
@@ -180,7 +222,6 @@ export class Node extends EventTarget {
       this._angle = local.angle;
       this._scaleX = local.scaleX;
       this._scaleY = local.scaleY;
-      this._localDirty = true;
       this._bumpRender();
     }
     this._refreshActive();
@@ -263,20 +304,18 @@ export class Node extends EventTarget {
   addComponent(type: ComponentClass | string): Component {
     const cls = typeof type === "string" ? getComponentClass(type) : type;
     if (!cls) throw new Error(`unknown component "${String(type)}"`);
-    if (!this._valid) throw new Error("addComponent on a destroyed node");
+    if (!this.isValid) throw new Error("addComponent on a destroyed node");
     const c = new cls();
-    (c as { node: Node }).node = this;
-    this._components.push(c);
-    this._structureVersion++;
-    this._touchRender();
-    if (this._activeInHierarchy) lifecycle.componentAdded(c);
+    this._attachComponent(c);
+    if (this.activeInHierarchy) lifecycle.componentAdded(c);
     return c;
   }
 
   /** Internal: adds a component without running its lifecycle (prefab instantiation sets props first). */
   _attachComponent(c: Component): void {
     (c as { node: Node }).node = this;
-    this._components.push(c);
+    if (this._components === NO_COMPONENTS) this._components = [c];
+    else this._components.push(c);
     this._structureVersion++;
     this._touchRender();
   }
@@ -454,7 +493,7 @@ export class Node extends EventTarget {
   }
   /** Assign a colour to change it (the renderer sees a colour changed in place only with other changes). */
   get color(): Color {
-    return this._color;
+    return (this._color ??= new Color());
   }
   set color(c: Color) {
     this._color = c.clone();
@@ -462,39 +501,36 @@ export class Node extends EventTarget {
   }
 
   private _transformChanged(moved: boolean): void {
-    this._localDirty = true;
     this._bumpRender();
-    this._worldValid = false;
+    this._flags &= ~WORLD_VALID;
     if (moved && this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }
 
+  /** A new matrix of the local transform. */
   getLocalMatrix(): Mat {
-    if (this._localDirty) {
-      Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, this._local);
-      this._localDirty = false;
-    }
-    return this._local;
+    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
-  /** World (scene) transform; the scene root's is its local transform. */
+  /** World (scene) transform, one matrix kept by the node; the scene root's is its local transform. */
   getWorldMatrix(): Mat {
     const p = this._parent;
+    const w = (this._world ??= new Mat());
     if (!p) {
-      if (!this._worldValid || this._localDirty) {
-        this._world.copy(this.getLocalMatrix());
-        this._worldValid = true;
+      if ((this._flags & WORLD_VALID) === 0) {
+        Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, w);
+        this._flags |= WORLD_VALID;
         this._worldVersion = Node._versionCounter++;
       }
-      return this._world;
+      return w;
     }
     const pm = p.getWorldMatrix();
-    if (!this._worldValid || this._localDirty || this._parentVersion !== p._worldVersion) {
-      pm.mul(this.getLocalMatrix(), this._world);
+    if ((this._flags & WORLD_VALID) === 0 || this._parentVersion !== p._worldVersion) {
+      pm.mul(Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, LOCAL), w);
       this._parentVersion = p._worldVersion;
-      this._worldValid = true;
+      this._flags |= WORLD_VALID;
       this._worldVersion = Node._versionCounter++;
     }
-    return this._world;
+    return w;
   }
 
   /** Internal: a number that changes whenever the world matrix does (caches key on it); read it after getWorldMatrix(). */
@@ -566,7 +602,7 @@ export class Node extends EventTarget {
 
   /** Invalid and inactive at once; removed and torn down at the end of the frame. */
   destroy(): boolean {
-    if (!this._valid) return false;
+    if (!this.isValid) return false;
     lifecycle.destroyNode(this);
     return true;
   }

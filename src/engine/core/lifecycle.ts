@@ -47,6 +47,9 @@ function load(c: Component): void {
   c._call("onLoad");
 }
 
+// Nodes read ahead at a time (see warm).
+const WARM = 16;
+
 /**
  * Pre-order: clears and collects the nodes that go inactive (an active node under an active
  * parent), and with `invalidate` marks every node invalid. Runs no callback, so nothing moves
@@ -60,11 +63,36 @@ function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Node[]): 
     out.push(n);
   } else if (!invalidate) return;
   const ch = n.children;
-  for (let i = 0; i < ch.length; i++) sweep(ch[i], invalidate, goes, out);
+  for (let i = 0; i < ch.length; i++) {
+    if (i % WARM === 0 && ch.length > 1) warmNodes(ch, i, Math.min(ch.length, i + WARM));
+    sweep(ch[i], invalidate, goes, out);
+  }
+}
+
+let _warmed = 0;
+/**
+ * Reads a run of nodes before any is worked on. The reads do not wait on one another, so the nodes
+ * of a scene too big for the caches come from memory together rather than one after the other.
+ */
+function warmNodes(ch: readonly Node[], from: number, to: number): void {
+  let s = 0;
+  for (let i = from; i < to; i++) s += ch[i].activeInHierarchy ? 1 : 0;
+  _warmed = s;
+}
+/** The same for the nodes and their first components (which the sweep does not need). */
+function warm(ch: readonly Node[], from: number, to: number): void {
+  let s = 0;
+  for (let i = from; i < to; i++) {
+    const cs = ch[i].components;
+    if (cs.length > 0) s += cs[0]._enabledInHierarchy ? 1 : 0;
+  }
+  _warmed = s;
 }
 
 function disableAll(nodes: Node[]): void {
-  for (const n of nodes) {
+  for (let i = 0; i < nodes.length; i++) {
+    if (i % WARM === 0) warm(nodes, i, Math.min(nodes.length, i + WARM));
+    const n = nodes[i];
     const cs = n.components;
     if (cs.length === 1) disable(cs[0]);
     else if (cs.length > 1) for (const c of cs.slice()) disable(c);
@@ -76,7 +104,13 @@ function disableAll(nodes: Node[]): void {
 function tearDownTree(x: Node, h: LifecycleHost): void {
   const ch = x.children;
   if (ch.length === 1) tearDownTree(ch[0], h);
-  else if (ch.length > 1) for (const c of ch.slice()) tearDownTree(c, h);
+  else if (ch.length > 1) {
+    const list = ch.slice();
+    for (let i = 0; i < list.length; i++) {
+      if (i % WARM === 0) warm(list, i, Math.min(list.length, i + WARM));
+      tearDownTree(list[i], h);
+    }
+  }
   const cs = x.components;
   if (cs.length === 1) tearDownComponent(cs[0], h);
   else if (cs.length > 1) for (const c of cs.slice()) tearDownComponent(c, h);

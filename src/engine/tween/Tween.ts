@@ -180,6 +180,63 @@ class EachAction implements Action {
   }
 }
 
+export interface PathHooks {
+  /** Before leg `i` starts (the position it starts from is read after this). */
+  beforeLeg?(i: number): void;
+  /** When leg `i` has reached its point. */
+  arrived?(i: number): void;
+}
+
+/**
+ * Straight moves of x and y through `points` (x0, y0, x1, y1, ...), leg i lasting `seconds[i]`,
+ * each from where the target stands when the leg starts; time left at the end of a leg goes to
+ * the next. The same steps as one linear `to` per leg, without building a tween per leg.
+ */
+class PathAction implements Action {
+  private i = 0;
+  private moving = false;
+  private elapsed = 0;
+  private fromX = 0;
+  private fromY = 0;
+  constructor(
+    private points: ArrayLike<number>,
+    private seconds: ArrayLike<number>,
+    private hooks: PathHooks,
+  ) {}
+  init(): void {
+    this.i = 0;
+    this.moving = false;
+  }
+  run(dt: number, target: any): number {
+    let left = dt;
+    const n = this.seconds.length;
+    while (this.i < n) {
+      const i = this.i;
+      if (!this.moving) {
+        this.hooks.beforeLeg?.(i);
+        this.fromX = target.x;
+        this.fromY = target.y;
+        this.elapsed = 0;
+        this.moving = true;
+      }
+      const d = this.seconds[i];
+      this.elapsed += left;
+      const done = this.elapsed >= d - 1e-9;
+      const k = d <= 0 || done ? 1 : this.elapsed / d;
+      const toX = this.points[2 * i],
+        toY = this.points[2 * i + 1];
+      target.x = k >= 1 ? toX : this.fromX + (toX - this.fromX) * k;
+      target.y = k >= 1 ? toY : this.fromY + (toY - this.fromY) * k;
+      if (!done) return -1;
+      left = Math.max(0, this.elapsed - d);
+      this.moving = false;
+      this.i++;
+      this.hooks.arrived?.(i);
+    }
+    return left;
+  }
+}
+
 class ParallelAction implements Action {
   private finished: boolean[] = [];
   constructor(private actions: Action[]) {}
@@ -361,6 +418,11 @@ export class Tween<T = any> {
   /** `count` tweens played one after another, the i-th built by `build(i)` only when its turn comes. */
   each(count: number, build: (i: number) => Tween): this {
     this.actions.push(new EachAction(count, build));
+    return this;
+  }
+  /** Walks x and y through `points` (x, y pairs), leg i in `seconds[i]`; both are read as the legs run. */
+  path(points: ArrayLike<number>, seconds: ArrayLike<number>, hooks: PathHooks = {}): this {
+    this.actions.push(new PathAction(points, seconds, hooks));
     return this;
   }
   sequence(...tweens: Tween[]): this {

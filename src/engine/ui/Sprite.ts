@@ -4,6 +4,7 @@ import type { SpriteFrame } from "../assets/Asset";
 
 export type SpriteType = "simple" | "sliced" | "tiled" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
+type Insets = { left: number; right: number; top: number; bottom: number };
 
 /** Draws a picture over the node's content rect. */
 export class Sprite extends Component {
@@ -59,9 +60,22 @@ export class Sprite extends Component {
       this.node?._contentChanged();
     }
   }
-  fillCenter: { x: number; y: number } = { x: 0.5, y: 0.5 };
+  // Made when first read: most sprites are neither filled nor sliced.
+  private _fillCenter: { x: number; y: number } | null = null;
+  private _insets: Insets | null = null;
+  get fillCenter(): { x: number; y: number } {
+    return (this._fillCenter ??= { x: 0.5, y: 0.5 });
+  }
+  set fillCenter(v: { x: number; y: number }) {
+    this._fillCenter = v;
+  }
   /** 9-slice insets in picture units: left, right, top, bottom. */
-  insets: { left: number; right: number; top: number; bottom: number } = { left: 0, right: 0, top: 0, bottom: 0 };
+  get insets(): Insets {
+    return (this._insets ??= { left: 0, right: 0, top: 0, bottom: 0 });
+  }
+  set insets(v: Insets) {
+    this._insets = v;
+  }
   get grayscale(): boolean {
     return this._grayscale;
   }

@@ -1,5 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ArmatureDisplay, type CollisionManager, Label, Node, type PrefabData, director, instantiate, tween } from "../../../src/engine";
+import {
+  ArmatureDisplay,
+  type CollisionManager,
+  Label,
+  Node,
+  PolygonCollider,
+  type PrefabData,
+  director,
+  instantiate,
+  tween,
+} from "../../../src/engine";
 import { GConfiguration } from "../../../src/Scripts/Config/GConfiguration";
 import { PkgConfiguration } from "../../../src/Scripts/Config/PkgConfiguration";
 import { EventMgr } from "../../../src/Scripts/Managers/EventMgr";
@@ -149,6 +159,23 @@ describe("gates", () => {
     stepUntil(() => f.police().every((p) => p.getComponent(LinePolice)!.line_point.length === 0), 10);
     expect(f.label()).toBe("5");
     expect(f.police()).toHaveLength(5);
+  });
+
+  // A gate met again makes more than the gates can make on a line through each once, which is
+  // what the level builds ahead: the rest are built in the gate's frames, after those, in order.
+  it("a gate met again makes its policemen again, past those built with the level", async () => {
+    const f = await mountFixture([["+", 2]]);
+    const down = Array.from({ length: 26 }, (_, i): XY => [0, -104 - 8 * i]);
+    // Up through the gate, back down through it, and up through it again.
+    draw(f.root, [...straightUp.slice(0, 33), ...down, ...straightUp.slice(8)]);
+    expect(stepUntil(() => f.police().every((p) => p.getComponent(LinePolice)!.line_point.length === 0), 15)).toBe(true);
+    expect(f.label()).toBe("7");
+    expect(f.police()).toHaveLength(7);
+    const made = f.leader.policeArr;
+    expect(made.every((p) => p.isValid && p.active)).toBe(true);
+    // Made in the order promised, so their contacts are ordered as the promises were.
+    const ids = made.map((p) => p.getComponent(PolygonCollider)!.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
   it("a line straight up keeps the leader's facing, and made policemen take it", async () => {

@@ -5,6 +5,11 @@ export class LineIncrease extends Component {
   num = 0;
   arithmetic = "";
 
+  /** The operator, read from the label until start has taken it. */
+  get op(): string {
+    return this.arithmetic || (this.node.children[0]?.getComponent(Label)?.string ?? "");
+  }
+
   protected start(): void {
     const label = this.node.children[0]?.getComponent(Label);
     if (!label) return;

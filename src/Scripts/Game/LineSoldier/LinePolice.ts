@@ -116,7 +116,8 @@ export class LinePolice extends Component {
 
   /** Walks the points still to reach, the next one first, then acts at the end of the line. */
   move(): void {
-    walkLine(this.node, this.line_point.slice(), LINE_SPEED, {
+    // walkLine reads the points now: the list can shift as the legs are reached.
+    walkLine(this.node, this.line_point, LINE_SPEED, {
       offset: { x: this.OffsetX, y: this.OffsetY },
       beforeLeg: (p) => this.face(p.x),
       arrived: (_i, seconds) => {
@@ -220,7 +221,7 @@ export class LinePolice extends Component {
     // Built in the order promised, so the made list stays in that order.
     for (const q of this.unbuilt.splice(0, at + 1)) {
       const view = logic.view["view"];
-      const made = view && UIMgr.Instance?.show_ui(FOLDER, this.m_PoliceName, view);
+      const made = view && logic.showMade(this.m_PoliceName, view);
       if (!made) {
         q.cancelled = true;
         continue;

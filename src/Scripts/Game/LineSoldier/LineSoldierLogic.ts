@@ -5,8 +5,10 @@ import { UserMgr } from "../../Managers/UserMgr";
 import { LevelContract } from "../common/LevelContract";
 import { StencilStroke } from "../common/StencilStroke";
 import { playNamed, switchLookOff } from "../common/namedAnim";
+import { LineIncrease } from "./LineIncrease";
 import { LineThief } from "./LineThief";
-import { lineBand } from "./rules";
+import { MadePool } from "./madePool";
+import { type Op, isOp, lineBand, mostMade } from "./rules";
 
 const FOLDER = "LineSoldier";
 
@@ -30,6 +32,7 @@ export class LineSoldierLogic extends UICtrl {
   halted = false;
   readonly contract = new LevelContract(this, { tips: () => this.showTips() });
   private stroke: StencilStroke | null = null;
+  private made: MadePool | null = null;
 
   get ending() {
     return this.contract.ending;
@@ -69,6 +72,7 @@ export class LineSoldierLogic extends UICtrl {
     if (this.mask) this.stroke = new StencilStroke(this.mask.graphics, 30);
 
     this.applyBand();
+    this.fillMadePool();
     const view = this.view["view"];
     this.thiefArr = (view?.children ?? [])
       .filter((c) => c.name === "thief")
@@ -93,6 +97,25 @@ export class LineSoldierLogic extends UICtrl {
     if (band.pitch && this.view["mask"]) ui?.show_ui(FOLDER, "bg", this.view["mask"]);
     const tip = this.view["Tip"]?.getComponent(Label);
     if (band.tip && tip) tip.string = band.tip;
+  }
+
+  /** As many made policemen as the gates can make, built now rather than in the gates' frames. */
+  private fillMadePool(): void {
+    const gates: { op: Op; k: number }[] = [];
+    for (const c of this.view["view"]?.children ?? []) {
+      const g = c.name === "increase" ? c.getComponent(LineIncrease) : null;
+      const op = g?.op ?? "";
+      if (g && isOp(op)) gates.push({ op, k: g.num });
+    }
+    const start = parseInt(this.view["view/policeTex"]?.getComponent(Label)?.string ?? "", 10) || 1;
+    this.made = new MadePool(this.m_PolicName);
+    this.made.fill(mostMade(start, gates));
+  }
+
+  /** A made policeman under `parent`, as `show_ui` would give it. */
+  showMade(name: string, parent: Node): Node | null {
+    if (this.made?.name === name) return this.made.show(parent);
+    return UIMgr.Instance?.show_ui(FOLDER, name, parent) ?? null;
   }
 
   /** A point of the touch in the root's space. */

@@ -28,6 +28,16 @@ export function applyGate(n: number, op: Op, k: number): number | null {
   }
 }
 
+/**
+ * The most policemen a level's gates can make on a line through each of them once: additions
+ * first, then multiplications, never above the cap.
+ */
+export function mostMade(start: number, gates: readonly { op: Op; k: number }[]): number {
+  let n = start;
+  for (const order of ["+", "x"] as const) for (const g of gates) if (g.op === order) n = Math.max(n, applyGate(n, g.op, g.k) ?? n);
+  return n - start;
+}
+
 export const isOp = (s: string): s is Op => (OPS as readonly string[]).includes(s);
 
 /** The number of level prefabs, one per description in content/levels.ts (the content check holds them equal). */

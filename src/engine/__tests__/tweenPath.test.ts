@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { Node, Tween, tween } from "..";
+import { createTestEngine } from "../../../tests/support/engine";
+
+// The path step stands in for a chain of one linear `to` per leg: every frame must land where
+// that chain lands, to the last bit, and the hooks must come in the same order.
+describe("a tween's path step", () => {
+  const points = [30, 0, 30, 0, 30, 40, -10.5, 7.25, 0, 0];
+  const seconds = [0.3, 0, 0.4, 0.37, 0.0001];
+  const frames = [1 / 60, 0.05, 0.2, 1 / 30, 0.5, 0.013, 1 / 60, 0.3, 0.1];
+
+  it.each([
+    ["no hooks", false],
+    ["hooks on every leg", true],
+  ])("lands where a chain of moves lands, frame by frame (%s)", (_name, hooked) => {
+    const t = createTestEngine();
+    const [a, b] = [new Node("path"), new Node("chain")];
+    for (const n of [a, b]) {
+      n.setPosition(5, -3);
+      t.canvas.addChild(n);
+    }
+    const log: Record<string, string[]> = { path: [], chain: [] };
+    const note = (who: string, what: string) => log[who].push(what);
+    tween(a)
+      .path(points, seconds, hooked ? { beforeLeg: (i) => note("path", `>${i}`), arrived: (i) => note("path", `@${i}`) } : {})
+      .call(() => note("path", "done"))
+      .start();
+    tween(b)
+      .each(seconds.length, (i) => {
+        const leg = tween(b);
+        if (hooked) leg.call(() => note("chain", `>${i}`));
+        leg.to(seconds[i], { x: points[2 * i], y: points[2 * i + 1] });
+        if (hooked) leg.call(() => note("chain", `@${i}`));
+        return leg;
+      })
+      .call(() => note("chain", "done"))
+      .start();
+    for (const dt of frames) {
+      t.engine.step(dt);
+      expect([a.x, a.y]).toEqual([b.x, b.y]);
+      expect(log.path).toEqual(log.chain);
+    }
+    expect(log.path.at(-1)).toBe("done");
+  });
+
+  it("starts each leg from where the node stands then, and stops mid-leg for good", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    const legs: number[] = [];
+    tween(n)
+      .path([10, 0, 10, 10], [1, 1], {
+        // Moved aside before the second leg: that leg starts from there.
+        beforeLeg: (i) => {
+          legs.push(i);
+          if (i === 1) n.x = 0;
+        },
+      })
+      .start();
+    t.frames(15);
+    expect([n.x, n.y]).toEqual([5, 5]);
+    Tween.stopAllByTarget(n);
+    t.frames(10);
+    expect([n.x, n.y, legs]).toEqual([5, 5, [0, 1]]);
+  });
+});
