@@ -10,6 +10,8 @@ import {
   tween,
   director,
 } from "../src/engine";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { median, ratio, timeFrames, type BenchResult } from "./stats";
 
 const SIZES = (process.env.BENCH_SIZES ?? "500,2000,8000,32000").split(",").map(Number);
@@ -78,8 +80,47 @@ function visit(x: Node): number {
   return sum;
 }
 
-export async function run(): Promise<BenchResult[]> {
+/** A full collection, so that heap figures count only what is still held. */
+function collect(): () => void {
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  return () => {
+    gc();
+    gc();
+  };
+}
+
+/**
+ * Heap held per node, over 32,000 plain nodes and 32,000 with a sprite (each sized and placed as in
+ * the scene above): what a walk over a big scene has to bring through the caches.
+ */
+function bytesPerNode(): BenchResult[] {
+  const gc = collect();
+  const n = 32000;
+  const engine = new Engine({ frameRate: 60, seed: 7 });
   const rows: BenchResult[] = [];
+  for (const sprite of [false, true]) {
+    const keep: Node[] = [];
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < n; i++) {
+      const node = new Node(`n${i}`);
+      node.setContentSize(40, 40);
+      node.setPosition(engine.random.range(-300, 300), engine.random.range(-600, 600));
+      if (sprite) node.addComponent(Sprite);
+      keep.push(node);
+    }
+    gc();
+    const held = (process.memoryUsage().heapUsed - before) / n;
+    rows.push({ name: `node size: heap per node${sprite ? " with its sprite" : ""} (32,000 nodes)`, value: held, unit: "B" });
+    keep.length = 0;
+  }
+  engine.shutdown();
+  return rows;
+}
+
+export async function run(): Promise<BenchResult[]> {
+  const rows: BenchResult[] = bytesPerNode();
   const frame: Record<number, number> = {},
     teardown: Record<number, number> = {},
     floor: Record<number, number> = {};

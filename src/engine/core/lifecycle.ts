@@ -64,17 +64,22 @@ function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Node[]): 
   } else if (!invalidate) return;
   const ch = n.children;
   for (let i = 0; i < ch.length; i++) {
-    if (i % WARM === 0 && ch.length > 1) warm(ch, i, Math.min(ch.length, i + WARM));
+    if (i % WARM === 0 && ch.length > 1) warmNodes(ch, i, Math.min(ch.length, i + WARM));
     sweep(ch[i], invalidate, goes, out);
   }
 }
 
 let _warmed = 0;
 /**
- * Reads every child and its first component before any is worked on. The reads do not wait on one
- * another, so the nodes of a scene too big for the caches come from memory at once rather than one
- * after the other.
+ * Reads a run of nodes before any is worked on. The reads do not wait on one another, so the nodes
+ * of a scene too big for the caches come from memory together rather than one after the other.
  */
+function warmNodes(ch: readonly Node[], from: number, to: number): void {
+  let s = 0;
+  for (let i = from; i < to; i++) s += ch[i].activeInHierarchy ? 1 : 0;
+  _warmed = s;
+}
+/** The same for the nodes and their first components (which the sweep does not need). */
 function warm(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
   for (let i = from; i < to; i++) {
