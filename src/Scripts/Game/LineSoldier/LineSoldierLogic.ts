@@ -109,7 +109,8 @@ export class LineSoldierLogic extends UICtrl {
     }
     const start = parseInt(this.view["view/policeTex"]?.getComponent(Label)?.string ?? "", 10) || 1;
     this.made = new MadePool(this.m_PolicName);
-    this.made.fill(mostMade(start, gates));
+    const view = this.view["view"];
+    if (view) this.made.fill(mostMade(start, gates), view);
   }
 
   /** A made policeman under `parent`, as `show_ui` would give it. */
