@@ -109,8 +109,7 @@ export class LineSoldierLogic extends UICtrl {
     }
     const start = parseInt(this.view["view/policeTex"]?.getComponent(Label)?.string ?? "", 10) || 1;
     this.made = new MadePool(this.m_PolicName);
-    const view = this.view["view"];
-    if (view) this.made.fill(mostMade(start, gates), view);
+    this.made.fill(mostMade(start, gates));
   }
 
   /** A made policeman under `parent`, as `show_ui` would give it. */

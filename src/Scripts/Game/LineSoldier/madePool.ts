@@ -14,20 +14,10 @@ export class MadePool {
   private next = 0;
   constructor(readonly name: string) {}
 
-  /**
-   * Made and loaded under `parent`, where they will stand, then hidden and taken out again: a gate
-   * shows them as a fresh one is shown and hidden at once, loaded and waiting for its entrance.
-   */
-  fill(count: number, parent: Node): void {
+  fill(count: number): void {
     const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", `UIPrefabs/${FOLDER}/${this.name}`) ?? null;
     if (!(prefab instanceof Prefab)) return;
-    for (let i = 0; i < count; i++) {
-      const node = instantiate(prefab);
-      parent.addChild(node);
-      node.active = false;
-      node.removeFromParent();
-      this.free.push(node);
-    }
+    for (let i = 0; i < count; i++) this.free.push(instantiate(prefab));
   }
 
   /** What `show_ui` of the prefab under `parent` gives, from the pool while it lasts. */
