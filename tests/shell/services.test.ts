@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { Node, Prefab, Label, Tween } from "../../src/engine";
+import { AudioClip, Node, Prefab, Label, Tween } from "../../src/engine";
 import { startGame, addTestPrefabs, type Game } from "../support/game";
 import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
 import { UIMgr, UICtrl } from "../../src/Scripts/Managers/UIMgr";
@@ -38,6 +38,26 @@ describe("resource packages", () => {
     expect(ResMgr.Instance!.getAsset("GUI", "UIPrefabs/Pop/labTips")).toBeInstanceOf(Prefab);
     expect(ResMgr.Instance!.getAsset("Sounds", "click1")).not.toBeNull();
     expect(ResMgr.Instance!.getAsset("Sounds", "LineWalk")).toBeNull(); // its package never loaded
+  });
+
+  it("skips an asset that fails and goes on: progress counts every asset in order, done comes once after the last, in a later frame", async () => {
+    expectWarning("资源加载失败 GUI:UIPrefabs/Pop/NoSuchPopup");
+    const pkg = {
+      GUI: { assetType: Prefab, urls: ["UIPrefabs/Pop/NoSuchPopup", "UIPrefabs/Pop/Tips"] },
+      Sounds: { assetType: AudioClip, urls: ["click1"] },
+    };
+    const calls: string[] = [];
+    ResMgr.Instance!.preloadResPackage(
+      pkg,
+      (done, total) => calls.push(`${done}/${total}`),
+      () => calls.push("done"),
+    );
+    expect(calls).toEqual([]);
+    await g.until(() => calls.includes("done"));
+    await g.seconds(0.2);
+    expect(calls).toEqual(["1/3", "2/3", "3/3", "done"]);
+    expect(ResMgr.Instance!.getAsset("GUI", "UIPrefabs/Pop/Tips")).toBeInstanceOf(Prefab);
+    expect(ResMgr.Instance!.getAsset("Sounds", "click1")).toBeInstanceOf(AudioClip);
   });
 });
 

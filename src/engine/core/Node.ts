@@ -62,6 +62,8 @@ export class Node extends EventTarget {
   private _parent: Node | null = null;
   private _children: Node[] = NO_NODES;
   private _components: Component[] = NO_COMPONENTS;
+  /** The component while there is exactly one: a teardown reads it without the list. */
+  _soleComponent: Component | null = null;
   /**
    * Own active flag, active in the hierarchy, valid, scene root, loaded, world matrix valid and
    * touched for the renderer: bits of one number (a node is small, so a big scene fits the caches).
@@ -316,12 +318,14 @@ export class Node extends EventTarget {
     (c as { node: Node }).node = this;
     if (this._components === NO_COMPONENTS) this._components = [c];
     else this._components.push(c);
+    this._soleComponent = this._components.length === 1 ? c : null;
     this._structureVersion++;
     this._touchRender();
   }
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._soleComponent = this._components.length === 1 ? this._components[0] : null;
     this._structureVersion++;
     this._touchRender();
   }

@@ -1,10 +1,22 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { Color, Component, Node, Sprite, instantiate } from "..";
+import { Color, Component, Node, Sprite, instantiate, registerComponent } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+
+const calls: string[] = [];
+class Step extends Component {
+  label = "";
+  protected onDisable() {
+    calls.push(`${this.label}:disable`);
+  }
+  protected onDestroy() {
+    calls.push(`${this.label}:destroy`);
+  }
+}
+registerComponent("LeanNodeStep", Step);
 
 // Leaves share their empty lists, and colours, world matrices and sprite insets are made when first
 // asked for: a write through any of them must stay with its own node.
-describe("what a node makes on first use stays its own", () => {
+describe("what a node shares, makes late or keeps twice", () => {
   let t: TestEngine;
   beforeEach(() => {
     t = createTestEngine();
@@ -78,5 +90,24 @@ describe("what a node makes on first use stays its own", () => {
     const b = instantiate(a);
     b.color.r = 9;
     expect([a.color.r, b.color.g, new Node().color.r]).toEqual([1, 2, 255]);
+  });
+
+  // A node keeps its only component apart from the list for the teardown: it must follow every change.
+  it.each([
+    { change: "one component", labels: ["a"], drop: [], left: ["a"] },
+    { change: "a second added", labels: ["a", "b"], drop: [], left: ["a", "b"] },
+    { change: "the first of two removed", labels: ["a", "b"], drop: ["a"], left: ["b"] },
+    { change: "the second of two removed", labels: ["a", "b"], drop: ["b"], left: ["a"] },
+    { change: "the only one removed, another added", labels: ["a"], drop: ["a"], add: "c", left: ["c"] },
+  ])("$change: destroying the node disables and tears down what is left, each once", ({ labels, drop, add, left }) => {
+    const [n] = leaves();
+    const steps = labels.map((l) => Object.assign(n.addComponent(Step), { label: l }));
+    for (const s of steps) if (drop.includes(s.label)) s.destroy();
+    t.frames(1);
+    if (add) n.addComponent(Step).label = add;
+    calls.length = 0;
+    n.destroy();
+    t.frames(1);
+    expect(calls).toEqual([...left.map((l) => `${l}:disable`), ...left.map((l) => `${l}:destroy`)]);
   });
 });

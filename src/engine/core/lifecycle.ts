@@ -79,12 +79,12 @@ function warmNodes(ch: readonly Node[], from: number, to: number): void {
   for (let i = from; i < to; i++) s += ch[i].activeInHierarchy ? 1 : 0;
   _warmed = s;
 }
-/** The same for the nodes and their first components (which the sweep does not need). */
+/** The same for the nodes and their only components (which the sweep does not need). */
 function warm(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
   for (let i = from; i < to; i++) {
-    const cs = ch[i].components;
-    if (cs.length > 0) s += cs[0]._enabledInHierarchy ? 1 : 0;
+    const c = ch[i]._soleComponent;
+    if (c) s += c._enabledInHierarchy ? 1 : 0;
   }
   _warmed = s;
 }
@@ -93,9 +93,9 @@ function disableAll(nodes: Node[]): void {
   for (let i = 0; i < nodes.length; i++) {
     if (i % WARM === 0) warm(nodes, i, Math.min(nodes.length, i + WARM));
     const n = nodes[i];
-    const cs = n.components;
-    if (cs.length === 1) disable(cs[0]);
-    else if (cs.length > 1) for (const c of cs.slice()) disable(c);
+    const sole = n._soleComponent;
+    if (sole) disable(sole);
+    else if (n.components.length > 1) for (const c of n.components.slice()) disable(c);
     if (n.hasEventListener("active-in-hierarchy-changed")) n.emit("active-in-hierarchy-changed", false);
   }
 }
@@ -111,9 +111,9 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
       tearDownTree(list[i], h);
     }
   }
-  const cs = x.components;
-  if (cs.length === 1) tearDownComponent(cs[0], h);
-  else if (cs.length > 1) for (const c of cs.slice()) tearDownComponent(c, h);
+  const sole = x._soleComponent;
+  if (sole) tearDownComponent(sole, h);
+  else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
   x.clearListeners();
   h.onTornDown(x);
 }

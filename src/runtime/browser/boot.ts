@@ -40,7 +40,13 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   const fit = () => renderer.resize(window.innerWidth, window.innerHeight);
   fit();
   window.addEventListener("resize", fit);
-  engine.assets.preparePicture = (f) => renderer.textures.prepare(f);
+  // A picture is uploaded to the GPU as it loads, behind the screen that waits for it, rather than
+  // in the first frame that shows it.
+  engine.assets.preparePicture = (f) =>
+    renderer.textures.prepare(f).then(() => {
+      const t = renderer.textures.get(f);
+      if (t) renderer.app.renderer.texture.initSource(t.source);
+    });
   const unwire = wirePointerInput(renderer.canvas, engine.input);
 
   let ready = false;
