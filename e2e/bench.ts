@@ -2,7 +2,8 @@
 // the gallery's stress scene (moving sprites) against PixiJS alone drawing the same sprites, a still
 // scene's sync, and the navigation to an interactive lobby against a blank PixiJS page's first frame.
 // `npx tsx e2e/bench.ts [seconds]`; E2E_NO_BUILD=1 reuses the last e2e build; BENCH_START_ONLY=1
-// measures the start alone; BENCH_BASE=<another e2e build's dist> measures that build's start beside.
+// measures the start alone, BENCH_SPRITES_ONLY=1 all but the start; BENCH_BASE=<another e2e build's
+// dist> measures that build's stress scene and start beside.
 import type { Page } from "playwright-core";
 import { serveStatic } from "./lib/server";
 import { launch } from "./lib/browser";
@@ -25,7 +26,14 @@ const verdict = (ok: boolean) => (ok ? "met" : "NOT met");
 
 type Stats = { work: number[]; interval: number[]; sync: number[]; record: boolean; waitForGpu: boolean };
 
-async function frameWork(page: Page, waitForGpu = false): Promise<{ work: number[]; sync: number[] }> {
+/** The mean of the middle half: the browser's clock reads in 0.1 ms steps, which a median keeps. */
+const midMean = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.slice(Math.floor(s.length / 4), Math.ceil((3 * s.length) / 4));
+  return mid.reduce((a, x) => a + x, 0) / mid.length;
+};
+
+async function frameWork(page: Page, waitForGpu = false, secs = seconds): Promise<{ work: number[]; sync: number[] }> {
   await page.evaluate((w) => {
     const s = (window as unknown as { __frameStats: Stats }).__frameStats;
     s.work.length = 0;
@@ -34,7 +42,7 @@ async function frameWork(page: Page, waitForGpu = false): Promise<{ work: number
     s.waitForGpu = w;
     s.record = true;
   }, waitForGpu);
-  await page.waitForTimeout(seconds * 1000);
+  await page.waitForTimeout(secs * 1000);
   return page.evaluate(() => {
     const s = (window as unknown as { __frameStats: Stats }).__frameStats;
     s.record = false;
@@ -157,10 +165,10 @@ async function main(): Promise<void> {
   if (!process.env.E2E_NO_BUILD) buildE2E();
   const server = await serveStatic(join(ROOT, ".e2e-out/dist"));
   const browser = await launch();
-  const open = async (path: string) => {
+  const open = async (path: string, at = server.url) => {
     const page = await browser.context.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(`${server.url}${path}`);
+    await page.goto(`${at}${path}`);
     await page.waitForFunction(() => (window as unknown as { __game?: { ready?: boolean } }).__game?.ready === true, null, {
       timeout: 60000,
     });
@@ -184,26 +192,47 @@ async function main(): Promise<void> {
       return;
     }
 
-    for (const sprites of [2000, 10000]) {
-      const eng: number[] = [],
-        raw: number[] = [],
-        sync: number[] = [];
-      for (let rep = 0; rep < REPEATS; rep++) {
-        let page = await open(`/web/gallery.html?stress=${sprites}`);
-        const e = await frameWork(page);
-        if (rep === 0 && sprites === 2000) await page.screenshot({ path: join(ROOT, ".e2e-out/stress.png") });
-        await page.close();
-        page = await open(`/web/gallery.html?stress=${sprites}&raw=1`);
-        const r = await frameWork(page);
-        await page.close();
-        eng.push(med(e.work));
-        sync.push(med(e.sync));
-        raw.push(med(r.work));
+    // BENCH_BASE=<another e2e build's dist>: its stress scene is measured too, interleaved with this
+    // build's in the same run, and printed first. At 2,000 sprites a frame's work is a few of the
+    // clock's 0.1 ms steps: that size takes windows twice as long and two more repeats.
+    const base = process.env.BENCH_BASE ? await serveStatic(resolve(process.env.BENCH_BASE)) : null;
+    const builds = [
+      ...(base ? [[`base ${process.env.BENCH_BASE}`, base.url] as const] : []),
+      [base ? "this build" : "", server.url] as const,
+    ];
+    try {
+      for (const sprites of [2000, 10000]) {
+        const reps = sprites <= 2000 ? REPEATS + 2 : REPEATS,
+          secs = sprites <= 2000 ? 2 * seconds : seconds;
+        const figures = builds.map(() => ({ eng: [] as number[], mean: [] as number[], sync: [] as number[] }));
+        const raw: number[] = [],
+          rawMean: number[] = [];
+        for (let rep = 0; rep < reps; rep++) {
+          for (const [i, [, at]] of builds.entries()) {
+            const page = await open(`/web/gallery.html?stress=${sprites}`, at);
+            const e = await frameWork(page, false, secs);
+            if (rep === 0 && sprites === 2000 && at === server.url) await page.screenshot({ path: join(ROOT, ".e2e-out/stress.png") });
+            await page.close();
+            figures[i].eng.push(med(e.work));
+            figures[i].mean.push(midMean(e.work));
+            figures[i].sync.push(med(e.sync));
+          }
+          const page = await open(`/web/gallery.html?stress=${sprites}&raw=1`);
+          const r = await frameWork(page, false, secs);
+          await page.close();
+          raw.push(med(r.work));
+          rawMean.push(midMean(r.work));
+        }
+        for (const [i, [label]] of builds.entries()) {
+          const { eng, mean, sync } = figures[i];
+          const ratio = med(eng) / med(raw);
+          console.log(
+            `${label ? `${label}: ` : ""}${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)}); mean of the middle half ${f(med(mean))} vs ${f(med(rawMean))} = ${(med(mean) / med(rawMean)).toFixed(2)}x`,
+          );
+        }
       }
-      const ratio = med(eng) / med(raw);
-      console.log(
-        `${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)})`,
-      );
+    } finally {
+      await base?.close();
     }
     {
       const syncs: number[] = [],
@@ -228,7 +257,7 @@ async function main(): Promise<void> {
       );
     }
 
-    await startBench(browser, server.url);
+    if (!process.env.BENCH_SPRITES_ONLY) await startBench(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

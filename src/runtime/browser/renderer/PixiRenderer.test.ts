@@ -212,6 +212,22 @@ describe("the mirror draws what the nodes say as they change", () => {
         ({ later }) => later(),
       ],
     ],
+    [
+      "its picture arrives while it moves",
+      [
+        ({ b, lateFrame }) => {
+          b.getComponent(Sprite)!.spriteFrame = lateFrame;
+          b.x += 3;
+        },
+        ({ b, later }) => {
+          later();
+          b.x += 3;
+        },
+        ({ b }) => {
+          b.x += 3;
+        },
+      ],
+    ],
     ["moved between parents", [({ a, c }) => c.addChild(a.children[0]), ({ c }) => c.children[0].removeFromParent()]],
     [
       "loses its sprite, then gets one back",

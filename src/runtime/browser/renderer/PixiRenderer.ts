@@ -13,12 +13,17 @@ import "./editBoxOverlay";
 
 const DEG = Math.PI / 180;
 
+// Shared by every view without children: a crowd of leaves reads one array, not one each.
+const NO_CHILDREN: NodeView[] = [];
+
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
   readonly root = new Container();
   drawers: Drawer[] = [];
   mask: MaskDrawer | null = null;
-  children: NodeView[] = [];
+  children: NodeView[] = NO_CHILDREN;
+  /** Every drawer was settled when last asked: a moving node reads none of them. */
+  settled = false;
   structure = -1;
   /** The node's render version last seen: equal means nothing of the node itself changed. */
   version = -1;
@@ -237,19 +242,26 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
-    const drawers = v.drawers;
     // Drawings depend on the node's size and anchor and on their components, not on where it stands:
     // a moving sprite skips its settled drawers.
     const resized = n._sizeVersion !== v.sizeVersion;
     const same = !resized && n._contentVersion === v.contentVersion && !rebuilt;
     v.sizeVersion = n._sizeVersion;
     v.contentVersion = n._contentVersion;
-    this.ctx.nodeChanged = resized;
-    for (let i = 0; i < drawers.length; i++) {
-      const d = drawers[i];
-      if (same && d.settled?.()) continue;
-      d.sync(this.ctx);
-      if (!d.settled?.()) this.volatile.set(d, v);
+    if (!same || !v.settled) {
+      this.ctx.nodeChanged = resized;
+      let settled = true;
+      const drawers = v.drawers;
+      for (let i = 0; i < drawers.length; i++) {
+        const d = drawers[i];
+        if (same && d.settled?.()) continue;
+        d.sync(this.ctx);
+        if (!d.settled?.()) {
+          this.volatile.set(d, v);
+          settled = false;
+        }
+      }
+      v.settled = settled;
     }
     if (v.mask) {
       v.mask.sync(root, this.ctx);
@@ -290,6 +302,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private rebuild(v: NodeView): void {
     const n = v.node;
     v.structure = n._structureVersion;
+    v.settled = false;
     const oldDrawers = v.drawers;
     v.drawers = [];
     let mask: Mask | null = null;
@@ -314,7 +327,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     if (mask && !v.mask) v.mask = new MaskDrawer(mask);
 
     const oldChildren = v.children;
-    v.children = n.children.map((c) => this.viewOf(c));
+    v.children = n.children.length ? n.children.map((c) => this.viewOf(c)) : NO_CHILDREN;
     v.root.removeChildren();
     for (const d of v.drawers) v.root.addChild(d.display);
     if (v.mask) v.root.addChild(v.mask.display);
