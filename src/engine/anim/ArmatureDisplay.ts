@@ -139,10 +139,9 @@ export class ArmatureDisplay extends Component {
       if (this.state !== s) return;
     }
     const happened = this.happened;
-    happened.length = 0;
-    s.clock.advance(dt * Math.max(0, this.timeScale), happened);
+    const n = s.clock.advance(dt * Math.max(0, this.timeScale), happened);
     this.getRig().apply(s.clock.clip, s.clock.time);
-    for (let i = 0, n = happened.length; i < n; i++) {
+    for (let i = 0; i < n; i++) {
       const h = happened[i];
       if (this.state !== s || !this.isValid) return;
       if (h.kind === "event") this.dispatch("frameEvent", s, h.name);

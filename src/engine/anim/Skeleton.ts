@@ -235,9 +235,7 @@ export class Skeleton extends Component {
     entry.trackTime += dt;
     if (entry.clock.done) return;
     const happened = this.happened;
-    happened.length = 0;
-    entry.clock.advance(dt, happened);
-    for (let i = 0, n = happened.length; i < n; i++) {
+    for (let i = 0, n = entry.clock.advance(dt, happened); i < n; i++) {
       const h = happened[i];
       if (this.tracks[entry.trackIndex] !== entry || !this.isValid) return;
       if (h.kind === "event") this.onEvent?.(entry, { name: h.name, time: h.time, data: { name: h.name } });

@@ -235,7 +235,9 @@ const COMPLETE: ClipHappening = Object.freeze({ kind: "complete" });
 
 /**
  * Time of one playing clip: `plays` rounds (Infinity for ever). `advance` moves on and reports what
- * was crossed, in order: frame events, the end of each round, the end of the last round.
+ * was crossed, in order: frame events, the end of each round, the end of the last round. It writes
+ * them over the first entries of its list and returns how many: a list emptied and refilled gets
+ * new storage, and a walking crowd crosses events every few frames.
  */
 export class ClipClock {
   /** Time inside the current round. */
@@ -244,14 +246,18 @@ export class ClipClock {
   done = false;
   private fresh = true;
   private events: { time: number; name: string }[];
+  /** What each event reports, made once: read, never kept or written by the players. */
+  private told: ClipHappening[];
   constructor(
     readonly clip: AnimClipData,
     readonly plays: number,
   ) {
     this.events = (clip.events ?? []).slice().sort((a, b) => a.time - b.time);
+    this.told = this.events.map((ev) => Object.freeze({ kind: "event" as const, name: ev.name, time: ev.time }));
   }
 
-  advance(dt: number, out: ClipHappening[]): void {
+  advance(dt: number, out: ClipHappening[]): number {
+    let n = 0;
     const d = Math.max(0, this.clip.duration);
     const events = this.events;
     let left = dt;
@@ -264,17 +270,17 @@ export class ClipClock {
         const ev = events[e];
         const after = this.fresh ? ev.time >= from - EPS : ev.time > from + EPS;
         const inRound = after && (ev.time <= to + EPS || (ends && ev.time <= d + EPS));
-        if (inRound) out.push({ kind: "event", name: ev.name, time: ev.time });
+        if (inRound) out[n++] = this.told[e];
       }
       this.fresh = false;
       this.time = to;
       if (!ends) break;
       this.rounds++;
-      out.push(LOOP);
+      out[n++] = LOOP;
       if (this.rounds >= this.plays) {
         this.done = true;
         this.time = d;
-        out.push(COMPLETE);
+        out[n++] = COMPLETE;
         break;
       }
       this.time = 0;
@@ -282,5 +288,6 @@ export class ClipClock {
       // A zero-length looping clip would spin here for ever: one round per advance.
       if (d <= 0 || left <= EPS) break;
     }
+    return n;
   }
 }
