@@ -119,6 +119,37 @@ function bytesPerNode(): BenchResult[] {
   return rows;
 }
 
+/** 32,000 children of one parent destroyed one by one, first to last or last to first, and torn down. */
+function oneByOne(): BenchResult[] {
+  const rows: BenchResult[] = [];
+  const n = 32000;
+  for (const order of ["first to last", "last to first"]) {
+    const engine = new Engine({ frameRate: 60, seed: 7 });
+    const scene = new Node("Scene");
+    engine.runScene(scene);
+    const parent = new Node("parent");
+    scene.addChild(parent);
+    const kids: Node[] = [];
+    for (let i = 0; i < n; i++) {
+      const kid = new Node(`k${i}`);
+      parent.addChild(kid);
+      kids.push(kid);
+    }
+    engine.step();
+    if (order === "last to first") kids.reverse();
+    const t0 = performance.now();
+    for (const kid of kids) kid.destroy();
+    engine.step();
+    rows.push({
+      name: `scene teardown: 32,000 children of one parent destroyed one by one, ${order}`,
+      value: performance.now() - t0,
+      unit: "ms",
+    });
+    engine.shutdown();
+  }
+  return rows;
+}
+
 export async function run(): Promise<BenchResult[]> {
   const rows: BenchResult[] = bytesPerNode();
   const frame: Record<number, number> = {},
@@ -182,5 +213,6 @@ export async function run(): Promise<BenchResult[]> {
       unit: "ms",
     });
   rows.push(ratio("scene teardown floor: 32,000 nodes / 2,000 nodes", floor[32000] / floor[2000]));
+  rows.push(...oneByOne());
   return rows;
 }

@@ -45,6 +45,72 @@ function sampleInto(keys: readonly (readonly number[])[], t: number, out: number
 
 const sampled: number[] = [];
 
+/**
+ * A key list copied once into doubles, [time, value...] a row. Keys written as whole numbers and
+ * decimals mixed give arrays of two kinds, and the sampling code, meeting both, was thrown away and
+ * rebuilt, boxing every number it worked out meanwhile.
+ */
+interface FlatKeys {
+  src: readonly (readonly number[])[];
+  len: number;
+  /** null when a row is not `stride` numbers: those keys are read as they are. */
+  data: Float64Array | null;
+  stride: number;
+}
+
+function flatKeys(src: readonly (readonly number[])[], stride: number): FlatKeys {
+  const data = new Float64Array(src.length * stride);
+  for (let i = 0; i < src.length; i++) {
+    const row = src[i];
+    if (row.length !== stride) return { src, len: src.length, data: null, stride };
+    for (let j = 0; j < stride; j++) {
+      const v = row[j];
+      if (typeof v !== "number") return { src, len: src.length, data: null, stride };
+      data[i * stride + j] = v;
+    }
+  }
+  return { src, len: src.length, data, stride };
+}
+
+/** `sampleInto` over flat keys: the same arithmetic, on doubles only. */
+function sampleFlat(f: FlatKeys, t: number, out: Float64Array): Float64Array {
+  const d = f.data!,
+    stride = f.stride,
+    count = f.len;
+  const last = (count - 1) * stride;
+  if (t <= d[0] || t >= d[last]) {
+    const held = t <= d[0] ? 0 : last;
+    for (let j = 1; j < stride; j++) out[j - 1] = d[held + j];
+    return out;
+  }
+  let i = 1;
+  while (i < count - 1 && d[i * stride] < t) i++;
+  const a = (i - 1) * stride,
+    b = i * stride;
+  const span = d[b] - d[a];
+  const k = span > 0 ? (t - d[a]) / span : 1;
+  for (let j = 1; j < stride; j++) out[j - 1] = d[a + j] + (d[b + j] - d[a + j]) * k;
+  return out;
+}
+
+const flatOut = new Float64Array(4);
+
+/** The first value of the keys at t, flat when they could be copied. */
+function sample(keys: readonly (readonly number[])[], f: FlatKeys, t: number): number[] | Float64Array {
+  return f.data ? sampleFlat(f, t, flatOut) : sampleInto(keys, t, sampled);
+}
+
+/** Clips are shared by every copy of a prefab: their keys are copied once. */
+const flatCache = new WeakMap<readonly (readonly number[])[], FlatKeys>();
+
+/** The flat copy of `keys`, made again when the track was given another list. */
+function flatFor(have: FlatKeys | null, keys: readonly (readonly number[])[], stride: number): FlatKeys {
+  if (have && have.src === keys && have.len === keys.length) return have;
+  let f = flatCache.get(keys);
+  if (!f || f.len !== keys.length || f.stride !== stride) flatCache.set(keys, (f = flatKeys(keys, stride)));
+  return f;
+}
+
 interface Pose {
   x: number;
   y: number;
@@ -59,6 +125,10 @@ interface Keyed {
   path: string;
   track: AnimTrack;
   node: Node | null;
+  position: FlatKeys | null;
+  angle: FlatKeys | null;
+  scale: FlatKeys | null;
+  opacity: FlatKeys | null;
 }
 
 /**
@@ -120,15 +190,19 @@ export class PartRig {
       if (!n) continue;
       const tr = e.track;
       if (tr.position?.length) {
-        sampleInto(tr.position, t, sampled);
-        n.setPosition(sampled[0], sampled[1]);
+        const v = sample(tr.position, (e.position = flatFor(e.position, tr.position, 3)), t);
+        // The setters ignore what does not change; asked here, a part held still passes no numbers.
+        if (v[0] !== n.x || v[1] !== n.y) n.setPosition(v[0], v[1]);
       }
-      if (tr.angle?.length) n.angle = sampleInto(tr.angle, t, sampled)[0];
+      if (tr.angle?.length) {
+        const v = sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2)), t);
+        if (v[0] !== n.angle) n.angle = v[0];
+      }
       if (tr.scale?.length) {
-        sampleInto(tr.scale, t, sampled);
-        n.setScale(sampled[0], sampled[1]);
+        const v = sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3)), t);
+        if (v[0] !== n.scaleX || v[1] !== n.scaleY) n.setScale(v[0], v[1]);
       }
-      if (tr.opacity?.length) n.opacity = sampleInto(tr.opacity, t, sampled)[0];
+      if (tr.opacity?.length) n.opacity = sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2)), t)[0];
     }
   }
 
@@ -136,7 +210,18 @@ export class PartRig {
     if (clip === this.lastClip && clip.tracks === this.lastTracks) return this.lastList;
     let known = this.keyed.get(clip);
     if (!known || known.tracks !== clip.tracks) {
-      known = { tracks: clip.tracks, list: Object.entries(clip.tracks).map(([path, track]) => ({ path, track, node: null })) };
+      known = {
+        tracks: clip.tracks,
+        list: Object.entries(clip.tracks).map(([path, track]) => ({
+          path,
+          track,
+          node: null,
+          position: null,
+          angle: null,
+          scale: null,
+          opacity: null,
+        })),
+      };
       this.keyed.set(clip, known);
     }
     this.lastClip = clip;

@@ -200,8 +200,7 @@ export class Node extends EventTarget {
     const world = keepWorld ? this.getWorldMatrix().clone() : null;
     if (this._parent) {
       const old = this._parent;
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
+      removeFrom(old._children, this);
       old._structureVersion++;
       old._touchRender();
       this._parent = null;
@@ -609,6 +608,20 @@ export class Node extends EventTarget {
     if (!this.isValid) return false;
     lifecycle.destroyNode(this);
     return true;
+  }
+}
+
+/**
+ * Takes `x` out of `list`. The ends come first and go without moving the rest: destroying a crowd of
+ * children one by one, in either order, stays linear.
+ */
+function removeFrom(list: Node[], x: Node): void {
+  const last = list.length - 1;
+  if (last >= 0 && list[last] === x) list.pop();
+  else if (list[0] === x) list.shift();
+  else {
+    const i = list.indexOf(x);
+    if (i >= 0) list.splice(i, 1);
   }
 }
 

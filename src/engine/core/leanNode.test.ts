@@ -110,4 +110,18 @@ describe("what a node shares, makes late or keeps twice", () => {
     t.frames(1);
     expect(calls).toEqual([...left.map((l) => `${l}:disable`), ...left.map((l) => `${l}:destroy`)]);
   });
+
+  it.each([
+    { gone: ["c0"], left: "c1 c2 c3" },
+    { gone: ["c3"], left: "c0 c1 c2" },
+    { gone: ["c1"], left: "c0 c2 c3" },
+    { gone: ["c3", "c2", "c1", "c0"], left: "" },
+    { gone: ["c0", "c3", "c1"], left: "c2" },
+  ])("children $gone destroyed one by one leave $left in order", ({ gone, left }) => {
+    const [p] = leaves();
+    for (let i = 0; i < 4; i++) p.addChild(new Node(`c${i}`));
+    for (const name of gone) p.getChildByName(name)!.destroy();
+    t.frames(1);
+    expect(p.children.map((c) => c.name).join(" ")).toBe(left);
+  });
 });
