@@ -191,16 +191,15 @@ export class PartRig {
       const tr = e.track;
       if (tr.position?.length) {
         const v = sample(tr.position, (e.position = flatFor(e.position, tr.position, 3)), t);
-        // The setters ignore what does not change; asked here, a part held still passes no numbers.
-        if (v[0] !== n.x || v[1] !== n.y) n.setPosition(v[0], v[1]);
+        n.setPosition(v[0], v[1]);
       }
       if (tr.angle?.length) {
         const v = sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2)), t);
-        if (v[0] !== n.angle) n.angle = v[0];
+        n.angle = v[0];
       }
       if (tr.scale?.length) {
         const v = sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3)), t);
-        if (v[0] !== n.scaleX || v[1] !== n.scaleY) n.setScale(v[0], v[1]);
+        n.setScale(v[0], v[1]);
       }
       if (tr.opacity?.length) n.opacity = sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2)), t)[0];
     }

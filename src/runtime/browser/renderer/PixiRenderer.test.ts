@@ -169,6 +169,17 @@ describe("the mirror draws what the nodes say as they change", () => {
       ],
     ],
     [
+      "switched off and on, nothing else changed",
+      [
+        ({ b }) => {
+          b.active = false;
+        },
+        ({ b }) => {
+          b.active = true;
+        },
+      ],
+    ],
+    [
       "switched off, changed meanwhile, switched on",
       [
         ({ b }) => {
@@ -225,6 +236,21 @@ describe("the mirror draws what the nodes say as they change", () => {
         },
         ({ b }) => {
           b.x += 3;
+        },
+      ],
+    ],
+    [
+      "hidden pictures join two parents, one moves, then shows",
+      [
+        ({ b, c, pics }) => {
+          withSprite(b, "hidden", pics[2], 3, 4, 10, 10).active = false;
+          withSprite(c, "hidden", pics[0], 0, 0, 10, 10).active = false;
+        },
+        ({ b }) => {
+          b.children[0].setPosition(-6, 2);
+        },
+        ({ b }) => {
+          b.children[0].active = true;
         },
       ],
     ],
