@@ -83,6 +83,40 @@ describe("tweens", () => {
     expect(t.engine.tweens.count()).toBe(0);
   });
 
+  it("stops leave the others ticking in the order they started, a restart joins at the end", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const a = new Node("a"),
+      b = new Node("b");
+    t.canvas.addChild(a);
+    t.canvas.addChild(b);
+    let log: string[] = [];
+    const each = (name: string, target: Node) =>
+      tween(target).repeatForever(
+        tween()
+          .delay(0.1)
+          .call(() => log.push(name)),
+      );
+    const [a1, a2, b1, a3] = [each("a1", a), each("a2", a), each("b1", b), each("a3", a)].map((x) => x.start());
+    t.frames(1);
+    expect(log).toEqual(["a1", "a2", "b1", "a3"]);
+    a2.stop();
+    a1.stop();
+    a1.start();
+    log = [];
+    t.frames(2);
+    expect(log).toEqual(["b1", "a3", "a1", "b1", "a3", "a1"]);
+    expect(t.engine.tweens.count()).toBe(3);
+    // The target's tweens still found after some of them stopped and one restarted.
+    Tween.stopAllByTarget(a);
+    log = [];
+    t.frames(1);
+    expect(log).toEqual(["b1"]);
+    expect([a1, a2, b1, a3].map((x) => x.isRunning)).toEqual([false, false, true, false]);
+    b1.stop();
+    b1.stop();
+    expect(t.engine.tweens.count()).toBe(0);
+  });
+
   it("every named easing starts at 0 and ends at 1", () => {
     for (const f of Object.values(easing)) {
       expect(Math.abs(f(0))).toBeLessThan(1e-9);

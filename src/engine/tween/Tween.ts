@@ -292,51 +292,93 @@ class RepeatAction implements Action {
   }
 }
 
-/** The running tweens of an engine, indexed by target so that a teardown stops a target's in O(its own). */
+/**
+ * The running tweens of an engine, in the order they started, indexed by target so that a teardown
+ * stops a target's in O(its own). A stop leaves a hole in the list, closed once at the next update:
+ * a teardown that stops thousands pays no search or shift per stop.
+ */
 export class TweenSystem {
-  private running = new Set<Tween<any>>();
-  private byTarget = new Map<unknown, Set<Tween<any>>>();
+  private list: Array<Tween<any> | null> = [];
+  private holes = 0;
+  /** A target's one tween, or its tweens in the order they started when it has more. */
+  private byTarget = new Map<unknown, Tween<any> | Array<Tween<any>>>();
   /** The running tweens as a frame found them, kept from frame to frame instead of a fresh copy. */
   private frameList: Array<Tween<any> | null> = [];
   private ticking = false;
 
+  private has(t: Tween<any>): boolean {
+    return t._slot >= 0 && this.list[t._slot] === t;
+  }
   add(t: Tween<any>): void {
-    if (this.running.has(t)) return;
-    this.running.add(t);
+    if (this.has(t)) return;
+    // Stops without an update between them (a long pause) would let the holes pile up.
+    if (this.holes > 16 && this.holes * 2 > this.list.length) this.compact();
+    t._slot = this.list.length;
+    this.list.push(t);
     const key = (t._indexedAs = t._target);
-    let s = this.byTarget.get(key);
-    if (!s) this.byTarget.set(key, (s = new Set()));
-    s.add(t);
+    const s = this.byTarget.get(key);
+    if (s === undefined) this.byTarget.set(key, t);
+    else if (Array.isArray(s)) s.push(t);
+    else this.byTarget.set(key, [s, t]);
   }
   remove(t: Tween<any>): void {
-    if (!this.running.delete(t)) return;
-    const s = this.byTarget.get(t._indexedAs);
-    if (s) {
-      s.delete(t);
-      if (s.size === 0) this.byTarget.delete(t._indexedAs);
+    if (!this.has(t)) return;
+    this.list[t._slot] = null;
+    t._slot = -1;
+    this.holes++;
+    const key = t._indexedAs,
+      s = this.byTarget.get(key);
+    if (s === t) this.byTarget.delete(key);
+    else if (Array.isArray(s)) {
+      const i = s.indexOf(t);
+      if (i >= 0) s.splice(i, 1);
+      if (s.length === 0) this.byTarget.delete(key);
     }
   }
   stopAllByTarget(target: unknown): void {
     if (this.byTarget.size === 0) return;
     const s = this.byTarget.get(target);
-    if (s) for (const t of [...s]) t.stop();
+    if (s === undefined) return;
+    if (Array.isArray(s)) for (const t of s.slice()) t.stop();
+    else s.stop();
   }
   stopAllByTag(tag: number): void {
-    for (const t of [...this.running]) if (t._tag === tag) t.stop();
+    for (const t of this.running()) if (t._tag === tag) t.stop();
   }
   count(): number {
-    return this.running.size;
+    return this.list.length - this.holes;
+  }
+  /** A copy of the running tweens in order. */
+  private running(): Array<Tween<any>> {
+    const out: Array<Tween<any>> = [];
+    for (const t of this.list) if (t) out.push(t);
+    return out;
+  }
+  /** Closes the holes, keeping the order. */
+  private compact(): void {
+    const list = this.list;
+    let k = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (!t) continue;
+      t._slot = k;
+      list[k++] = t;
+    }
+    list.length = k;
+    this.holes = 0;
   }
   /** `keep` (a spared pause) picks the targets that run this frame. */
   update(dt: number, keep?: (target: unknown) => boolean): void {
     // A tick that steps the system again gets its own copy.
     if (this.ticking) {
-      for (const t of Array.from(this.running)) if (!keep || keep(t._target)) t._tick(dt);
+      for (const t of this.running()) if (!keep || keep(t._target)) t._tick(dt);
       return;
     }
-    const list = this.frameList;
-    let n = 0;
-    for (const t of this.running) list[n++] = t;
+    if (this.holes > 0) this.compact();
+    const list = this.frameList,
+      live = this.list;
+    const n = live.length;
+    for (let i = 0; i < n; i++) list[i] = live[i];
     this.ticking = true;
     try {
       for (let i = 0; i < n; i++) {
@@ -351,7 +393,9 @@ export class TweenSystem {
     }
   }
   clear(): void {
-    this.running.clear();
+    for (const t of this.list) if (t) t._slot = -1;
+    this.list.length = 0;
+    this.holes = 0;
     this.byTarget.clear();
   }
 }
@@ -373,6 +417,8 @@ export class Tween<T = any> {
   private _started = false;
   /** The target the system indexed this tween under when it started. */
   _indexedAs: unknown = null;
+  /** Where the system's list holds this tween while it runs, else -1. */
+  _slot = -1;
   /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
   _tag = -1;
 
