@@ -207,7 +207,8 @@ export class Engine implements LifecycleHost {
       if (!spare) {
         this.systems.get("physics")?.update(dt);
         this.systems.get("collision")?.update(dt);
-        for (const [name, s] of this.systems) if (name !== "physics" && name !== "collision") s.update(dt);
+        this.systemDt = dt;
+        this.systems.forEach(this.updateOther);
       }
       const late = this.snapshot(this.lateUpdaters);
       for (let i = 0; i < late.count; i++) {
@@ -222,16 +223,23 @@ export class Engine implements LifecycleHost {
     }
   }
 
+  // forEach with callbacks made once: a for-of over a Map or Set may allocate an iterator each frame.
+  private systemDt = 0;
+  private readonly updateOther = (s: EngineSystem, name: string): void => {
+    if (name !== "physics" && name !== "collision") s.update(this.systemDt);
+  };
+
   private frameList: (Component | undefined)[] = [];
   private frameView = { list: this.frameList, count: 0 };
+  private readonly addToFrame = (c: Component): void => {
+    this.frameView.list[this.frameView.count++] = c;
+  };
 
   /** The set as it is now, in one list kept from frame to frame (a frame's updates allocate nothing). */
   private snapshot(set: Set<Component>): { list: (Component | undefined)[]; count: number } {
-    const v = this.frameView;
-    let k = 0;
-    for (const c of set) v.list[k++] = c;
-    v.count = k;
-    return v;
+    this.frameView.count = 0;
+    set.forEach(this.addToFrame);
+    return this.frameView;
   }
 
   private runStarts(spare: ((c: Component) => boolean) | null): void {

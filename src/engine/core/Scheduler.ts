@@ -41,11 +41,14 @@ export class Scheduler {
   unschedule(owner: Component, fn: Fn): void {
     const list = this.byOwner.get(owner);
     if (!list) return;
-    for (const e of list) if (e.fn === fn) e.dead = true;
-    this.byOwner.set(
-      owner,
-      list.filter((e) => !e.dead),
-    );
+    // Compacted in place: the owner's list is held by this map alone.
+    let k = 0;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.fn === fn) e.dead = true;
+      if (!e.dead) list[k++] = e;
+    }
+    list.length = k;
   }
 
   unscheduleAll(owner: Component): void {

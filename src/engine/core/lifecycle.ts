@@ -140,18 +140,34 @@ export const lifecycle = {
       nodes.push(n);
       return true;
     });
-    for (const n of nodes) {
+    // Index loops and no copy of a sole component: activation runs every frame a crowd spawns.
+    for (let i = 0; i < nodes.length; i++) {
+      const n = nodes[i];
       n._loaded = true;
-      for (const c of n.components.slice()) {
+      const sole = n._soleComponent;
+      if (sole) {
+        if (n.activeInHierarchy) load(sole);
+        continue;
+      }
+      const list = n.components.slice();
+      for (let j = 0; j < list.length; j++) {
         if (!n.activeInHierarchy) break;
-        load(c);
+        load(list[j]);
       }
     }
-    for (const n of nodes) {
+    for (let i = 0; i < nodes.length; i++) {
+      const n = nodes[i];
       if (!n.activeInHierarchy) continue;
-      for (const c of n.components.slice()) {
-        if (!n.activeInHierarchy) break;
-        if (c.enabled && c._loaded) enable(c);
+      const sole = n._soleComponent;
+      if (sole) {
+        if (sole.enabled && sole._loaded) enable(sole);
+      } else {
+        const list = n.components.slice();
+        for (let j = 0; j < list.length; j++) {
+          if (!n.activeInHierarchy) break;
+          const c = list[j];
+          if (c.enabled && c._loaded) enable(c);
+        }
       }
       n.emit("active-in-hierarchy-changed", true);
     }

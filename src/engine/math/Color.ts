@@ -1,11 +1,16 @@
 /** An RGBA colour, 0..255 per channel. */
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  // Declared, not defined, as in Vec2: a field that starts undefined boxes every later write.
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   static get WHITE(): Color {
     return new Color(255, 255, 255, 255);
   }
