@@ -134,6 +134,22 @@ describe("schedules", () => {
     expect(t.engine.scheduler.count()).toBe(0);
   });
 
+  it("a callback that schedules and unschedules while the schedules are walked", () => {
+    const [, p] = probe(t, "s");
+    const heard: string[] = [];
+    const a = () => heard.push(`a${t.engine.frameCount}`);
+    const c = () => heard.push(`c${t.engine.frameCount}`);
+    p.schedule(a, 0);
+    p.scheduleOnce(() => {
+      p.unschedule(a);
+      p.schedule(c, 0);
+    }, 0);
+    t.frames(3);
+    // The one added mid-walk starts next frame and survives the walk's clean-up.
+    expect(heard).toEqual(["a1", "c2", "c3"]);
+    expect([p.isScheduled(a), p.isScheduled(c), t.engine.scheduler.count()]).toEqual([false, true, 1]);
+  });
+
   it("a destroyed node's listeners and schedules are gone", () => {
     const [n, p] = probe(t, "s");
     let heard = 0;

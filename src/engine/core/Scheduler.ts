@@ -95,6 +95,13 @@ export class Scheduler {
       else e.remaining--;
       e.fn.call(e.owner, dt);
     }
-    if (list.some((e) => e.dead)) this.entries = this.entries.filter((e) => !e.dead);
+    // Compacted in place (callbacks may have pushed new entries past `n`): no new list per frame.
+    const all = this.entries;
+    let k = 0;
+    for (let i = 0; i < all.length; i++) {
+      const e = all[i];
+      if (!e.dead) all[k++] = e;
+    }
+    all.length = k;
   }
 }
