@@ -6,28 +6,19 @@ import { SpriteFrame } from "../../../engine/assets/Asset";
 import type { Rect } from "../../../engine/math/Rect";
 import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
-import { makeDrawer, MaskDrawer, SpriteDrawer, type DrawContext, type Drawer } from "./drawers";
+import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
 import "./effects";
 import "./editBoxOverlay";
 
 const DEG = Math.PI / 180;
 
-// A view's object until its first rebuild: leaves never make a container of their own.
-const NONE = new Container();
-
 // Shared by every view without children: a crowd of leaves reads one array, not one each.
 const NO_CHILDREN: NodeView[] = [];
 
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
-  /**
-   * The node's pixi object: its own container, or on a leaf (no children, no mask, one plain sprite
-   * and no other drawing) that sprite itself, which halves the objects pixi updates for a crowd.
-   */
-  root: Container = NONE;
-  private own: Container | null = null;
-  leaf: SpriteDrawer | null = null;
+  readonly root = new Container();
   drawers: Drawer[] = [];
   mask: MaskDrawer | null = null;
   children: NodeView[] = NO_CHILDREN;
@@ -36,7 +27,6 @@ class NodeView {
   structure = -1;
   /** The node's render version last seen: equal means nothing of the node itself changed. */
   version = -1;
-  shown = true;
   /** The render() that last synced this view's drawers. */
   synced = -1;
   sizeVersion = -1;
@@ -52,51 +42,6 @@ class NodeView {
   g = NaN;
   b = NaN;
   constructor(readonly node: Node) {}
-  container(): Container {
-    return (this.own ??= new Container());
-  }
-  /** Makes `next` the node's object, in the old one's place; everything is written to it afresh. */
-  replaceRoot(next: Container): void {
-    const old = this.root;
-    if (old === next) return;
-    const parent = old.parent,
-      at = parent ? parent.getChildIndex(old) : -1;
-    old.removeFromParent();
-    next.removeFromParent();
-    if (parent) parent.addChildAt(next, at);
-    this.root = next;
-    this.shown = next.visible;
-    this.version = -1;
-    this.x = this.y = this.angle = this.sx = this.sy = this.opacity = this.r = this.g = this.b = NaN;
-  }
-  destroy(): void {
-    this.own?.destroy();
-  }
-}
-
-/** A leaf's scale: the node's times the picture's; and its visibility: the drawing's. */
-function placeLeaf(v: NodeView, leaf: SpriteDrawer): void {
-  const root = v.root;
-  root.scale.set(v.sx * leaf.kx, v.sy * leaf.ky);
-  const vis = leaf.drawn;
-  if (vis !== v.shown) {
-    v.shown = vis;
-    root.visible = vis;
-  }
-}
-
-/** The drawer that can stand as the node's own object, or null. */
-function leafOf(v: NodeView): SpriteDrawer | null {
-  const n = v.node,
-    d = v.drawers[0];
-  return v.drawers.length === 1 &&
-    !v.mask &&
-    n.children.length === 0 &&
-    n.parent &&
-    d instanceof SpriteDrawer &&
-    d.component.type === "simple"
-    ? d
-    : null;
 }
 
 export interface PixiRendererOptions {
@@ -217,7 +162,6 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
         if (!this.sceneView.node.isValid) this.dispose(this.sceneView);
       }
       this.sceneView = this.viewOf(scene);
-      if (this.sceneView.root === NONE) this.rebuild(this.sceneView);
       this.stage.addChild(this.sceneView.root);
     }
     this.ctx.updates = 0;
@@ -257,21 +201,17 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * one flag test at its root. Drawers that cannot tell they changed are synced in a pass of their own.
    */
   private sync(v: NodeView): void {
-    const n = v.node;
+    const n = v.node,
+      root = v.root;
     if (!n._renderTouched && v.version !== -1) return;
     n._renderTouched = false;
     if (!n.active || !n.isValid) {
-      if (v.root.visible) v.root.visible = false;
-      v.shown = false;
+      if (root.visible) root.visible = false;
       return;
     }
-    if (n._structureVersion !== v.structure) this.rebuild(v);
-    // A sprite that changes type may stop (or start) standing as the node's own object.
-    else if (n._contentVersion !== v.contentVersion && leafOf(v) !== v.leaf) this.relink(v);
-    const root = v.root,
-      leaf = v.leaf;
-    const moved = n._renderVersion !== v.version;
-    if (moved) {
+    if (!root.visible) root.visible = true;
+    const changed = n._renderVersion !== v.version;
+    if (changed) {
       v.version = n._renderVersion;
       if (n.x !== v.x || n.y !== v.y) {
         v.x = n.x;
@@ -285,8 +225,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
         v.sx = n.scaleX;
         v.sy = n.scaleY;
-        if (leaf) placeLeaf(v, leaf);
-        else root.scale.set(n.scaleX, n.scaleY);
+        root.scale.set(n.scaleX, n.scaleY);
       }
       if (n.opacity !== v.opacity) {
         v.opacity = n.opacity;
@@ -300,30 +239,17 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       v.b = c.b;
       root.tint = c.toNumber();
     }
+    const rebuilt = n._structureVersion !== v.structure;
+    if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
     // Drawings depend on the node's size and anchor and on their components, not on where it stands:
     // a moving sprite skips its settled drawers.
     const resized = n._sizeVersion !== v.sizeVersion;
-    const same = !resized && n._contentVersion === v.contentVersion;
+    const same = !resized && n._contentVersion === v.contentVersion && !rebuilt;
     v.sizeVersion = n._sizeVersion;
     v.contentVersion = n._contentVersion;
-    this.ctx.nodeChanged = resized;
-    if (leaf) {
-      const redrawn = !same || (!v.settled && !leaf.settled());
-      if (redrawn) {
-        leaf.sync(this.ctx);
-        if (!leaf.settled()) this.volatile.set(leaf, v);
-      }
-      v.settled = !redrawn || leaf.settled();
-      // hidden while switched off: shown again as its picture says
-      if (redrawn || !v.shown) placeLeaf(v, leaf);
-      return;
-    }
-    if (!v.shown) {
-      v.shown = true;
-      root.visible = true;
-    }
     if (!same || !v.settled) {
+      this.ctx.nodeChanged = resized;
       let settled = true;
       const drawers = v.drawers;
       for (let i = 0; i < drawers.length; i++) {
@@ -361,7 +287,6 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       }
       if (!n.activeInHierarchy) continue;
       d.sync(this.ctx);
-      if (d === v.leaf) placeLeaf(v, v.leaf);
       if (d.settled?.()) this.volatile.delete(d);
     }
     for (const v of this.masked) {
@@ -377,8 +302,6 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private rebuild(v: NodeView): void {
     const n = v.node;
     v.structure = n._structureVersion;
-    // every drawer syncs afresh
-    v.contentVersion = -1;
     v.settled = false;
     const oldDrawers = v.drawers;
     v.drawers = [];
@@ -391,6 +314,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       const d = oldDrawers.find((o) => o.component === c) ?? makeDrawer(c);
       if (d) v.drawers.push(d);
     }
+    for (const d of oldDrawers)
+      if (!v.drawers.includes(d)) {
+        this.volatile.delete(d);
+        d.destroy();
+      }
     if (v.mask && v.mask.component !== mask) {
       v.root.setMask({ mask: null });
       v.mask.destroy();
@@ -400,38 +328,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
 
     const oldChildren = v.children;
     v.children = n.children.length ? n.children.map((c) => this.viewOf(c)) : NO_CHILDREN;
-    // A new child settles what its object is (container or sprite) before it is put in this one; a
-    // hidden one waits in a container until it is first shown (a leaf swaps its sprite in then).
-    for (const c of v.children)
-      if (c.root === NONE) {
-        if (c.node.active && c.node.isValid) this.rebuild(c);
-        else c.replaceRoot(c.container());
-      }
-    this.relink(v);
-    for (const d of oldDrawers)
-      if (!v.drawers.includes(d)) {
-        this.volatile.delete(d);
-        d.destroy();
-      }
+    v.root.removeChildren();
+    for (const d of v.drawers) v.root.addChild(d.display);
+    if (v.mask) v.root.addChild(v.mask.display);
+    for (const c of v.children) v.root.addChild(c.root);
     for (const c of oldChildren) if (!c.node.isValid && !v.children.includes(c)) this.dispose(c);
-  }
-
-  /** Puts the node's pixi objects together: one leaf sprite, or drawings, mask and children in its container. */
-  private relink(v: NodeView): void {
-    const leaf = leafOf(v);
-    if (leaf !== v.leaf || v.root === NONE) {
-      const old = v.leaf;
-      v.leaf = leaf;
-      if (leaf) leaf.setLeaf(true);
-      v.replaceRoot(leaf ? leaf.display : v.container());
-      if (old) old.setLeaf(false);
-    }
-    if (leaf) return;
-    const root = v.root;
-    root.removeChildren();
-    for (const d of v.drawers) root.addChild(d.display);
-    if (v.mask) root.addChild(v.mask.display);
-    for (const c of v.children) root.addChild(c.root);
   }
 
   /** Frees a destroyed node's view and those of its destroyed descendants (live ones may come back). */
@@ -443,7 +344,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     }
     this.masked.delete(v);
     v.mask?.destroy();
-    v.destroy();
+    v.root.destroy();
     this.views.delete(v.node);
   }
 }

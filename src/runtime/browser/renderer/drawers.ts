@@ -83,12 +83,8 @@ type SpriteDisplay = PixiSprite | NineSliceSprite | TilingSprite | Mesh;
 /**
  * One pixi object in the node's container, of the sprite's type (swapped in place when the type
  * changes). A still sprite costs a few comparisons a frame; nothing is allocated.
- *
- * On a leaf node (see setLeaf) the plain pixi sprite is the node's own object: the renderer writes
- * the node's transform, opacity and tint on it, and the drawer places the picture by anchor, and
- * sizes it by `kx`, `ky`, which the renderer multiplies into the node's scale.
  */
-export class SpriteDrawer implements Drawer {
+class SpriteDrawer implements Drawer {
   private shown: SpriteDisplay = new PixiSprite();
   private made: Partial<Record<string, SpriteDisplay>> = {};
   private version = -1;
@@ -104,11 +100,6 @@ export class SpriteDrawer implements Drawer {
   private i3 = NaN;
   private cx = NaN;
   private cy = NaN;
-  private leaf = false;
-  private vis = false;
-  /** On a leaf: the picture's size in node units per texture pixel (y flipped). */
-  kx = 1;
-  ky = -1;
   constructor(readonly component: Sprite) {
     this.made.simple = this.shown;
     this.shown.visible = false;
@@ -134,7 +125,6 @@ export class SpriteDrawer implements Drawer {
     }
     const tex = this.tex;
     const visible = !!tex && s.enabled && n.width > 0 && n.height > 0;
-    this.vis = visible;
     if (this.shown.visible !== visible) this.shown.visible = visible;
     if (!visible) return;
     const type = s.type;
@@ -169,13 +159,8 @@ export class SpriteDrawer implements Drawer {
       const sp = this.use("simple", () => new PixiSprite()) as PixiSprite;
       sp.texture = t;
       // Textures are y-down: flip back inside the y-up node space.
-      this.kx = r.w / t.width;
-      this.ky = -r.h / t.height;
-      if (this.leaf) sp.anchor.set(n.anchorX, 1 - n.anchorY);
-      else {
-        sp.position.set(r.x, r.y + r.h);
-        sp.scale.set(this.kx, this.ky);
-      }
+      sp.position.set(r.x, r.y + r.h);
+      sp.scale.set(r.w / t.width, -r.h / t.height);
     } else if (type === "sliced") {
       const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
       sp.texture = t;
@@ -202,37 +187,6 @@ export class SpriteDrawer implements Drawer {
       mesh.visible = !!m;
       if (m) replaceGeometry(mesh, m);
     }
-  }
-
-  /** Whether the drawing is shown (on a leaf the renderer hides the node's object by it). */
-  get sprite(): PixiSprite {
-    return this.made.simple as PixiSprite;
-  }
-  get drawn(): boolean {
-    return this.vis;
-  }
-
-  /**
-   * Makes the plain pixi sprite the node's own object (on), or puts it back as a drawing inside the
-   * node's container (off, where the renderer puts it). Returns the sprite.
-   */
-  setLeaf(on: boolean): PixiSprite {
-    const sp = (this.made.simple ??= new PixiSprite()) as PixiSprite;
-    if (on && this.shown !== sp) {
-      this.shown.removeFromParent();
-      this.shown = sp;
-    }
-    sp.visible = this.vis;
-    this.leaf = on;
-    this.version = -1;
-    this.w = NaN;
-    if (!on) {
-      sp.anchor.set(0, 0);
-      sp.rotation = 0;
-      sp.alpha = 1;
-      sp.tint = 0xffffff;
-    }
-    return sp;
   }
 
   /** The object for `type`, put where the shown one sits in the node's container. */
