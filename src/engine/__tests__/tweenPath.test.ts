@@ -25,16 +25,13 @@ describe("a tween's path step", () => {
       .path(points, seconds, hooked ? { beforeLeg: (i) => note("path", `>${i}`), arrived: (i) => note("path", `@${i}`) } : {})
       .call(() => note("path", "done"))
       .start();
-    tween(b)
-      .each(seconds.length, (i) => {
-        const leg = tween(b);
-        if (hooked) leg.call(() => note("chain", `>${i}`));
-        leg.to(seconds[i], { x: points[2 * i], y: points[2 * i + 1] });
-        if (hooked) leg.call(() => note("chain", `@${i}`));
-        return leg;
-      })
-      .call(() => note("chain", "done"))
-      .start();
+    const chain = tween(b);
+    seconds.forEach((s, i) => {
+      if (hooked) chain.call(() => note("chain", `>${i}`));
+      chain.to(s, { x: points[2 * i], y: points[2 * i + 1] });
+      if (hooked) chain.call(() => note("chain", `@${i}`));
+    });
+    chain.call(() => note("chain", "done")).start();
     for (const dt of frames) {
       t.engine.step(dt);
       expect([a.x, a.y]).toEqual([b.x, b.y]);

@@ -151,35 +151,6 @@ class SequenceAction implements Action {
   }
 }
 
-/** `count` pieces in a row, each built when the chain reaches it: a long walk holds one leg at a time. */
-class EachAction implements Action {
-  private i = 0;
-  private current: Action | null = null;
-  constructor(
-    private count: number,
-    private build: (i: number) => Tween,
-  ) {}
-  init(): void {
-    this.i = 0;
-    this.current = null;
-  }
-  run(dt: number, target: any): number {
-    let left = dt;
-    while (this.i < this.count) {
-      if (!this.current) {
-        this.current = this.build(this.i)._build();
-        this.current.init(target);
-      }
-      const r = this.current.run(left, target);
-      if (r < 0) return -1;
-      left = r;
-      this.i++;
-      this.current = null;
-    }
-    return left;
-  }
-}
-
 export interface PathHooks {
   /** Before leg `i` starts (the position it starts from is read after this). */
   beforeLeg?(i: number): void;
@@ -459,11 +430,6 @@ export class Tween<T = any> {
   }
   then(other: Tween): this {
     this.actions.push(other._build());
-    return this;
-  }
-  /** `count` tweens played one after another, the i-th built by `build(i)` only when its turn comes. */
-  each(count: number, build: (i: number) => Tween): this {
-    this.actions.push(new EachAction(count, build));
     return this;
   }
   /** Walks x and y through `points` (x, y pairs), leg i in `seconds[i]`; both are read as the legs run. */
