@@ -163,6 +163,8 @@ export interface PathHooks {
  * each from where the target stands when the leg starts; time left at the end of a leg goes to
  * the next. The same steps as one linear `to` per leg, without building a tween per leg.
  */
+const XY = new Float64Array(2);
+
 class PathAction implements Action {
   private i = 0;
   private moving = false;
@@ -196,8 +198,17 @@ class PathAction implements Action {
       const k = d <= 0 || done ? 1 : this.elapsed / d;
       const toX = this.points[2 * i],
         toY = this.points[2 * i + 1];
-      target.x = k >= 1 ? toX : this.fromX + (toX - this.fromX) * k;
-      target.y = k >= 1 ? toY : this.fromY + (toY - this.fromY) * k;
+      const x = k >= 1 ? toX : this.fromX + (toX - this.fromX) * k,
+        y = k >= 1 ? toY : this.fromY + (toY - this.fromY) * k;
+      if (typeof target._setXYAt === "function") {
+        // A node takes them from a list: numbers passed to its setters would be boxed.
+        XY[0] = x;
+        XY[1] = y;
+        target._setXYAt(XY, 0);
+      } else {
+        target.x = x;
+        target.y = y;
+      }
       if (!done) return -1;
       left = Math.max(0, this.elapsed - d);
       this.moving = false;
