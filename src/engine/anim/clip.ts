@@ -111,14 +111,9 @@ function flatFor(have: FlatKeys | null, keys: readonly (readonly number[])[], st
   return f;
 }
 
-interface Pose {
-  x: number;
-  y: number;
-  angle: number;
-  scaleX: number;
-  scaleY: number;
-  opacity: number;
-}
+/** x, y, angle, scaleX, scaleY, opacity: doubles, handed to the node's setters unboxed. */
+type Pose = Float64Array;
+const restPose = (n: Node): Pose => Float64Array.of(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity);
 
 /** A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups. */
 interface Keyed {
@@ -155,7 +150,7 @@ export class PartRig {
     if (known && known.node.isValid) return known.node;
     const node = this.root.getChildByPath(path);
     if (!node) return null;
-    const pose = { x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY, opacity: node.opacity };
+    const pose = restPose(node);
     if (known) {
       // Replaced where it stood, so that the parts keep the order they were first named in.
       known.node = node;
@@ -172,10 +167,10 @@ export class PartRig {
     for (let i = 0; i < this.parts.length; i++) {
       const { node, pose } = this.parts[i];
       if (!node.isValid) continue;
-      node.setPosition(pose.x, pose.y);
-      node.angle = pose.angle;
-      node.setScale(pose.scaleX, pose.scaleY);
-      node.opacity = pose.opacity;
+      node._setPositionAt(pose, 0);
+      node._setAngleAt(pose, 2);
+      node._setScaleAt(pose, 3);
+      node._setOpacityAt(pose, 5);
     }
   }
 
@@ -191,17 +186,11 @@ export class PartRig {
       const tr = e.track;
       if (tr.position?.length) {
         const v = sample(tr.position, (e.position = flatFor(e.position, tr.position, 3)), t);
-        n.setPosition(v[0], v[1]);
+        n._setPositionAt(v, 0);
       }
-      if (tr.angle?.length) {
-        const v = sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2)), t);
-        n.angle = v[0];
-      }
-      if (tr.scale?.length) {
-        const v = sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3)), t);
-        n.setScale(v[0], v[1]);
-      }
-      if (tr.opacity?.length) n.opacity = sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2)), t)[0];
+      if (tr.angle?.length) n._setAngleAt(sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2)), t), 0);
+      if (tr.scale?.length) n._setScaleAt(sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3)), t), 0);
+      if (tr.opacity?.length) n._setOpacityAt(sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2)), t), 0);
     }
   }
 

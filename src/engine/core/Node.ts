@@ -494,6 +494,35 @@ export class Node extends EventTarget {
     this._opacity = Math.max(0, Math.min(255, v));
     this._bumpRender();
   }
+
+  // The setters above reading their numbers from a list at `i`, for the clip players: a number
+  // passed to a call that is not inlined is boxed first, a list and an index are not.
+  _setPositionAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i],
+      y = v[i + 1] ?? this._y;
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this._transformChanged(true);
+  }
+  _setAngleAt(v: ArrayLike<number>, i: number): void {
+    const a = v[i];
+    if (a === this._angle) return;
+    this._angle = a;
+    this._transformChanged(false);
+  }
+  _setScaleAt(v: ArrayLike<number>, i: number): void {
+    const sx = v[i],
+      sy = v[i + 1] ?? sx;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._transformChanged(false);
+  }
+  _setOpacityAt(v: ArrayLike<number>, i: number): void {
+    this._opacity = Math.max(0, Math.min(255, v[i]));
+    this._bumpRender();
+  }
   /** Assign a colour to change it (the renderer sees a colour changed in place only with other changes). */
   get color(): Color {
     return (this._color ??= new Color());
