@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent } from "../engine";
+import { Component, Node, director, registerComponent } from "../engine";
 import { AdData } from "./Config/AdData";
 import { PkgConfiguration } from "./Config/PkgConfiguration";
 import { EventMgr } from "./Managers/EventMgr";
@@ -39,17 +39,20 @@ export class GameApp extends Component {
       (done, total) => this.onResLoadProgress(done, total),
       () => {
         const picturesDrawn = this.drawStartPictures();
+        let held = true;
+        picturesDrawn(() => {
+          if (held && this.node.isValid) this.prepareLobby();
+        });
         // The lobby reads "main" as it starts: with the table still downloading it waits behind the
         // loading screen (the download gives up after its time limit).
-        this.scheduleOnce(
-          () =>
-            whenMainSettled(() =>
-              picturesDrawn(() => {
-                if (this.node.isValid) this.showLobby();
-              }),
-            ),
-          0.5,
-        );
+        this.scheduleOnce(() => {
+          held = false;
+          whenMainSettled(() =>
+            picturesDrawn(() => {
+              if (this.node.isValid) this.showLobby();
+            }),
+          );
+        }, 0.5);
       },
       true,
     );
@@ -65,6 +68,17 @@ export class GameApp extends Component {
     let ready = false;
     void drawn.then(() => (ready = true));
     return (then) => (ready ? then() : void drawn.then(then));
+  }
+
+  /**
+   * The lobby is made and mirrored during the hold, its components not yet run, and its text drawn:
+   * the frame that shows it then redraws only what its start changes.
+   */
+  private prepareLobby(): void {
+    const renderer = director.engine.renderer;
+    if (!renderer?.prepare) return;
+    const lobby = UIMgr.Instance?.prepare_ui("Scene", "LobbyView");
+    if (lobby) renderer.prepare(lobby);
   }
 
   private showLobby(): void {

@@ -62,6 +62,8 @@ export class UIMgr extends Component {
 
   Canvas: Node | null = null;
   uiMap = new Map<string, Node | null>();
+  /** Screens made ahead by `prepare_ui`, by prefab path: the next show of that prefab takes one. */
+  private made = new Map<string, Node>();
 
   protected onLoad(): void {
     if (!claimSingleton(UIMgr, this)) return;
@@ -77,6 +79,21 @@ export class UIMgr extends Component {
     return this.showFrom("GUI", `UIPrefabs/${folder}/${name}`, name, parent);
   }
 
+  /**
+   * Instantiates "UIPrefabs/<folder>/<name>" of "GUI" without showing it: its components run only
+   * once `show_ui` puts it in place, and the renderer can ready it meanwhile.
+   */
+  prepare_ui(folder: string, name: string): Node | null {
+    const path = `UIPrefabs/${folder}/${name}`;
+    const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", path) ?? null;
+    if (!(prefab instanceof Prefab)) return null;
+    const key = `GUI:${path}`;
+    this.made.get(key)?.destroy();
+    const node = instantiate(prefab);
+    this.made.set(key, node);
+    return node;
+  }
+
   /** The same for "<folder>/<name>" of "gameUI". */
   show_gameUi(folder: string, name: string, parent?: Node | null): Node | null {
     return this.showFrom("gameUI", `${folder}/${name}`, name, parent);
@@ -89,7 +106,9 @@ export class UIMgr extends Component {
       this.uiMap.set(name, null);
       return null;
     }
-    const node = instantiate(prefab);
+    const made = this.made.get(`${bundle}:${path}`);
+    this.made.delete(`${bundle}:${path}`);
+    const node = made?.isValid ? made : instantiate(prefab);
     (parent ?? this.Canvas)?.addChild(node);
     this.uiMap.set(name, node);
     return node;

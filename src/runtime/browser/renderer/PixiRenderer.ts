@@ -1,4 +1,4 @@
-import { Application, Container, Rectangle } from "pixi.js";
+import { Application, Container, Rectangle, Text } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
 import type { CaptureRenderer } from "../../../engine/core/Camera";
@@ -131,6 +131,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const t0 = performance.now();
     this.mirror(scene);
     this.app.renderer.render(this.app.stage);
+    if (this.unmade) this.makeTexts();
     this.lastRenderMs = performance.now() - t0;
   }
 
@@ -152,6 +153,44 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     return frame;
   }
   private captures = 0;
+
+  /**
+   * Mirrors a tree that is not in the scene yet, then rasterises and uploads its shown text over the
+   * next frames: the frame that shows it syncs only what changed meanwhile and makes only the text
+   * that did. A few texts a frame, as one long task the uploads stalled the frames after it.
+   */
+  prepare(node: Node): void {
+    const v = this.viewOf(node);
+    this.frame++;
+    this.textures.askNone = true;
+    try {
+      this.sync(v);
+    } finally {
+      this.textures.askNone = false;
+    }
+    const texts: Text[] = [];
+    const walk = (c: Container): void => {
+      if (!c.visible) return;
+      if (c instanceof Text) texts.push(c);
+      for (const k of c.children) walk(k);
+    };
+    walk(v.root);
+    this.unmade = { root: v.root, texts };
+  }
+  private unmade: { root: Container; texts: Text[] } | null = null;
+
+  /** Makes the next few texts of the prepared tree, until it is shown. */
+  private makeTexts(most = 6): void {
+    const u = this.unmade!;
+    const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
+    // Once shown, the frame's own drawing makes what is left.
+    if (u.root.parent || !pipe?._updateGpuText) {
+      this.unmade = null;
+      return;
+    }
+    for (const t of u.texts.splice(0, most)) if (!t.destroyed) pipe._updateGpuText(t);
+    if (u.texts.length === 0) this.unmade = null;
+  }
 
   /** Brings the pixi tree up to date with the scene. */
   private mirror(scene: Node): void {

@@ -38,7 +38,11 @@ export class TextureCache {
     return this.pending;
   }
 
+  /** While set, `get` starts no load: a tree readied ahead of its showing asks for no picture. */
+  askNone = false;
+
   get(frame: SpriteFrame): Texture | null {
+    if (this.askNone && !this.entries.has(frame)) return null;
     return this.entry(frame).texture;
   }
 

@@ -1,0 +1,69 @@
+import { describe, it, expect, vi, beforeAll } from "vitest";
+import type { Container } from "pixi.js";
+import { Node, Sprite, SpriteFrame } from "../../../engine";
+import { createTestEngine } from "../../../../tests/support/engine";
+import type { PixiRenderer } from "./PixiRenderer";
+
+let pixi: typeof import("pixi.js");
+let Renderer: typeof PixiRenderer;
+beforeAll(async () => {
+  if (typeof navigator === "undefined") vi.stubGlobal("navigator", { userAgent: "node" });
+  pixi = await import("pixi.js");
+  Renderer = (await import("./PixiRenderer")).PixiRenderer;
+});
+
+function sprites(root: Container): import("pixi.js").Sprite[] {
+  const out: import("pixi.js").Sprite[] = [];
+  const walk = (c: Container) => {
+    if (!c.visible) return;
+    if (c instanceof pixi.Sprite) out.push(c);
+    c.children.forEach(walk);
+  };
+  walk(root);
+  return out;
+}
+
+describe("a tree readied before it is shown", () => {
+  it("asks for no picture of its own, keeps its pixi objects when shown, and draws what was not asked for once shown", () => {
+    const app = { stage: new pixi.Container({ isRenderGroup: true }), canvas: null, renderer: { renderPipes: {} } };
+    const r = new (Renderer as unknown as new (a: unknown) => PixiRenderer)(app);
+    const asked: string[] = [];
+    const entry = (r.textures as unknown as { entry(f: SpriteFrame): unknown }).entry.bind(r.textures);
+    (r.textures as unknown as { entry(f: SpriteFrame): unknown }).entry = (f: SpriteFrame) => (asked.push(f.path), entry(f));
+    const drawn = new SpriteFrame("T", "drawn", 40, 30);
+    r.textures.adopt(drawn, new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 30 }) }));
+    const later = new SpriteFrame("T", "later", 40, 30);
+
+    const t = createTestEngine();
+    const scene = new Node("scene");
+    t.engine.runScene(scene);
+    const screen = new Node("screen");
+    for (const [name, frame] of [
+      ["top", drawn],
+      ["below", later],
+    ] as const) {
+      const n = new Node(name);
+      n.setContentSize(40, 30);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = "custom";
+      s.spriteFrame = frame;
+      screen.addChild(n);
+    }
+    const mirror = (s: Node) => (r as unknown as { mirror(s: Node): void }).mirror(s);
+    mirror(scene);
+
+    r.prepare(screen);
+    expect(asked.filter((p) => p === "later")).toEqual([]);
+    const made = sprites((r as unknown as { views: WeakMap<Node, { root: Container }> }).views.get(screen)!.root);
+    expect(made.map((s) => s.texture.uid)).toEqual([r.textures.get(drawn)!.uid]);
+
+    scene.addChild(screen);
+    mirror(scene);
+    expect(asked).toContain("later");
+    const shown = sprites(app.stage);
+    expect(shown[0]).toBe(made[0]);
+    r.textures.adopt(later, new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 30 }) }));
+    mirror(scene);
+    expect(sprites(app.stage).map((s) => s.texture.uid)).toEqual([r.textures.get(drawn)!.uid, r.textures.get(later)!.uid]);
+  });
+});
