@@ -26,8 +26,12 @@ export type OverlapShape =
 export class CollisionManager implements EngineSystem {
   enabled = false;
   enabledDebugDraw = false;
-  /** In the order they were enabled (a Set keeps it, and removes in O(1)). */
-  private colliders = new Set<Collider>();
+  /**
+   * In the order they were enabled, each at its `_slot`. A removal leaves a hole (no search, no
+   * shift), and the next refresh of the active list closes them all in one pass.
+   */
+  private colliders: Array<Collider | null> = [];
+  private colliderTotal = 0;
   private listDirty = true;
   // Per slot of the active list, flat for the sweep.
   private minX = new Float64Array(0);
@@ -87,20 +91,36 @@ export class CollisionManager implements EngineSystem {
   constructor(_engine?: Engine) {}
 
   add(c: Collider): void {
-    if (this.colliders.has(c)) return;
-    this.colliders.add(c);
+    if (c._host === this) return;
+    // Still listed by another engine's manager: that one lets it go first.
+    c._host?._unlist(c);
+    // Without updates (collisions off) nothing else closes the holes.
+    if (this.colliders.length > 2 * this.colliderTotal + 64) this.compact();
+    c._host = this;
+    c._slot = this.colliders.length;
+    this.colliders.push(c);
+    this.colliderTotal++;
     c._hasLast = false;
     this.listDirty = true;
   }
 
   /** A collider that goes away ends its contacts with an exit. */
   remove(c: Collider): void {
-    if (this.colliders.delete(c)) this.listDirty = true;
-    if (c._contacts.size === 0) return;
+    if (c._host === this) this._unlist(c);
+    if (c._contactCount === 0) return;
     this.pairsKept = false;
     const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
     for (const k of ended) this.forget(k);
     for (const k of ended) this.deliver(EXIT, k.a, k.b);
+  }
+
+  /** Takes `c` off the list (the manager's own bookkeeping; no exits). */
+  _unlist(c: Collider): void {
+    this.colliders[c._slot] = null;
+    c._host = null;
+    c._slot = -1;
+    this.colliderTotal--;
+    this.listDirty = true;
   }
 
   /** Sets which groups `group` collides with (both directions). */
@@ -121,7 +141,7 @@ export class CollisionManager implements EngineSystem {
   }
 
   get colliderCount(): number {
-    return this.colliders.size;
+    return this.colliderTotal;
   }
   get contactCount(): number {
     return this.contacts.size;
@@ -196,8 +216,10 @@ export class CollisionManager implements EngineSystem {
     const s = self ? self.shapeNow() : toWorldShape(shape as OverlapShape);
     const group = self ? self.node.group : opts.group;
     const out: Collider[] = [];
-    for (const c of this.colliders) {
-      if (c === self || !c.enabledInHierarchy || !c.node.isValid) continue;
+    const all = this.colliders;
+    for (let i = 0; i < all.length; i++) {
+      const c = all[i];
+      if (c === null || c === self || !c.enabledInHierarchy || !c.node.isValid) continue;
       if (self && c.node === self.node) continue;
       if (group !== undefined && !this.canCollide(group, c.node.group)) continue;
       if (shapesIntersect(s, c.shapeNow())) out.push(c);
@@ -209,14 +231,29 @@ export class CollisionManager implements EngineSystem {
     const list = this.active;
     if (this.listDirty) {
       // Written by index: emptied, the array would drop its storage and grow it again.
-      let n = 0;
-      for (const c of this.colliders) list[n++] = c;
+      const all = this.compact();
+      const n = all.length;
+      for (let i = 0; i < n; i++) list[i] = all[i] as Collider;
       list.length = n;
       this.listDirty = false;
       this.pairsKept = false;
       this.sharedDirty = true;
     }
     return list;
+  }
+
+  /** Closes the holes removals left, keeping the order. */
+  private compact(): Array<Collider | null> {
+    const all = this.colliders;
+    let n = 0;
+    for (let i = 0; i < all.length; i++) {
+      const c = all[i];
+      if (c === null) continue;
+      c._slot = n;
+      all[n++] = c;
+    }
+    all.length = n;
+    return all;
   }
 
   private grow(n: number): void {
@@ -393,6 +430,8 @@ export class CollisionManager implements EngineSystem {
       this.contacts.add(contact);
       x._contacts.set(y, contact);
       y._contacts.set(x, contact);
+      x._contactCount++;
+      y._contactCount++;
       phase[events++] = ENTER;
     }
     if (merge) {
@@ -448,6 +487,8 @@ export class CollisionManager implements EngineSystem {
     this.contacts.delete(k);
     k.a._contacts.delete(k.b);
     k.b._contacts.delete(k.a);
+    k.a._contactCount--;
+    k.b._contactCount--;
   }
 
   private groupId(name: string): number {
