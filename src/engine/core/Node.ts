@@ -330,7 +330,9 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(type: ComponentRef<T>): T | null {
-    for (const c of this._components) if (matches(c, type)) return c as T;
+    // An index loop: the iterator of a for-of is garbage where the caller is not optimised.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (matches(list[i], type)) return list[i] as T;
     return null;
   }
   getComponents<T extends Component>(type: ComponentRef<T>): T[] {
@@ -504,6 +506,19 @@ export class Node extends EventTarget {
     this._x = x;
     this._y = y;
     this._transformChanged(true);
+  }
+  /** `x = v[i]` then `y = v[i + 1]`: two assignments, each its own change, as a tween makes them. */
+  _setXYAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i],
+      y = v[i + 1];
+    if (x !== this._x) {
+      this._x = x;
+      this._transformChanged(true);
+    }
+    if (y !== this._y) {
+      this._y = y;
+      this._transformChanged(true);
+    }
   }
   _setAngleAt(v: ArrayLike<number>, i: number): void {
     const a = v[i];
