@@ -16,6 +16,11 @@ export interface CollisionContact {
   seq: number;
   /** The update that last saw the pair touch. */
   seen: number;
+  // The manager's list of live contacts in creation order: linked through the contacts themselves,
+  // so that ending one is two pointer writes, not a delete from a table as large as the scene.
+  prev: CollisionContact | null;
+  next: CollisionContact | null;
+  live: boolean;
 }
 
 /** Per slot of the manager's active list. */

@@ -57,7 +57,10 @@ export class CollisionManager implements EngineSystem {
     radius: new Float64Array(0),
   };
   private grid = new BoxGrid();
-  private contacts = new Set<CollisionContact>();
+  /** The live contacts, oldest first (see CollisionContact.next). */
+  private firstContact: CollisionContact | null = null;
+  private lastContact: CollisionContact | null = null;
+  private contactTotal = 0;
   private contactSeq = 0;
   private frame = 0;
   /** group -> groups it collides with; groups not listed collide with everything. */
@@ -144,7 +147,7 @@ export class CollisionManager implements EngineSystem {
     return this.colliderTotal;
   }
   get contactCount(): number {
-    return this.contacts.size;
+    return this.contactTotal;
   }
 
   update(): void {
@@ -363,7 +366,7 @@ export class CollisionManager implements EngineSystem {
     if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
     for (let k = 0; k < count; k++) if (ht[k] > 0) swept = true;
-    const order = keys.subarray(0, count);
+    // The first `count` keys, in the order of the report (no view of them is made: a garbage object a frame).
     if (!swept) {
       // By the lower slot into buckets, then an insertion sort, which only has each bucket to order.
       if (this.bucket.length < n + 1) this.bucket = new Int32Array(2 * n + 1);
@@ -387,7 +390,7 @@ export class CollisionManager implements EngineSystem {
       const idx = Array.from({ length: count }, (_, k) => k);
       idx.sort((x, y) => ht[x] - ht[y] || keys[x] - keys[y]);
       const sortedKeys = idx.map((k) => keys[k]);
-      order.set(sortedKeys);
+      for (let k = 0; k < count; k++) keys[k] = sortedKeys[k];
     }
     const phase = this.evPhase,
       ea = this.evA,
@@ -403,7 +406,7 @@ export class CollisionManager implements EngineSystem {
     let p = 0,
       goneCount = 0;
     for (let k = 0; k < count; k++) {
-      const key = order[k],
+      const key = keys[k],
         i = Math.floor(key / n);
       const u = list[i],
         v = list[key - i * n];
@@ -426,8 +429,12 @@ export class CollisionManager implements EngineSystem {
           continue;
         }
       }
-      const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
-      this.contacts.add(contact);
+      const last = this.lastContact;
+      const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame, prev: last, next: null, live: true };
+      if (last === null) this.firstContact = contact;
+      else last.next = contact;
+      this.lastContact = contact;
+      this.contactTotal++;
       x._contacts.set(y, contact);
       y._contacts.set(x, contact);
       x._contactCount++;
@@ -455,18 +462,20 @@ export class CollisionManager implements EngineSystem {
         phase[events++] = EXIT;
       }
     } else {
-      for (const k of this.contacts) {
+      for (let k = this.firstContact; k !== null;) {
+        const next = k.next;
         if (k.seen !== this.frame) {
           this.forget(k);
           ea[events] = k.a;
           eb[events] = k.b;
           phase[events++] = EXIT;
         }
+        k = next;
       }
     }
     let kept = this.prevKeys;
     if (kept.length < count) kept = this.prevKeys = new Float64Array(Math.max(64, count * 2));
-    kept.set(order);
+    for (let k = 0; k < count; k++) kept[k] = keys[k];
     if (swept) kept.subarray(0, count).sort();
     this.prevCount = count;
     // A callback below that adds or removes a collider clears this.
@@ -484,7 +493,15 @@ export class CollisionManager implements EngineSystem {
   }
 
   private forget(k: CollisionContact): void {
-    this.contacts.delete(k);
+    if (!k.live) return;
+    k.live = false;
+    const { prev, next } = k;
+    if (prev === null) this.firstContact = next;
+    else prev.next = next;
+    if (next === null) this.lastContact = prev;
+    else next.prev = prev;
+    k.prev = k.next = null;
+    this.contactTotal--;
     k.a._contacts.delete(k.b);
     k.b._contacts.delete(k.a);
     k.a._contactCount--;

@@ -22,13 +22,13 @@ beforeEach(() => {
   cm.enabled = true;
 });
 
-/** A 20 x 20 box at (x, 0): boxes 10 apart overlap. */
-function boxAt(name: string, x: number, listen = true): BoxCollider {
+/** A 20 x 20 box (or `side`) at (x, y): 20 x 20 boxes 10 apart overlap. */
+function boxAt(name: string, x: number, listen = true, y = 0, side = 20): BoxCollider {
   const n = new Node(name);
-  n.setPosition(x, 0);
+  n.setPosition(x, y);
   if (listen) n.addComponent(Listener);
   const c = n.addComponent(BoxCollider);
-  c.size = { width: 20, height: 20 };
+  c.size = { width: side, height: side };
   t.canvas.addChild(n);
   return c;
 }
@@ -115,5 +115,40 @@ describe("colliders leaving and coming back", () => {
     expect(log).toEqual(["a-m", "m-a"]);
     expect(cm.colliderCount).toBe(1);
     expect(cm.contactCount).toBe(0);
+  });
+
+  it("contacts begun over several frames end in the order they began, whichever way each ends", () => {
+    const probe = boxAt("p", 0);
+    // Small boxes in the probe's corners: each touches the probe only.
+    const [a, b, c, d] = ["a", "b", "c", "d"].map((n, i) => {
+      const k = boxAt(n, i % 2 ? 8 : -8, false, i < 2 ? 8 : -8, 4);
+      t.frames(1);
+      return k;
+    });
+    expect(cm.contactCount).toBe(4);
+    log.length = 0;
+    // One update: b is destroyed (its exit goes out at once), d and a are moved off, and the list
+    // changes under them (a newcomer far away).
+    b.node.destroy();
+    d.node.setPosition(500, 0);
+    a.node.setPosition(-500, 0);
+    boxAt("far", 1000, false);
+    t.frames(1);
+    expect(log).toEqual(["p-b", "p-a", "p-d"]);
+    expect(cm.contactCount).toBe(1);
+    log.length = 0;
+    c.node.setPosition(0, 500);
+    t.frames(1);
+    expect(log).toEqual(["p-c"]);
+    expect(cm.contactCount).toBe(0);
+    // A contact begun after all of those ended is still seen to end.
+    const e = boxAt("e", 8, false, 8, 4);
+    t.frames(1);
+    log.length = 0;
+    e.node.setPosition(0, -500);
+    boxAt("far2", -1000, false);
+    t.frames(1);
+    expect(log).toEqual(["p-e"]);
+    expect(probe.enabledInHierarchy).toBe(true);
   });
 });
