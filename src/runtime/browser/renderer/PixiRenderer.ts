@@ -182,6 +182,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   /** Makes the next few texts of the prepared tree, until it is shown. */
   private makeTexts(most = 6): void {
     const u = this.unmade!;
+    // pixi's text pipe makes a text's texture with this step as it draws it; without it, the frame does.
     const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
     // Once shown, the frame's own drawing makes what is left.
     if (u.root.parent || !pipe?._updateGpuText) {
