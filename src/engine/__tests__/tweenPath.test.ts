@@ -40,6 +40,23 @@ describe("a tween's path step", () => {
     expect(log.path.at(-1)).toBe("done");
   });
 
+  // A node is moved through its own list-taking setter, anything else by plain assignment: both
+  // must make the same moves, x before y, each its own change.
+  it("moves a plain object as it moves a node, and a node's x and y are two changes", () => {
+    const t = createTestEngine();
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    const plain = { x: 0, y: 0 };
+    const changes: string[] = [];
+    n.on(Node.EventType.POSITION_CHANGED, () => changes.push(`${n.x},${n.y}`));
+    for (const target of [n, plain]) tween(target).path([10, 10, 10, 30], [0.5, 0.5]).start();
+    for (const dt of [0.25, 0.5, 0.5]) {
+      t.engine.step(dt);
+      expect([plain.x, plain.y]).toEqual([n.x, n.y]);
+    }
+    expect(changes).toEqual(["5,0", "5,5", "10,5", "10,10", "10,20", "10,30"]);
+  });
+
   it("starts each leg from where the node stands then, and stops mid-leg for good", () => {
     const t = createTestEngine({ frameRate: 10 });
     const n = new Node("n");

@@ -139,8 +139,9 @@ export class ArmatureDisplay extends Component {
       if (this.state !== s) return;
     }
     const happened = this.happened;
-    const n = s.clock.advance(dt * Math.max(0, this.timeScale), happened);
-    this.getRig().apply(s.clock.clip, s.clock.time);
+    // dt as it came unless scaled: a number worked out here is boxed to be passed.
+    const n = s.clock.advance(this.timeScale === 1 ? dt : dt * Math.max(0, this.timeScale), happened);
+    this.getRig().applyClock(s.clock);
     for (let i = 0; i < n; i++) {
       const h = happened[i];
       if (this.state !== s || !this.isValid) return;

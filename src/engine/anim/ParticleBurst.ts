@@ -8,25 +8,71 @@ function toColor(c: Color | string): Color {
   return typeof c === "string" ? Color.fromHex(c) : c;
 }
 
-/** One live particle, in the emitter node's space. */
-export interface Particle {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
+/**
+ * One live particle, in the emitter node's space. Size and colour are worked out when read, from
+ * its age: a burst lives about a second, its frames run before the code is optimised, and there
+ * every number worked out is a new box.
+ */
+export class Particle {
+  // Declared, not defined (as in Color): a field that starts undefined boxes every later write.
+  declare x: number;
+  declare y: number;
+  declare vx: number;
+  declare vy: number;
   /** Seconds lived and seconds it lives. */
-  age: number;
-  life: number;
-  size: number;
-  startSize: number;
-  endSize: number;
+  declare age: number;
+  declare readonly life: number;
+  declare readonly startSize: number;
+  declare readonly endSize: number;
   /** Degrees, counter-clockwise. */
-  rotation: number;
-  spin: number;
-  /** Current colour (alpha included); start and end of its fade. */
-  color: Color;
-  startColor: Color;
-  endColor: Color;
+  declare rotation: number;
+  declare readonly spin: number;
+  /** Start and end of its fade (alpha included). */
+  declare readonly startColor: Color;
+  declare readonly endColor: Color;
+  declare private readonly _color: Color;
+  constructor(
+    x: number,
+    y: number,
+    vx: number,
+    vy: number,
+    life: number,
+    startSize: number,
+    endSize: number,
+    rotation: number,
+    spin: number,
+    startColor: Color,
+    endColor: Color,
+  ) {
+    this.x = x;
+    this.y = y;
+    this.vx = vx;
+    this.vy = vy;
+    this.age = 0;
+    this.life = life;
+    this.startSize = startSize;
+    this.endSize = endSize;
+    this.rotation = rotation;
+    this.spin = spin;
+    this.startColor = startColor;
+    this.endColor = endColor;
+    this._color = startColor.clone();
+  }
+  get size(): number {
+    return Math.max(0, this.startSize + (this.endSize - this.startSize) * (this.age / this.life));
+  }
+  /** The current colour: one object, rewritten at each read. */
+  get color(): Color {
+    const k = this.age / this.life,
+      c = this._color,
+      s = this.startColor,
+      e = this.endColor;
+    c.r = s.r + (e.r - s.r) * k;
+    c.g = s.g + (e.g - s.g) * k;
+    c.b = s.b + (e.b - s.b) * k;
+    c.a = s.a + (e.a - s.a) * k;
+    return c;
+  }
 }
 
 /**
@@ -120,22 +166,18 @@ export class ParticleBurst extends Component {
       if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.emitting = false;
     }
     const ps = this.particles;
+    const gx = this.gravity.x * dt,
+      gy = this.gravity.y * dt;
     let w = 0;
     for (let i = 0; i < ps.length; i++) {
       const p = ps[i];
       p.age += dt;
       if (p.age >= p.life) continue;
-      p.vx += this.gravity.x * dt;
-      p.vy += this.gravity.y * dt;
+      p.vx += gx;
+      p.vy += gy;
       p.x += p.vx * dt;
       p.y += p.vy * dt;
-      const k = p.age / p.life;
-      p.size = Math.max(0, p.startSize + (p.endSize - p.startSize) * k);
       p.rotation += p.spin * dt;
-      p.color.r = p.startColor.r + (p.endColor.r - p.startColor.r) * k;
-      p.color.g = p.startColor.g + (p.endColor.g - p.startColor.g) * k;
-      p.color.b = p.startColor.b + (p.endColor.b - p.startColor.b) * k;
-      p.color.a = p.startColor.a + (p.endColor.a - p.startColor.a) * k;
       ps[w++] = p;
     }
     ps.length = w;
@@ -158,22 +200,21 @@ export class ParticleBurst extends Component {
       cv = toColor(this.startColorVar);
     const start = new Color(clamp(vary(sc.r, cv.r)), clamp(vary(sc.g, cv.g)), clamp(vary(sc.b, cv.b)), clamp(vary(sc.a, cv.a)));
     const spin0 = vary(this.startSpin, this.startSpinVar);
-    this.particles.push({
-      x: vary(0, this.posVar.x),
-      y: vary(0, this.posVar.y),
-      vx: Math.cos(a) * speed,
-      vy: Math.sin(a) * speed,
-      age: 0,
-      life,
-      size: startSize,
-      startSize,
-      endSize: this.endSize < 0 ? startSize : this.endSize,
-      rotation: spin0,
-      spin: (this.endSpin - spin0) / life,
-      color: start.clone(),
-      startColor: start,
-      endColor: toColor(this.endColor).clone(),
-    });
+    this.particles.push(
+      new Particle(
+        vary(0, this.posVar.x),
+        vary(0, this.posVar.y),
+        Math.cos(a) * speed,
+        Math.sin(a) * speed,
+        life,
+        startSize,
+        this.endSize < 0 ? startSize : this.endSize,
+        spin0,
+        (this.endSpin - spin0) / life,
+        start,
+        toColor(this.endColor).clone(),
+      ),
+    );
   }
 
   _cloneInto(d: ParticleBurst): void {

@@ -245,7 +245,7 @@ export class Skeleton extends Component {
 
   private applyAll(): void {
     const rig = this.getRig();
-    for (const e of this.tracks) if (e) rig.apply(e.clip, e.clock.time);
+    for (const e of this.tracks) if (e) rig.applyClock(e.clock);
   }
 
   _cloneInto(d: Skeleton): void {

@@ -94,10 +94,15 @@ function sampleFlat(f: FlatKeys, t: number, out: Float64Array): Float64Array {
 }
 
 const flatOut = new Float64Array(4);
+/**
+ * The time a rig samples at. A number read from a field and passed to a call that is not inlined
+ * is boxed first: a player passing its clock's time made a box a frame.
+ */
+const NOW = new Float64Array(1);
 
-/** The first value of the keys at t, flat when they could be copied. */
-function sample(keys: readonly (readonly number[])[], f: FlatKeys, t: number): number[] | Float64Array {
-  return f.data ? sampleFlat(f, t, flatOut) : sampleInto(keys, t, sampled);
+/** The first value of the keys at the time in NOW, flat when they could be copied. */
+function sample(keys: readonly (readonly number[])[], f: FlatKeys): number[] | Float64Array {
+  return f.data ? sampleFlat(f, NOW[0], flatOut) : sampleInto(keys, NOW[0], sampled);
 }
 
 /** Clips are shared by every copy of a prefab: their keys are copied once. */
@@ -111,14 +116,9 @@ function flatFor(have: FlatKeys | null, keys: readonly (readonly number[])[], st
   return f;
 }
 
-interface Pose {
-  x: number;
-  y: number;
-  angle: number;
-  scaleX: number;
-  scaleY: number;
-  opacity: number;
-}
+/** x, y, angle, scaleX, scaleY, opacity: doubles, handed to the node's setters unboxed. */
+type Pose = Float64Array;
+const restPose = (n: Node): Pose => Float64Array.of(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity);
 
 /** A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups. */
 interface Keyed {
@@ -155,7 +155,7 @@ export class PartRig {
     if (known && known.node.isValid) return known.node;
     const node = this.root.getChildByPath(path);
     if (!node) return null;
-    const pose = { x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY, opacity: node.opacity };
+    const pose = restPose(node);
     if (known) {
       // Replaced where it stood, so that the parts keep the order they were first named in.
       known.node = node;
@@ -172,15 +172,28 @@ export class PartRig {
     for (let i = 0; i < this.parts.length; i++) {
       const { node, pose } = this.parts[i];
       if (!node.isValid) continue;
-      node.setPosition(pose.x, pose.y);
-      node.angle = pose.angle;
-      node.setScale(pose.scaleX, pose.scaleY);
-      node.opacity = pose.opacity;
+      node._setPositionAt(pose, 0);
+      node._setAngleAt(pose, 2);
+      node._setScaleAt(pose, 3);
+      node._setOpacityAt(pose, 5);
     }
   }
 
   /** Puts the clip's keyed properties at time t; parts that are missing are skipped. */
   apply(clip: AnimClipData, t: number): void {
+    NOW[0] = t;
+    this.applyNow(clip);
+  }
+
+  /** `apply` at a clock's time and clip. */
+  applyClock(clock: ClipClock): void {
+    NOW[0] = clock.time;
+    this.applyNow(clock.clip);
+  }
+
+  private applyNow(clip: AnimClipData): void {
+    // Read once: a setter's listeners may apply another rig meanwhile.
+    const t = NOW[0];
     const list = this.keyedOf(clip);
     for (let i = 0; i < list.length; i++) {
       const e = list[i];
@@ -190,18 +203,21 @@ export class PartRig {
       if (!n) continue;
       const tr = e.track;
       if (tr.position?.length) {
-        const v = sample(tr.position, (e.position = flatFor(e.position, tr.position, 3)), t);
-        n.setPosition(v[0], v[1]);
+        NOW[0] = t;
+        n._setPositionAt(sample(tr.position, (e.position = flatFor(e.position, tr.position, 3))), 0);
       }
       if (tr.angle?.length) {
-        const v = sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2)), t);
-        n.angle = v[0];
+        NOW[0] = t;
+        n._setAngleAt(sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2))), 0);
       }
       if (tr.scale?.length) {
-        const v = sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3)), t);
-        n.setScale(v[0], v[1]);
+        NOW[0] = t;
+        n._setScaleAt(sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3))), 0);
       }
-      if (tr.opacity?.length) n.opacity = sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2)), t)[0];
+      if (tr.opacity?.length) {
+        NOW[0] = t;
+        n._setOpacityAt(sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2))), 0);
+      }
     }
   }
 

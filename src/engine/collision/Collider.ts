@@ -3,6 +3,7 @@ import { registerComponent } from "../core/registry";
 import { director, type EngineSystem } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
 import type { Mat } from "../math/Mat";
+import type { CollisionManager } from "./CollisionManager";
 import { circleShape, polygonShape, refreshPolygonBounds, type WorldShape } from "./shapes";
 
 let nextId = 1;
@@ -15,6 +16,11 @@ export interface CollisionContact {
   seq: number;
   /** The update that last saw the pair touch. */
   seen: number;
+  // The manager's list of live contacts in creation order: linked through the contacts themselves,
+  // so that ending one is two pointer writes, not a delete from a table as large as the scene.
+  prev: CollisionContact | null;
+  next: CollisionContact | null;
+  live: boolean;
 }
 
 /** Per slot of the manager's active list. */
@@ -30,7 +36,6 @@ export interface FlatBounds {
 
 interface ColliderHost extends EngineSystem {
   add(c: Collider): void;
-  remove(c: Collider): void;
 }
 
 // The manager's bookkeeping and the cached shape of a live collider: a copy starts its own.
@@ -38,6 +43,9 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "id",
   "_shape",
   "_contacts",
+  "_contactCount",
+  "_host",
+  "_slot",
   "_lastX",
   "_lastY",
   "_hasLast",
@@ -52,6 +60,7 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_listens",
   "_p",
   "_local",
+  "_corners",
 ]);
 
 /** Base of the overlap colliders (no physics): enter / stay / exit go to every component of both nodes. */
@@ -77,16 +86,24 @@ export abstract class Collider extends Component {
 
   // The manager's bookkeeping.
   readonly _contacts = new Map<Collider, CollisionContact>();
-  _lastX = 0;
-  _lastY = 0;
+  /** The size of _contacts, kept apart so that a removal with nothing to end need not read the map. */
+  _contactCount = 0;
+  /** The manager that holds it (set by its add, cleared by its remove), and its place in its list. */
+  _host: CollisionManager | null = null;
+  _slot = -1;
+  // The positions start as NaN, a double: a field that starts as an integer changes its layout the
+  // first time a collider stands off the pixel grid, and every optimised reader of colliders is
+  // thrown away then, mid-level. (They are all written before they are read.)
+  _lastX = NaN;
+  _lastY = NaN;
   _hasLast = false;
   /** World position of the node at the last shapeNow. */
-  _wx = 0;
-  _wy = 0;
+  _wx = NaN;
+  _wy = NaN;
   _group = "";
   _gid = -1;
-  _dx = 0;
-  _dy = 0;
+  _dx = NaN;
+  _dy = NaN;
   private _stamp = -1;
   private _listenVersion = -1;
   private _listens = 0;
@@ -112,7 +129,8 @@ export abstract class Collider extends Component {
     manager()?.add(this);
   }
   protected onDisable(): void {
-    manager()?.remove(this);
+    // The manager held, not looked up by name: a torn-down scene disables every collider.
+    if (this._host !== null && director.hasEngine) this._host.remove(this);
   }
 
   /** A fresh world-space shape. */
@@ -153,29 +171,38 @@ export abstract class Collider extends Component {
   protected abstract paramsChanged(): boolean;
 }
 
-/** Transforms local points (flat x, y pairs) into a polygon shape, in place when the point count matches. */
-function polygonInto(into: WorldShape | null, local: readonly number[], from: number, m: Mat): WorldShape {
-  const n = (local.length - from) >> 1;
-  if (into && into.kind === "polygon" && into.points.length === n) {
+/**
+ * Transforms `n` local points (flat x, y pairs) into a polygon shape, in place when the point count
+ * matches. Every caller passes a Float64Array, so the loads stay of one kind.
+ */
+function polygonInto(into: WorldShape | null, local: Float64Array, n: number, m: Mat): WorldShape {
+  const { a, b, c, d, tx, ty } = m;
+  if (into !== null && into.kind === "polygon" && into.points.length === n) {
+    const pts = into.points;
     for (let i = 0; i < n; i++) {
-      const x = local[from + 2 * i],
-        y = local[from + 2 * i + 1],
-        q = into.points[i];
-      q.x = m.a * x + m.c * y + m.tx;
-      q.y = m.b * x + m.d * y + m.ty;
+      const x = local[2 * i],
+        y = local[2 * i + 1],
+        q = pts[i];
+      q.x = a * x + c * y + tx;
+      q.y = b * x + d * y + ty;
     }
     refreshPolygonBounds(into);
     return into;
   }
   const pts: Vec2[] = [];
-  for (let i = 0; i < n; i++) pts.push(m.apply({ x: local[from + 2 * i], y: local[from + 2 * i + 1] }));
+  for (let i = 0; i < n; i++) {
+    const x = local[2 * i],
+      y = local[2 * i + 1];
+    pts.push(new Vec2(a * x + c * y + tx, b * x + d * y + ty));
+  }
   return polygonShape(pts);
 }
 
 export class BoxCollider extends Collider {
   size: { width: number; height: number } | [number, number] = { width: 100, height: 100 };
-  private _p = [NaN, NaN, NaN, NaN];
-  private corners = [0, 0, 0, 0, 0, 0, 0, 0];
+  // Typed, so that their elements are doubles from the start (a literal of zeros starts as integers).
+  private _p = new Float64Array(4).fill(NaN);
+  private _corners = new Float64Array(8);
 
   protected paramsChanged(): boolean {
     const sz = this.size;
@@ -193,7 +220,7 @@ export class BoxCollider extends Collider {
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
     const sz = this.size,
       o = this.offset,
-      c = this.corners;
+      c = this._corners;
     const w = Array.isArray(sz) ? sz[0] : sz.width,
       h = Array.isArray(sz) ? sz[1] : sz.height;
     const x0 = o.x - w / 2,
@@ -208,7 +235,7 @@ export class BoxCollider extends Collider {
     c[5] = y1;
     c[6] = x0;
     c[7] = y1;
-    const s = polygonInto(into, c, 0, m);
+    const s = polygonInto(into, c, 4, m);
     s.isBox = m.b === 0 && m.c === 0;
     return s;
   }
@@ -240,7 +267,7 @@ registerComponent("BoxCollider", BoxCollider);
 
 export class CircleCollider extends Collider {
   radius = 50;
-  private _p = [NaN, NaN, NaN];
+  private _p = new Float64Array(3).fill(NaN);
 
   protected paramsChanged(): boolean {
     const p = this._p,
@@ -297,33 +324,37 @@ export class PolygonCollider extends Collider {
     { x: 50, y: 50 },
     { x: -50, y: 50 },
   ];
-  /** offset x, y, then the points as given. */
-  private _p: number[] = [];
-  private _local: number[] = [];
+  /** offset x, y, then the points as given; made anew only when the point count changes. */
+  private _p = new Float64Array(0);
+  // Kept from call to call: a walking crowd rewrites its shapes every frame.
+  private _local = new Float64Array(0);
 
   protected paramsChanged(): boolean {
-    const p = this._p,
-      pts = this.points,
+    const pts = this.points,
       o = this.offset;
+    let p = this._p;
     let same = p.length === 2 * pts.length + 2 && p[0] === o.x && p[1] === o.y;
     for (let i = 0; same && i < pts.length; i++) same = p[2 + 2 * i] === pointX(pts[i]) && p[3 + 2 * i] === pointY(pts[i]);
     if (same) return false;
-    p.length = 0;
-    p.push(o.x, o.y);
-    for (const v of pts) p.push(pointX(v), pointY(v));
+    if (p.length !== 2 * pts.length + 2) p = this._p = new Float64Array(2 * pts.length + 2);
+    p[0] = o.x;
+    p[1] = o.y;
+    for (let i = 0; i < pts.length; i++) {
+      p[2 + 2 * i] = pointX(pts[i]);
+      p[3 + 2 * i] = pointY(pts[i]);
+    }
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
     const o = this.offset,
-      pts = this.points,
-      local = this._local;
-    // Kept from call to call: a walking crowd rewrites its shapes every frame.
-    local.length = 2 * pts.length;
+      pts = this.points;
+    let local = this._local;
+    if (local.length !== 2 * pts.length) local = this._local = new Float64Array(2 * pts.length);
     for (let i = 0; i < pts.length; i++) {
       local[2 * i] = pointX(pts[i]) + o.x;
       local[2 * i + 1] = pointY(pts[i]) + o.y;
     }
-    return polygonInto(into, local, 0, m);
+    return polygonInto(into, local, pts.length, m);
   }
 }
 registerComponent("PolygonCollider", PolygonCollider);

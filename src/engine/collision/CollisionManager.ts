@@ -26,8 +26,12 @@ export type OverlapShape =
 export class CollisionManager implements EngineSystem {
   enabled = false;
   enabledDebugDraw = false;
-  /** In the order they were enabled (a Set keeps it, and removes in O(1)). */
-  private colliders = new Set<Collider>();
+  /**
+   * In the order they were enabled, each at its `_slot`. A removal leaves a hole (no search, no
+   * shift), and the next refresh of the active list closes them all in one pass.
+   */
+  private colliders: Array<Collider | null> = [];
+  private colliderTotal = 0;
   private listDirty = true;
   // Per slot of the active list, flat for the sweep.
   private minX = new Float64Array(0);
@@ -53,7 +57,10 @@ export class CollisionManager implements EngineSystem {
     radius: new Float64Array(0),
   };
   private grid = new BoxGrid();
-  private contacts = new Set<CollisionContact>();
+  /** The live contacts, oldest first (see CollisionContact.next). */
+  private firstContact: CollisionContact | null = null;
+  private lastContact: CollisionContact | null = null;
+  private contactTotal = 0;
   private contactSeq = 0;
   private frame = 0;
   /** group -> groups it collides with; groups not listed collide with everything. */
@@ -87,20 +94,36 @@ export class CollisionManager implements EngineSystem {
   constructor(_engine?: Engine) {}
 
   add(c: Collider): void {
-    if (this.colliders.has(c)) return;
-    this.colliders.add(c);
+    if (c._host === this) return;
+    // Still listed by another engine's manager: that one lets it go first.
+    c._host?._unlist(c);
+    // Without updates (collisions off) nothing else closes the holes.
+    if (this.colliders.length > 2 * this.colliderTotal + 64) this.compact();
+    c._host = this;
+    c._slot = this.colliders.length;
+    this.colliders.push(c);
+    this.colliderTotal++;
     c._hasLast = false;
     this.listDirty = true;
   }
 
   /** A collider that goes away ends its contacts with an exit. */
   remove(c: Collider): void {
-    if (this.colliders.delete(c)) this.listDirty = true;
-    if (c._contacts.size === 0) return;
+    if (c._host === this) this._unlist(c);
+    if (c._contactCount === 0) return;
     this.pairsKept = false;
     const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
     for (const k of ended) this.forget(k);
     for (const k of ended) this.deliver(EXIT, k.a, k.b);
+  }
+
+  /** Takes `c` off the list (the manager's own bookkeeping; no exits). */
+  _unlist(c: Collider): void {
+    this.colliders[c._slot] = null;
+    c._host = null;
+    c._slot = -1;
+    this.colliderTotal--;
+    this.listDirty = true;
   }
 
   /** Sets which groups `group` collides with (both directions). */
@@ -121,10 +144,10 @@ export class CollisionManager implements EngineSystem {
   }
 
   get colliderCount(): number {
-    return this.colliders.size;
+    return this.colliderTotal;
   }
   get contactCount(): number {
-    return this.contacts.size;
+    return this.contactTotal;
   }
 
   update(): void {
@@ -196,8 +219,10 @@ export class CollisionManager implements EngineSystem {
     const s = self ? self.shapeNow() : toWorldShape(shape as OverlapShape);
     const group = self ? self.node.group : opts.group;
     const out: Collider[] = [];
-    for (const c of this.colliders) {
-      if (c === self || !c.enabledInHierarchy || !c.node.isValid) continue;
+    const all = this.colliders;
+    for (let i = 0; i < all.length; i++) {
+      const c = all[i];
+      if (c === null || c === self || !c.enabledInHierarchy || !c.node.isValid) continue;
       if (self && c.node === self.node) continue;
       if (group !== undefined && !this.canCollide(group, c.node.group)) continue;
       if (shapesIntersect(s, c.shapeNow())) out.push(c);
@@ -209,14 +234,29 @@ export class CollisionManager implements EngineSystem {
     const list = this.active;
     if (this.listDirty) {
       // Written by index: emptied, the array would drop its storage and grow it again.
-      let n = 0;
-      for (const c of this.colliders) list[n++] = c;
+      const all = this.compact();
+      const n = all.length;
+      for (let i = 0; i < n; i++) list[i] = all[i] as Collider;
       list.length = n;
       this.listDirty = false;
       this.pairsKept = false;
       this.sharedDirty = true;
     }
     return list;
+  }
+
+  /** Closes the holes removals left, keeping the order. */
+  private compact(): Array<Collider | null> {
+    const all = this.colliders;
+    let n = 0;
+    for (let i = 0; i < all.length; i++) {
+      const c = all[i];
+      if (c === null) continue;
+      c._slot = n;
+      all[n++] = c;
+    }
+    all.length = n;
+    return all;
   }
 
   private grow(n: number): void {
@@ -326,7 +366,7 @@ export class CollisionManager implements EngineSystem {
     if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
     for (let k = 0; k < count; k++) if (ht[k] > 0) swept = true;
-    const order = keys.subarray(0, count);
+    // The first `count` keys, in the order of the report (no view of them is made: a garbage object a frame).
     if (!swept) {
       // By the lower slot into buckets, then an insertion sort, which only has each bucket to order.
       if (this.bucket.length < n + 1) this.bucket = new Int32Array(2 * n + 1);
@@ -350,7 +390,7 @@ export class CollisionManager implements EngineSystem {
       const idx = Array.from({ length: count }, (_, k) => k);
       idx.sort((x, y) => ht[x] - ht[y] || keys[x] - keys[y]);
       const sortedKeys = idx.map((k) => keys[k]);
-      order.set(sortedKeys);
+      for (let k = 0; k < count; k++) keys[k] = sortedKeys[k];
     }
     const phase = this.evPhase,
       ea = this.evA,
@@ -366,7 +406,7 @@ export class CollisionManager implements EngineSystem {
     let p = 0,
       goneCount = 0;
     for (let k = 0; k < count; k++) {
-      const key = order[k],
+      const key = keys[k],
         i = Math.floor(key / n);
       const u = list[i],
         v = list[key - i * n];
@@ -389,10 +429,16 @@ export class CollisionManager implements EngineSystem {
           continue;
         }
       }
-      const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame };
-      this.contacts.add(contact);
+      const last = this.lastContact;
+      const contact: CollisionContact = { a: x, b: y, seq: this.contactSeq++, seen: this.frame, prev: last, next: null, live: true };
+      if (last === null) this.firstContact = contact;
+      else last.next = contact;
+      this.lastContact = contact;
+      this.contactTotal++;
       x._contacts.set(y, contact);
       y._contacts.set(x, contact);
+      x._contactCount++;
+      y._contactCount++;
       phase[events++] = ENTER;
     }
     if (merge) {
@@ -416,18 +462,20 @@ export class CollisionManager implements EngineSystem {
         phase[events++] = EXIT;
       }
     } else {
-      for (const k of this.contacts) {
+      for (let k = this.firstContact; k !== null;) {
+        const next = k.next;
         if (k.seen !== this.frame) {
           this.forget(k);
           ea[events] = k.a;
           eb[events] = k.b;
           phase[events++] = EXIT;
         }
+        k = next;
       }
     }
     let kept = this.prevKeys;
     if (kept.length < count) kept = this.prevKeys = new Float64Array(Math.max(64, count * 2));
-    kept.set(order);
+    for (let k = 0; k < count; k++) kept[k] = keys[k];
     if (swept) kept.subarray(0, count).sort();
     this.prevCount = count;
     // A callback below that adds or removes a collider clears this.
@@ -445,9 +493,19 @@ export class CollisionManager implements EngineSystem {
   }
 
   private forget(k: CollisionContact): void {
-    this.contacts.delete(k);
+    if (!k.live) return;
+    k.live = false;
+    const { prev, next } = k;
+    if (prev === null) this.firstContact = next;
+    else prev.next = next;
+    if (next === null) this.lastContact = prev;
+    else next.prev = prev;
+    k.prev = k.next = null;
+    this.contactTotal--;
     k.a._contacts.delete(k.b);
     k.b._contacts.delete(k.a);
+    k.a._contactCount--;
+    k.b._contactCount--;
   }
 
   private groupId(name: string): number {

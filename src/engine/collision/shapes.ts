@@ -1,26 +1,31 @@
 import { Vec2, type Point } from "../math/Vec2";
 import { Rect } from "../math/Rect";
 
-/** World-space shape of a collider for one frame. */
-export interface WorldShape {
-  kind: "polygon" | "circle";
-  points: Vec2[];
-  center: Vec2;
-  radius: number;
-  aabb: Rect;
-  /** A polygon that is exactly its own box (an unturned box collider): the box test is the exact test. */
-  isBox?: boolean;
+/**
+ * World-space shape of a collider for one frame. A class, so that every shape has one layout and the
+ * tests that read them stay optimised.
+ */
+export class WorldShape {
+  constructor(
+    public kind: "polygon" | "circle",
+    public points: Vec2[],
+    public center: Vec2,
+    public radius: number,
+    public aabb: Rect,
+    /** A polygon that is exactly its own box (an unturned box collider): the box test is the exact test. */
+    public isBox = false,
+  ) {}
 }
 
 export const EPS = 1e-9;
 
 export function polygonShape(points: Vec2[]): WorldShape {
   const aabb = Rect.fromPoints(points);
-  return { kind: "polygon", points, center: aabb.center, radius: 0, aabb };
+  return new WorldShape("polygon", points, aabb.center, 0, aabb);
 }
 
 export function circleShape(center: Vec2, r: number): WorldShape {
-  return { kind: "circle", points: [], center, radius: r, aabb: new Rect(center.x - r, center.y - r, 2 * r, 2 * r) };
+  return new WorldShape("circle", [], center, r, new Rect(center.x - r, center.y - r, 2 * r, 2 * r));
 }
 
 /** Recomputes the box and centre of a polygon shape whose points were written in place. */
@@ -29,11 +34,14 @@ export function refreshPolygonBounds(s: WorldShape): void {
     y0 = Infinity,
     x1 = -Infinity,
     y1 = -Infinity;
-  for (const p of s.points) {
-    if (p.x < x0) x0 = p.x;
-    if (p.x > x1) x1 = p.x;
-    if (p.y < y0) y0 = p.y;
-    if (p.y > y1) y1 = p.y;
+  const pts = s.points;
+  for (let i = 0; i < pts.length; i++) {
+    const x = pts[i].x,
+      y = pts[i].y;
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
   }
   if (x0 === Infinity) x0 = y0 = x1 = y1 = 0;
   const r = s.aabb;
@@ -126,14 +134,14 @@ export function shapesIntersect(a: WorldShape, b: WorldShape): boolean {
 /** `s` moved by (dx, dy). */
 export function translated(s: WorldShape, dx: number, dy: number): WorldShape {
   const a = s.aabb;
-  return {
-    kind: s.kind,
-    points: s.points.map((p) => new Vec2(p.x + dx, p.y + dy)),
-    center: new Vec2(s.center.x + dx, s.center.y + dy),
-    radius: s.radius,
-    aabb: new Rect(a.x + dx, a.y + dy, a.width, a.height),
-    isBox: s.isBox,
-  };
+  return new WorldShape(
+    s.kind,
+    s.points.map((p) => new Vec2(p.x + dx, p.y + dy)),
+    new Vec2(s.center.x + dx, s.center.y + dy),
+    s.radius,
+    new Rect(a.x + dx, a.y + dy, a.width, a.height),
+    s.isBox,
+  );
 }
 
 /** Earliest t in [0, 1] at which p + t d lies on segment s0-s1, or Infinity. */

@@ -1,22 +1,59 @@
 import type { Node, ComponentRef } from "./Node";
 import { lifecycle } from "./lifecycle";
 import { componentName } from "./registry";
+import { bitsOf, setBit, ENABLED, LOADED, STARTED, IN_HIERARCHY, DESTROYED, LISTED } from "./lifeBits";
 
 /**
  * Base of every component. Override the lifecycle steps you need: onLoad, onEnable, start,
  * update(dt), lateUpdate(dt), onDisable, onDestroy.
  */
 export class Component {
+  // First, next to the object's header: a teardown reads these and little else of the component.
+  /** Index of the lifecycle bits in the shared table while attached and not torn down, else -1. */
+  _sid = -1;
+  /** The lifecycle bits while the component holds no index. */
+  _bits = ENABLED;
+
   /** The node this component is attached to; set before any lifecycle step runs. */
   readonly node!: Node;
 
-  _enabled = true;
-  _loaded = false;
-  _started = false;
-  _enabledInHierarchy = false;
-  _destroyed = false;
-  /** 0 while the engine lists it for update calls, -1 when not listed (spares a lookup on disable). */
-  _updateIndex = -1;
+  get _enabled(): boolean {
+    return (bitsOf(this) & ENABLED) !== 0;
+  }
+  set _enabled(v: boolean) {
+    setBit(this, ENABLED, v);
+  }
+  get _loaded(): boolean {
+    return (bitsOf(this) & LOADED) !== 0;
+  }
+  set _loaded(v: boolean) {
+    setBit(this, LOADED, v);
+  }
+  get _started(): boolean {
+    return (bitsOf(this) & STARTED) !== 0;
+  }
+  set _started(v: boolean) {
+    setBit(this, STARTED, v);
+  }
+  get _enabledInHierarchy(): boolean {
+    return (bitsOf(this) & IN_HIERARCHY) !== 0;
+  }
+  set _enabledInHierarchy(v: boolean) {
+    setBit(this, IN_HIERARCHY, v);
+  }
+  get _destroyed(): boolean {
+    return (bitsOf(this) & DESTROYED) !== 0;
+  }
+  set _destroyed(v: boolean) {
+    setBit(this, DESTROYED, v);
+  }
+  /** Whether the engine lists it for update calls (spares a lookup on disable). */
+  get _listed(): boolean {
+    return (bitsOf(this) & LISTED) !== 0;
+  }
+  set _listed(v: boolean) {
+    setBit(this, LISTED, v);
+  }
 
   protected onLoad?(): void;
   protected onEnable?(): void;

@@ -136,11 +136,11 @@ export class Engine implements LifecycleHost {
   addUpdater(c: Component): void {
     if (c._hasMainUpdate()) this.updaters.add(c);
     if (c._hasLateUpdate()) this.lateUpdaters.add(c);
-    c._updateIndex = 0;
+    c._listed = true;
   }
   removeUpdater(c: Component): void {
-    if (c._updateIndex < 0) return;
-    c._updateIndex = -1;
+    if (!c._listed) return;
+    c._listed = false;
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }

@@ -5,8 +5,9 @@ import { Rect } from "../math/Rect";
 import { Color } from "../math/Color";
 import { Mat } from "../math/Mat";
 import type { Component } from "./Component";
+import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
-import { lifecycle } from "./lifecycle";
+import { lifecycle, noteActiveListener } from "./lifecycle";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
 
@@ -31,7 +32,8 @@ const ACTIVE = 1,
   SCENE_ROOT = 8,
   LOADED = 16,
   WORLD_VALID = 32,
-  TOUCHED = 64;
+  TOUCHED = 64,
+  LISTENS_ACTIVE = 128;
 
 // The local transform of the node whose world matrix is being made (nothing else keeps one).
 const LOCAL = new Mat();
@@ -53,22 +55,25 @@ export class Node extends EventTarget {
     ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
   } as const;
 
+  // What a teardown reads comes first, next to the object's header: fewer cache lines per node.
+  /**
+   * Own active flag, active in the hierarchy, valid, scene root, loaded, world matrix valid, touched
+   * for the renderer and listened to for activity: bits of one number.
+   */
+  private _flags = ACTIVE | VALID | TOUCHED;
+  private _parent: Node | null = null;
+  private _children: Node[] = NO_NODES;
+  /** The component while there is exactly one: a teardown reads it without the list. */
+  _soleComponent: Component | null = null;
+  /** Its place in the table of lifecycle bits (-1 without a sole component): read without it. */
+  _soleSid = -1;
+  private _components: Component[] = NO_COMPONENTS;
+
   name: string;
   /** Collision group name for the overlap and physics managers. */
   group = "default";
   /** Free slot for game data. */
   userData: unknown = undefined;
-
-  private _parent: Node | null = null;
-  private _children: Node[] = NO_NODES;
-  private _components: Component[] = NO_COMPONENTS;
-  /** The component while there is exactly one: a teardown reads it without the list. */
-  _soleComponent: Component | null = null;
-  /**
-   * Own active flag, active in the hierarchy, valid, scene root, loaded, world matrix valid and
-   * touched for the renderer: bits of one number (a node is small, so a big scene fits the caches).
-   */
-  private _flags = ACTIVE | VALID | TOUCHED;
 
   private _x = 0;
   private _y = 0;
@@ -121,6 +126,10 @@ export class Node extends EventTarget {
   }
   set _isSceneRoot(v: boolean) {
     this._flags = v ? this._flags | SCENE_ROOT : this._flags & ~SCENE_ROOT;
+  }
+  /** Whether an "active-in-hierarchy-changed" listener may be on the node (never false while one is). */
+  get _listensForActive(): boolean {
+    return (this._flags & LISTENS_ACTIVE) !== 0;
   }
   /** Set once onLoad ran for this node's components. */
   get _loaded(): boolean {
@@ -315,22 +324,30 @@ export class Node extends EventTarget {
   /** Internal: adds a component without running its lifecycle (prefab instantiation sets props first). */
   _attachComponent(c: Component): void {
     (c as { node: Node }).node = this;
+    takeIndex(c);
     if (this._components === NO_COMPONENTS) this._components = [c];
     else this._components.push(c);
-    this._soleComponent = this._components.length === 1 ? c : null;
+    this._setSole(this._components.length === 1 ? c : null);
     this._structureVersion++;
     this._touchRender();
   }
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._soleComponent = this._components.length === 1 ? this._components[0] : null;
+    this._setSole(this._components.length === 1 ? this._components[0] : null);
     this._structureVersion++;
     this._touchRender();
   }
 
+  _setSole(c: Component | null): void {
+    this._soleComponent = c;
+    this._soleSid = c ? c._sid : -1;
+  }
+
   getComponent<T extends Component>(type: ComponentRef<T>): T | null {
-    for (const c of this._components) if (matches(c, type)) return c as T;
+    // An index loop: the iterator of a for-of is garbage where the caller is not optimised.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (matches(list[i], type)) return list[i] as T;
     return null;
   }
   getComponents<T extends Component>(type: ComponentRef<T>): T[] {
@@ -494,6 +511,48 @@ export class Node extends EventTarget {
     this._opacity = Math.max(0, Math.min(255, v));
     this._bumpRender();
   }
+
+  // The setters above reading their numbers from a list at `i`, for the clip players: a number
+  // passed to a call that is not inlined is boxed first, a list and an index are not.
+  _setPositionAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i],
+      y = v[i + 1] ?? this._y;
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this._transformChanged(true);
+  }
+  /** `x = v[i]` then `y = v[i + 1]`: two assignments, each its own change, as a tween makes them. */
+  _setXYAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i],
+      y = v[i + 1];
+    if (x !== this._x) {
+      this._x = x;
+      this._transformChanged(true);
+    }
+    if (y !== this._y) {
+      this._y = y;
+      this._transformChanged(true);
+    }
+  }
+  _setAngleAt(v: ArrayLike<number>, i: number): void {
+    const a = v[i];
+    if (a === this._angle) return;
+    this._angle = a;
+    this._transformChanged(false);
+  }
+  _setScaleAt(v: ArrayLike<number>, i: number): void {
+    const sx = v[i],
+      sy = v[i + 1] ?? sx;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._transformChanged(false);
+  }
+  _setOpacityAt(v: ArrayLike<number>, i: number): void {
+    this._opacity = Math.max(0, Math.min(255, v[i]));
+    this._bumpRender();
+  }
   /** Assign a colour to change it (the renderer sees a colour changed in place only with other changes). */
   get color(): Color {
     return (this._color ??= new Color());
@@ -594,6 +653,13 @@ export class Node extends EventTarget {
   // ---- events ----
 
   protected override _onListenersChanged(type: string): void {
+    if (type === "" || type === Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED) {
+      if (!this.hasEventListener(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED)) this._flags &= ~LISTENS_ACTIVE;
+      else if ((this._flags & LISTENS_ACTIVE) === 0) {
+        this._flags |= LISTENS_ACTIVE;
+        noteActiveListener();
+      }
+    }
     if (type === "" || TOUCH_TYPES.has(type)) {
       let n = 0;
       for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) n++;

@@ -1,5 +1,6 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
+import { freeIndex, lifeTable, releaseIndex, DESTROYED, HAS_DISABLE, IN_HIERARCHY, LISTED, LOADED } from "./lifeBits";
 import type { Scheduler } from "./Scheduler";
 
 /** What the running engine offers the node/component lifecycle. */
@@ -15,6 +16,22 @@ export interface LifecycleHost {
 }
 
 let host: LifecycleHost | null = null;
+
+/**
+ * Bumped whenever a node gains an "active-in-hierarchy-changed" listener or a component gives up
+ * its place in the table of lifecycle bits: what a sweep noted of a node may then be out of date.
+ */
+let lifeEpoch = 0;
+export function noteActiveListener(): void {
+  lifeEpoch++;
+}
+/** Hands a component's bits back to it from the table (when it has a place there). */
+function release(c: Component): void {
+  const i = c._sid;
+  if (i < 0) return;
+  lifeEpoch++;
+  releaseIndex(c, i);
+}
 
 export function setLifecycleHost(h: LifecycleHost | null): void {
   host = h;
@@ -51,16 +68,20 @@ function load(c: Component): void {
 const WARM = 16;
 
 /**
- * Pre-order: clears and collects the nodes that go inactive (an active node under an active
- * parent), and with `invalidate` marks every node invalid. Runs no callback, so nothing moves
- * under it and it needs no copies of the child lists.
+ * Pre-order: clears the nodes that go inactive (an active node under an active parent) and lists
+ * what their disabling needs, and with `invalidate` marks every node invalid. Runs no callback, so
+ * nothing moves under it and it needs no copies of the child lists. A node with one component and
+ * no listener of its own is listed by that component: the disabling then need not read the node.
  */
-function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Node[]): void {
+function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling): void {
   if (invalidate) n._markInvalid();
   const goes = parentGoes && n.activeInHierarchy;
   if (goes) {
     n._setActiveInHierarchy(false);
-    out.push(n);
+    // Compared with null: a truth test would read the component here.
+    const sole = n._soleComponent;
+    if (sole !== null && !n._listensForActive) listFor(out, n, sole, n._soleSid);
+    else listFor(out, n, null, -1);
   } else if (!invalidate) return;
   const ch = n.children;
   for (let i = 0; i < ch.length; i++) {
@@ -76,28 +97,94 @@ let _warmed = 0;
  */
 function warmNodes(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
-  for (let i = from; i < to; i++) s += ch[i].activeInHierarchy ? 1 : 0;
+  // The last field the sweep reads: with the header, both cache lines it needs of the node.
+  for (let i = from; i < to; i++) s += ch[i]._soleSid;
   _warmed = s;
 }
 /** The same for the nodes and their only components (which the sweep does not need). */
 function warm(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
   for (let i = from; i < to; i++) {
-    const c = ch[i]._soleComponent;
-    if (c) s += c._enabledInHierarchy ? 1 : 0;
+    const n = ch[i];
+    const c = n._soleComponent;
+    s += n._soleSid;
+    if (c !== null) s += c._bits;
   }
   _warmed = s;
 }
+/**
+ * The nodes going inactive, in order, and beside each its only component and that component's
+ * place in the table of lifecycle bits, when that is all the disabling has to do for the node
+ * (null when the node itself has to be read again). The first `count` entries are live.
+ */
+interface Disabling {
+  nodes: Array<Node | null>;
+  soles: Array<Component | null>;
+  sids: Int32Array;
+  count: number;
+  /** lifeEpoch when the sweep ran. */
+  epoch: number;
+}
+// Kept from one disabling to the next (one per level of disablings started from callbacks): a big
+// subtree would otherwise grow new lists, each growth fresh pages from the system.
+const spareDisablings: Disabling[] = [];
+function disabling(): Disabling {
+  const d = spareDisablings.pop() ?? { nodes: [], soles: [], sids: new Int32Array(64), count: 0, epoch: 0 };
+  d.epoch = lifeEpoch;
+  return d;
+}
+function listFor(d: Disabling, n: Node, sole: Component | null, sid: number): void {
+  const i = d.count++;
+  if (i === d.sids.length) {
+    const grown = new Int32Array(i * 2);
+    grown.set(d.sids);
+    d.sids = grown;
+  }
+  d.nodes[i] = n;
+  d.soles[i] = sole;
+  d.sids[i] = sid;
+}
+function putBack(d: Disabling): void {
+  // Emptied, not shortened: emptying an array drops its storage.
+  d.nodes.fill(null, 0, d.count);
+  d.soles.fill(null, 0, d.count);
+  d.count = 0;
+  spareDisablings.push(d);
+}
 
-function disableAll(nodes: Node[]): void {
-  for (let i = 0; i < nodes.length; i++) {
-    if (i % WARM === 0) warm(nodes, i, Math.min(nodes.length, i + WARM));
-    const n = nodes[i];
+function disableAll(d: Disabling): void {
+  const { nodes, soles, sids, count } = d;
+  for (let i = 0; i < count; i++) {
+    const c = soles[i];
+    if (c !== null) {
+      if (lifeEpoch === d.epoch) {
+        // Not listed for updates and no onDisable: clearing its bit is all, and the component
+        // itself is never read.
+        const table = lifeTable();
+        const sid = sids[i];
+        const bits = table[sid];
+        if ((bits & IN_HIERARCHY) === 0) continue;
+        if ((bits & (LISTED | HAS_DISABLE)) === 0) {
+          table[sid] = bits & ~IN_HIERARCHY;
+          continue;
+        }
+        disable(c);
+        if (lifeEpoch === d.epoch) continue;
+      } else disable(c);
+      // A listener added by an earlier callback of this disabling: the node is read after all.
+      emitInactive(nodes[i]!);
+      continue;
+    }
+    const n = nodes[i]!;
     const sole = n._soleComponent;
     if (sole) disable(sole);
     else if (n.components.length > 1) for (const c of n.components.slice()) disable(c);
-    if (n.hasEventListener("active-in-hierarchy-changed")) n.emit("active-in-hierarchy-changed", false);
+    emitInactive(n);
   }
+}
+
+function emitInactive(n: Node): void {
+  if (n._listensForActive && n.hasEventListener("active-in-hierarchy-changed")) n.emit("active-in-hierarchy-changed", false);
 }
 
 /** Children first, then the node's own components; callbacks may change the lists, hence the copies. */
@@ -114,13 +201,23 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
   const sole = x._soleComponent;
   if (sole) tearDownComponent(sole, h);
   else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
+  x._soleSid = -1;
   x.clearListeners();
   h.onTornDown(x);
 }
 
 function tearDownComponent(c: Component, h: LifecycleHost): void {
-  c._destroyed = true;
-  if (c._loaded) c._call("onDestroy");
+  // Its place in the table goes first: the bits are read once, and are the component's own after.
+  const i = c._sid;
+  let bits: number;
+  if (i >= 0) {
+    bits = lifeTable()[i] | DESTROYED;
+    lifeEpoch++;
+    freeIndex(i);
+    c._sid = -1;
+  } else bits = c._bits | DESTROYED;
+  c._bits = bits;
+  if (bits & LOADED) c._call("onDestroy");
   h.scheduler.unscheduleAll(c);
   h.onTornDown(c);
 }
@@ -175,9 +272,13 @@ export const lifecycle = {
 
   deactivate(root: Node): void {
     if (!root.activeInHierarchy) return;
-    const nodes: Node[] = [];
-    sweep(root, false, true, nodes);
-    disableAll(nodes);
+    const d = disabling();
+    sweep(root, false, true, d);
+    try {
+      disableAll(d);
+    } finally {
+      putBack(d);
+    }
   },
 
   componentAdded(c: Component): void {
@@ -194,9 +295,13 @@ export const lifecycle = {
 
   destroyNode(n: Node): void {
     // One pass marks the subtree invalid and inactive before any onDisable runs.
-    const nodes: Node[] = [];
-    sweep(n, true, true, nodes);
-    disableAll(nodes);
+    const d = disabling();
+    sweep(n, true, true, d);
+    try {
+      disableAll(d);
+    } finally {
+      putBack(d);
+    }
     need().queueDestroy(n);
   },
 
@@ -218,6 +323,7 @@ export const lifecycle = {
       h.scheduler.unscheduleAll(c);
       h.onTornDown(c);
       c.node._detachComponent(c);
+      release(c);
     }
   },
 };

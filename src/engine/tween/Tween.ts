@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
 import { getEasing, type EasingFn } from "./easing";
+import type { Point } from "../math/Vec2";
 
 export interface TweenOpts {
   easing?: string | EasingFn;
@@ -154,33 +155,36 @@ class SequenceAction implements Action {
 export interface PathHooks {
   /** Before leg `i` starts (the position it starts from is read after this). */
   beforeLeg?(i: number): void;
-  /** When leg `i` has reached its point. */
-  arrived?(i: number): void;
+  /** When leg `i` has reached its point; `seconds` is how long that leg lasted. */
+  arrived?(i: number, seconds: number): void;
 }
 
+const XY = new Float64Array(2);
+
 /**
- * Straight moves of x and y through `points` (x0, y0, x1, y1, ...), leg i lasting `seconds[i]`,
- * each from where the target stands when the leg starts; time left at the end of a leg goes to
- * the next. The same steps as one linear `to` per leg, without building a tween per leg.
+ * Straight moves of x and y, leg after leg, each from where the target stands when the leg starts;
+ * time left at the end of a leg goes to the next. The same steps as one linear `to` per leg,
+ * without building a tween per leg. `leg(i)` puts leg i's end and length in `toX`, `toY`, `d`.
  */
-class PathAction implements Action {
+abstract class LegsAction implements Action {
   private i = 0;
   private moving = false;
   private elapsed = 0;
   private fromX = 0;
   private fromY = 0;
-  constructor(
-    private points: ArrayLike<number>,
-    private seconds: ArrayLike<number>,
-    private hooks: PathHooks,
-  ) {}
+  protected toX = 0;
+  protected toY = 0;
+  protected d = 0;
+  constructor(private hooks: PathHooks) {}
+  protected abstract legCount(): number;
+  protected abstract leg(i: number): void;
   init(): void {
     this.i = 0;
     this.moving = false;
   }
   run(dt: number, target: any): number {
     let left = dt;
-    const n = this.seconds.length;
+    const n = this.legCount();
     while (this.i < n) {
       const i = this.i;
       if (!this.moving) {
@@ -190,21 +194,85 @@ class PathAction implements Action {
         this.elapsed = 0;
         this.moving = true;
       }
-      const d = this.seconds[i];
+      this.leg(i);
+      const d = this.d;
       this.elapsed += left;
       const done = this.elapsed >= d - 1e-9;
       const k = d <= 0 || done ? 1 : this.elapsed / d;
-      const toX = this.points[2 * i],
-        toY = this.points[2 * i + 1];
-      target.x = k >= 1 ? toX : this.fromX + (toX - this.fromX) * k;
-      target.y = k >= 1 ? toY : this.fromY + (toY - this.fromY) * k;
+      const toX = this.toX,
+        toY = this.toY;
+      const x = k >= 1 ? toX : this.fromX + (toX - this.fromX) * k,
+        y = k >= 1 ? toY : this.fromY + (toY - this.fromY) * k;
+      if (typeof target._setXYAt === "function") {
+        // A node takes them from a list: numbers passed to its setters would be boxed.
+        XY[0] = x;
+        XY[1] = y;
+        target._setXYAt(XY, 0);
+      } else {
+        target.x = x;
+        target.y = y;
+      }
       if (!done) return -1;
       left = Math.max(0, this.elapsed - d);
       this.moving = false;
       this.i++;
-      this.hooks.arrived?.(i);
+      this.hooks.arrived?.(i, d);
     }
     return left;
+  }
+}
+
+/** Legs through `points` (x0, y0, x1, y1, ...), leg i lasting `seconds[i]`; both read as the legs run. */
+class PathAction extends LegsAction {
+  constructor(
+    private points: ArrayLike<number>,
+    private seconds: ArrayLike<number>,
+    hooks: PathHooks,
+  ) {
+    super(hooks);
+  }
+  protected legCount(): number {
+    return this.seconds.length;
+  }
+  protected leg(i: number): void {
+    this.toX = this.points[2 * i];
+    this.toY = this.points[2 * i + 1];
+    this.d = this.seconds[i];
+  }
+}
+
+/**
+ * Legs to each of `points` shifted by (ox, oy), at `speed`; the first from (x0, y0). Worked out a
+ * leg at a time from the points, not copied into lists first: a crowd walks one long line.
+ */
+class LineAction extends LegsAction {
+  private at = -1;
+  constructor(
+    private points: readonly Point[],
+    private ox: number,
+    private oy: number,
+    private x0: number,
+    private y0: number,
+    private speed: number,
+    hooks: PathHooks,
+  ) {
+    super(hooks);
+  }
+  protected legCount(): number {
+    return this.points.length;
+  }
+  protected leg(i: number): void {
+    if (i === this.at) return;
+    const p = this.points[i],
+      q = i > 0 ? this.points[i - 1] : null;
+    const toX = p.x + this.ox,
+      toY = p.y + this.oy;
+    const fromX = q ? q.x + this.ox : this.x0,
+      fromY = q ? q.y + this.oy : this.y0;
+    this.toX = toX;
+    this.toY = toY;
+    this.d = Math.hypot(toX - fromX, toY - fromY) / this.speed;
+    this.at = i;
   }
 }
 
@@ -435,6 +503,14 @@ export class Tween<T = any> {
   /** Walks x and y through `points` (x, y pairs), leg i in `seconds[i]`; both are read as the legs run. */
   path(points: ArrayLike<number>, seconds: ArrayLike<number>, hooks: PathHooks = {}): this {
     this.actions.push(new PathAction(points, seconds, hooks));
+    return this;
+  }
+  /**
+   * Walks x and y to each of `points` shifted by `offset`, leg i lasting its length over `speed`,
+   * the first leg's length measured from `from`. The list is read as the legs run: pass a copy.
+   */
+  line(points: readonly Point[], offset: Point, from: Point, speed: number, hooks: PathHooks = {}): this {
+    this.actions.push(new LineAction(points, offset.x, offset.y, from.x, from.y, speed, hooks));
     return this;
   }
   sequence(...tweens: Tween[]): this {

@@ -145,7 +145,9 @@ export class LinePolice extends Component {
   private leader(): LinePolice | null {
     const known = this.knownLeader;
     if (known?.lockColl && known.node.isValid && known.node.parent === this.node.parent) return known;
-    for (const s of this.node.parent?.children ?? []) {
+    const siblings = this.node.parent?.children ?? [];
+    for (let i = 0; i < siblings.length; i++) {
+      const s = siblings[i];
       if (s === this.node || !s.isValid) continue;
       const p = s.getComponent(LinePolice);
       if (p?.lockColl) return (this.knownLeader = p);
