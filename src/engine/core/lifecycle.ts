@@ -97,15 +97,18 @@ let _warmed = 0;
  */
 function warmNodes(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
-  for (let i = from; i < to; i++) s += ch[i].activeInHierarchy ? 1 : 0;
+  // The last field the sweep reads: with the header, both cache lines it needs of the node.
+  for (let i = from; i < to; i++) s += ch[i]._soleSid;
   _warmed = s;
 }
 /** The same for the nodes and their only components (which the sweep does not need). */
 function warm(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
   for (let i = from; i < to; i++) {
-    const c = ch[i]._soleComponent;
-    if (c !== null) s += c._sid;
+    const n = ch[i];
+    const c = n._soleComponent;
+    s += n._soleSid;
+    if (c !== null) s += c._bits;
   }
   _warmed = s;
 }
