@@ -22,6 +22,7 @@ const pct = (xs: number[], p: number) => {
 };
 const med = (xs: number[]) => pct(xs, 50);
 const f = (x: number) => x.toFixed(2).padStart(7);
+const pages = (xs: number[]) => xs.map((x) => x.toFixed(2)).join(" ");
 const verdict = (ok: boolean) => (ok ? "met" : "NOT met");
 
 type Stats = { work: number[]; interval: number[]; sync: number[]; record: boolean; waitForGpu: boolean };
@@ -229,6 +230,9 @@ async function main(): Promise<void> {
           console.log(
             `${label ? `${label}: ` : ""}${sprites} moving sprites, main-thread frame work p50, ms: engine ${f(med(eng))} (sync ${f(med(sync))})  raw PixiJS ${f(med(raw))}  ratio ${ratio.toFixed(2)}x (budget 2x: ${verdict(ratio <= 2)}); mean of the middle half ${f(med(mean))} vs ${f(med(rawMean))} = ${(med(mean) / med(rawMean)).toFixed(2)}x`,
           );
+          // A page keeps the speed it starts with (where its pixi objects landed in memory): the
+          // median hides a slow page, the list shows it.
+          console.log(`  each page's mean of the middle half: engine ${pages(mean)}; raw PixiJS ${pages(rawMean)}`);
         }
       }
     } finally {

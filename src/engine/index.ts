@@ -4,6 +4,7 @@ export { Size, size } from "./math/Size";
 export { Rect, rect } from "./math/Rect";
 export { Color, color } from "./math/Color";
 export { Mat } from "./math/Mat";
+export { FRACTION_FIELD } from "./math/fraction";
 export { DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_SIZE } from "./math/design";
 export { designCanvas } from "./core/designCanvas";
 export { EventTarget } from "./core/EventTarget";

@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import { FRACTION_FIELD } from "../math/fraction";
 
 /** Keys: [time, value...]; times in seconds, ascending. */
 export interface AnimTrack {
@@ -257,7 +258,7 @@ const COMPLETE: ClipHappening = Object.freeze({ kind: "complete" });
  */
 export class ClipClock {
   /** Time inside the current round. */
-  time = 0;
+  time = FRACTION_FIELD;
   rounds = 0;
   done = false;
   private fresh = true;
@@ -268,6 +269,7 @@ export class ClipClock {
     readonly clip: AnimClipData,
     readonly plays: number,
   ) {
+    this.time = 0;
     this.events = (clip.events ?? []).slice().sort((a, b) => a.time - b.time);
     this.told = this.events.map((ev) => Object.freeze({ kind: "event" as const, name: ev.name, time: ev.time }));
   }

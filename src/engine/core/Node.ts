@@ -4,6 +4,7 @@ import { Size } from "../math/Size";
 import { Rect } from "../math/Rect";
 import { Color } from "../math/Color";
 import { Mat } from "../math/Mat";
+import { FRACTION_FIELD } from "../math/fraction";
 import type { Component } from "./Component";
 import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
@@ -84,7 +85,7 @@ export class Node extends EventTarget {
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
-  private _opacity = 255;
+  private _opacity = FRACTION_FIELD;
   /** Made when first read or set: white until then. */
   private _color: Color | null = null;
 
@@ -108,6 +109,7 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.name = name;
+    this._opacity = 255;
   }
 
   /**

@@ -13,7 +13,9 @@ export const ENABLED = 1,
 
 let table = new Uint8Array(1024);
 let tableTop = 0;
-const freeIndices: number[] = [];
+// Freed places, a stack as long as the table (there are never more).
+let freeIndices = new Int32Array(1024);
+let freeCount = 0;
 
 /** The shared table of lifecycle bits (it is replaced when it grows). */
 export function lifeTable(): Uint8Array {
@@ -33,12 +35,16 @@ export function setBit(c: Component, bit: number, on: boolean): void {
 /** Gives an attached component its place in the table. */
 export function takeIndex(c: Component): void {
   if (c._sid >= 0) return;
-  let i = freeIndices.pop();
-  if (i === undefined) {
+  let i: number;
+  if (freeCount > 0) i = freeIndices[--freeCount];
+  else {
     if (tableTop === table.length) {
       const grown = new Uint8Array(table.length * 2);
       grown.set(table);
       table = grown;
+      const free = new Int32Array(table.length);
+      free.set(freeIndices);
+      freeIndices = free;
     }
     i = tableTop++;
   }
@@ -47,11 +53,11 @@ export function takeIndex(c: Component): void {
   c._sid = i;
 }
 export function freeIndex(i: number): void {
-  freeIndices.push(i);
+  freeIndices[freeCount++] = i;
 }
 /** A torn-down component keeps its bits itself and frees its place `i` (its `_sid`). */
 export function releaseIndex(c: Component, i: number): void {
   c._bits = table[i];
   c._sid = -1;
-  freeIndices.push(i);
+  freeIndex(i);
 }

@@ -1,4 +1,4 @@
-import { type Collider, Component, type Node, type Vec2, director, registerComponent, tween } from "../../../engine";
+import { type Collider, Component, FRACTION_FIELD, type Node, type Vec2, director, registerComponent, tween } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
@@ -35,8 +35,8 @@ export class LinePolice extends Component {
   lockColl = false;
   line_point: Vec2[] = [];
   oldColl: string[] = [];
-  OffsetX = 0;
-  OffsetY = 0;
+  OffsetX = FRACTION_FIELD;
+  OffsetY = FRACTION_FIELD;
   target: Node | null = null;
   policeArr: Node[] = [];
   /** Promised by a gate, not built yet (see makePoliceman). */
@@ -47,12 +47,17 @@ export class LinePolice extends Component {
   animationName = "";
 
   /** Drawing order among the made policemen: the lower one stands, the further in front. */
-  zOrder = 0;
+  zOrder = FRACTION_FIELD;
   /** How long the last leg of the line took. */
-  private lastLeg = 0;
+  private lastLeg = FRACTION_FIELD;
   private _logic: LineSoldierLogic | null = null;
   private knownLeader: LinePolice | null = null;
   private off = () => {};
+
+  constructor() {
+    super();
+    this.OffsetX = this.OffsetY = this.zOrder = this.lastLeg = 0;
+  }
 
   logic(): LineSoldierLogic | null {
     if (this._logic?.isValid) return this._logic;
