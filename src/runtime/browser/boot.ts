@@ -41,12 +41,26 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
   fit();
   window.addEventListener("resize", fit);
   // A picture is uploaded to the GPU as it loads, behind the screen that waits for it, rather than
-  // in the first frame that shows it.
+  // in the first frame that shows it: a few milliseconds of uploads a frame, as a sheet's pictures
+  // uploaded at once stalled the frames after them past the longest step the clock counts.
+  const uploads: Array<() => void> = [];
+  const upload = () => {
+    const t0 = performance.now();
+    while (uploads.length && performance.now() - t0 < 6) uploads.shift()!();
+    if (uploads.length) requestAnimationFrame(upload);
+  };
   engine.assets.preparePicture = (f) =>
-    renderer.textures.prepare(f).then(() => {
-      const t = renderer.textures.get(f);
-      if (t) renderer.app.renderer.texture.initSource(t.source);
-    });
+    renderer.textures.prepare(f).then(
+      () =>
+        new Promise<void>((done) => {
+          if (uploads.length === 0) requestAnimationFrame(upload);
+          uploads.push(() => {
+            const t = renderer.textures.get(f);
+            if (t) renderer.app.renderer.texture.initSource(t.source);
+            done();
+          });
+        }),
+    );
   const unwire = wirePointerInput(renderer.canvas, engine.input);
 
   let ready = false;
