@@ -121,11 +121,20 @@ function flatFor(have: FlatKeys | null, keys: readonly (readonly number[])[], st
 type Pose = Float64Array;
 const restPose = (n: Node): Pose => Float64Array.of(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity);
 
-/** A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups. */
+type Keys = readonly (readonly number[])[];
+
+/**
+ * A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups.
+ * The key lists are taken out of the track: tracks name different properties, so they come in
+ * several layouts, and the frame code, meeting a new one, was thrown away and rebuilt.
+ */
 interface Keyed {
   path: string;
-  track: AnimTrack;
   node: Node | null;
+  positionKeys: Keys | null;
+  angleKeys: Keys | null;
+  scaleKeys: Keys | null;
+  opacityKeys: Keys | null;
   position: FlatKeys | null;
   angle: FlatKeys | null;
   scale: FlatKeys | null;
@@ -202,36 +211,43 @@ export class PartRig {
       // A part destroyed since (or not there yet) is looked up again, as the first time.
       if (!n || !n.isValid) n = e.node = this.part(e.path);
       if (!n) continue;
-      const tr = e.track;
-      if (tr.position?.length) {
+      const position = e.positionKeys,
+        angle = e.angleKeys,
+        scale = e.scaleKeys,
+        opacity = e.opacityKeys;
+      if (position !== null && position.length) {
         NOW[0] = t;
-        n._setPositionAt(sample(tr.position, (e.position = flatFor(e.position, tr.position, 3))), 0);
+        n._setPositionAt(sample(position, (e.position = flatFor(e.position, position, 3))), 0);
       }
-      if (tr.angle?.length) {
+      if (angle !== null && angle.length) {
         NOW[0] = t;
-        n._setAngleAt(sample(tr.angle, (e.angle = flatFor(e.angle, tr.angle, 2))), 0);
+        n._setAngleAt(sample(angle, (e.angle = flatFor(e.angle, angle, 2))), 0);
       }
-      if (tr.scale?.length) {
+      if (scale !== null && scale.length) {
         NOW[0] = t;
-        n._setScaleAt(sample(tr.scale, (e.scale = flatFor(e.scale, tr.scale, 3))), 0);
+        n._setScaleAt(sample(scale, (e.scale = flatFor(e.scale, scale, 3))), 0);
       }
-      if (tr.opacity?.length) {
+      if (opacity !== null && opacity.length) {
         NOW[0] = t;
-        n._setOpacityAt(sample(tr.opacity, (e.opacity = flatFor(e.opacity, tr.opacity, 2))), 0);
+        n._setOpacityAt(sample(opacity, (e.opacity = flatFor(e.opacity, opacity, 2))), 0);
       }
     }
   }
 
   private keyedOf(clip: AnimClipData): Keyed[] {
-    if (clip === this.lastClip && clip.tracks === this.lastTracks) return this.lastList;
+    const tracks = clip.tracks;
+    if (clip === this.lastClip && tracks === this.lastTracks) return this.lastList;
     let known = this.keyed.get(clip);
-    if (!known || known.tracks !== clip.tracks) {
+    if (!known || known.tracks !== tracks) {
       known = {
-        tracks: clip.tracks,
-        list: Object.entries(clip.tracks).map(([path, track]) => ({
+        tracks,
+        list: Object.entries(tracks).map(([path, track]): Keyed => ({
           path,
-          track,
           node: null,
+          positionKeys: track.position ?? null,
+          angleKeys: track.angle ?? null,
+          scaleKeys: track.scale ?? null,
+          opacityKeys: track.opacity ?? null,
           position: null,
           angle: null,
           scale: null,
@@ -241,7 +257,7 @@ export class PartRig {
       this.keyed.set(clip, known);
     }
     this.lastClip = clip;
-    this.lastTracks = clip.tracks;
+    this.lastTracks = tracks;
     return (this.lastList = known.list);
   }
 }
