@@ -1,7 +1,7 @@
 import type { Node, ComponentRef } from "./Node";
 import { lifecycle } from "./lifecycle";
 import { componentName } from "./registry";
-import { bitsOf, setBit, ENABLED, LOADED, STARTED, IN_HIERARCHY, DESTROYED, LISTED } from "./lifeBits";
+import { bitsOf, setBit, ENABLED, LOADED, STARTED, IN_HIERARCHY, DESTROYED, LISTED, TWEENED } from "./lifeBits";
 
 /**
  * Base of every component. Override the lifecycle steps you need: onLoad, onEnable, start,
@@ -53,6 +53,13 @@ export class Component {
   }
   set _listed(v: boolean) {
     setBit(this, LISTED, v);
+  }
+  /** Whether a tween system may hold a tween on it (never false while one does). */
+  get _tweened(): boolean {
+    return (bitsOf(this) & TWEENED) !== 0;
+  }
+  _holdTweens(on: boolean): void {
+    setBit(this, TWEENED, on);
   }
 
   protected onLoad?(): void;

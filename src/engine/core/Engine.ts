@@ -154,7 +154,8 @@ export class Engine implements LifecycleHost {
     // Outside a frame (tests, set-up code) the teardown waits for the next frame's end as well.
   }
   onTornDown(item: Node | Component): void {
-    this.tweens.stopAllByTarget(item);
+    // The mark spares the lookup for the many torn-down objects that have no tween.
+    if (item._tweened) this.tweens.stopAllByTarget(item);
     const hooks = this.tornDownHooks;
     for (let i = 0; i < hooks.length; i++) hooks[i].onTornDown!(item);
   }

@@ -34,7 +34,8 @@ const ACTIVE = 1,
   LOADED = 16,
   WORLD_VALID = 32,
   TOUCHED = 64,
-  LISTENS_ACTIVE = 128;
+  LISTENS_ACTIVE = 128,
+  TWEENED = 256;
 
 // The local transform of the node whose world matrix is being made (nothing else keeps one).
 const LOCAL = new Mat();
@@ -132,6 +133,13 @@ export class Node extends EventTarget {
   /** Whether an "active-in-hierarchy-changed" listener may be on the node (never false while one is). */
   get _listensForActive(): boolean {
     return (this._flags & LISTENS_ACTIVE) !== 0;
+  }
+  /** Whether a tween system may hold a tween on the node (never false while one does). */
+  get _tweened(): boolean {
+    return (this._flags & TWEENED) !== 0;
+  }
+  _holdTweens(on: boolean): void {
+    this._flags = on ? this._flags | TWEENED : this._flags & ~TWEENED;
   }
   /** Set once onLoad ran for this node's components. */
   get _loaded(): boolean {

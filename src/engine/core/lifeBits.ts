@@ -9,7 +9,9 @@ export const ENABLED = 1,
   DESTROYED = 16,
   LISTED = 32,
   /** Its class has an onDisable. */
-  HAS_DISABLE = 64;
+  HAS_DISABLE = 64,
+  /** A tween system may hold a tween on it (never clear while one does). */
+  TWEENED = 128;
 
 let table = new Uint8Array(1024);
 let tableTop = 0;

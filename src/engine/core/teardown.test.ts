@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { Component, Node, registerComponent } from "..";
+import { Component, Node, registerComponent, tween } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
 
 const log: string[] = [];
@@ -104,5 +104,35 @@ describe("taking a subtree down", () => {
     c.enabled = true;
     t.frames(2);
     expect(c.updates).toBe(3);
+  });
+
+  // Teardown skips the tween lookup for objects marked as holding none: the mark must outlive every
+  // tween but the last, and come back with a tween started after the last one ended.
+  it.each([
+    { target: "node", before: "stopped", destroy: "node" },
+    { target: "node", before: "finished", destroy: "node" },
+    { target: "node", before: "stopped, then all stopped", destroy: "node" },
+    { target: "component", before: "stopped", destroy: "node" },
+    { target: "component", before: "finished", destroy: "component" },
+    { target: "component", before: "stopped, then all stopped", destroy: "component" },
+  ])("a $target's tween is stopped with it ($destroy destroyed) after an earlier one $before", ({ target, before, destroy }) => {
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    const c = n.addComponent(Witness);
+    const on: object = target === "node" ? n : c;
+    const earlier = tween(on)
+      .to(before === "finished" ? 0.01 : 5, {})
+      .start();
+    const other = before.includes("all") ? null : tween(on).to(5, {}).start();
+    if (before === "finished") t.frames(2);
+    else earlier.stop();
+    const later = other ?? tween(on).to(5, {}).start();
+    expect([earlier.isRunning, later.isRunning]).toEqual([false, true]);
+    // Paused, no tween runs: only the teardown can stop it.
+    t.engine.pause();
+    if (destroy === "node") n.destroy();
+    else c.destroy();
+    t.frames(1);
+    expect(later.isRunning).toBe(false);
   });
 });

@@ -332,6 +332,14 @@ class RepeatAction implements Action {
 }
 
 /**
+ * Tells a node or component whether tweens are held for it, so that its teardown skips the lookup
+ * when none are (most of a big scene). Other targets have no such mark.
+ */
+function hold(target: any, on: boolean): void {
+  if (target !== null && typeof target === "object" && typeof target._holdTweens === "function") target._holdTweens(on);
+}
+
+/**
  * The running tweens of an engine, in the order they started, indexed by target so that a teardown
  * stops a target's in O(its own). A stop leaves a hole in the list, closed once at the next update:
  * a teardown that stops thousands pays no search or shift per stop.
@@ -356,8 +364,10 @@ export class TweenSystem {
     this.list.push(t);
     const key = (t._indexedAs = t._target);
     const s = this.byTarget.get(key);
-    if (s === undefined) this.byTarget.set(key, t);
-    else if (Array.isArray(s)) s.push(t);
+    if (s === undefined) {
+      this.byTarget.set(key, t);
+      hold(key, true);
+    } else if (Array.isArray(s)) s.push(t);
     else this.byTarget.set(key, [s, t]);
   }
   remove(t: Tween<any>): void {
@@ -367,11 +377,16 @@ export class TweenSystem {
     this.holes++;
     const key = t._indexedAs,
       s = this.byTarget.get(key);
-    if (s === t) this.byTarget.delete(key);
-    else if (Array.isArray(s)) {
+    if (s === t) {
+      this.byTarget.delete(key);
+      hold(key, false);
+    } else if (Array.isArray(s)) {
       const i = s.indexOf(t);
       if (i >= 0) s.splice(i, 1);
-      if (s.length === 0) this.byTarget.delete(key);
+      if (s.length === 0) {
+        this.byTarget.delete(key);
+        hold(key, false);
+      }
     }
   }
   stopAllByTarget(target: unknown): void {
