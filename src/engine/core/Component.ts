@@ -138,7 +138,25 @@ export class Component {
 
   /** Internal access to the protected steps for the lifecycle. */
   _call(step: "onLoad" | "onEnable" | "start" | "onDisable" | "onDestroy"): void {
-    const f = this[step];
+    // Named reads, one per step: a read by a computed name is a slow generic lookup, once per
+    // component of a big teardown.
+    let f: (() => void) | undefined;
+    switch (step) {
+      case "onLoad":
+        f = this.onLoad;
+        break;
+      case "onEnable":
+        f = this.onEnable;
+        break;
+      case "start":
+        f = this.start;
+        break;
+      case "onDisable":
+        f = this.onDisable;
+        break;
+      default:
+        f = this.onDestroy;
+    }
     if (f) f.call(this);
   }
   _hasUpdate(): boolean {
