@@ -183,6 +183,17 @@ function disableAll(d: Disabling): void {
   }
 }
 
+/** Clears the subtree going inactive (and with `invalidate` marks it invalid), then disables it. */
+function sweepAndDisable(root: Node, invalidate: boolean): void {
+  const d = disabling();
+  sweep(root, invalidate, true, d);
+  try {
+    disableAll(d);
+  } finally {
+    putBack(d);
+  }
+}
+
 function emitInactive(n: Node): void {
   if (n._listensForActive && n.hasEventListener("active-in-hierarchy-changed")) n.emit("active-in-hierarchy-changed", false);
 }
@@ -272,13 +283,7 @@ export const lifecycle = {
 
   deactivate(root: Node): void {
     if (!root.activeInHierarchy) return;
-    const d = disabling();
-    sweep(root, false, true, d);
-    try {
-      disableAll(d);
-    } finally {
-      putBack(d);
-    }
+    sweepAndDisable(root, false);
   },
 
   componentAdded(c: Component): void {
@@ -295,13 +300,7 @@ export const lifecycle = {
 
   destroyNode(n: Node): void {
     // One pass marks the subtree invalid and inactive before any onDisable runs.
-    const d = disabling();
-    sweep(n, true, true, d);
-    try {
-      disableAll(d);
-    } finally {
-      putBack(d);
-    }
+    sweepAndDisable(n, true);
     need().queueDestroy(n);
   },
 
