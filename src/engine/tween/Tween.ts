@@ -162,29 +162,53 @@ export interface PathHooks {
 const XY = new Float64Array(2);
 
 /**
- * Straight moves of x and y, leg after leg, each from where the target stands when the leg starts;
- * time left at the end of a leg goes to the next. The same steps as one linear `to` per leg,
- * without building a tween per leg. `leg(i)` puts leg i's end and length in `toX`, `toY`, `d`.
+ * Straight moves of x and y to each of `points` shifted by (ox, oy), at `speed`, each from where
+ * the target stands when the leg starts; the first leg's length is measured from (x0, y0). Time
+ * left at the end of a leg goes to the next. The same steps as one linear `to` per leg, without
+ * building a tween per leg, and worked out a leg at a time from the points, not copied into lists
+ * first: a crowd walks one long line.
  */
-abstract class LegsAction implements Action {
+class LineAction implements Action {
   private i = 0;
   private moving = false;
   private elapsed = 0;
   private fromX = 0;
   private fromY = 0;
-  protected toX = 0;
-  protected toY = 0;
-  protected d = 0;
-  constructor(private hooks: PathHooks) {}
-  protected abstract legCount(): number;
-  protected abstract leg(i: number): void;
+  /** The leg whose end and length are in toX, toY, d. */
+  private at = -1;
+  private toX = 0;
+  private toY = 0;
+  private d = 0;
+  constructor(
+    private points: readonly Point[],
+    private ox: number,
+    private oy: number,
+    private x0: number,
+    private y0: number,
+    private speed: number,
+    private hooks: PathHooks,
+  ) {}
   init(): void {
     this.i = 0;
     this.moving = false;
+    this.at = -1;
+  }
+  private leg(i: number): void {
+    if (i === this.at) return;
+    const p = this.points[i],
+      q = i > 0 ? this.points[i - 1] : null;
+    const toX = p.x + this.ox,
+      toY = p.y + this.oy;
+    const fromX = q ? q.x + this.ox : this.x0,
+      fromY = q ? q.y + this.oy : this.y0;
+    this.toX = toX;
+    this.toY = toY;
+    this.d = Math.hypot(toX - fromX, toY - fromY) / this.speed;
+    this.at = i;
   }
   run(dt: number, target: any): number {
     let left = dt;
-    const n = this.legCount();
+    const n = this.points.length;
     while (this.i < n) {
       const i = this.i;
       if (!this.moving) {
@@ -219,60 +243,6 @@ abstract class LegsAction implements Action {
       this.hooks.arrived?.(i, d);
     }
     return left;
-  }
-}
-
-/** Legs through `points` (x0, y0, x1, y1, ...), leg i lasting `seconds[i]`; both read as the legs run. */
-class PathAction extends LegsAction {
-  constructor(
-    private points: ArrayLike<number>,
-    private seconds: ArrayLike<number>,
-    hooks: PathHooks,
-  ) {
-    super(hooks);
-  }
-  protected legCount(): number {
-    return this.seconds.length;
-  }
-  protected leg(i: number): void {
-    this.toX = this.points[2 * i];
-    this.toY = this.points[2 * i + 1];
-    this.d = this.seconds[i];
-  }
-}
-
-/**
- * Legs to each of `points` shifted by (ox, oy), at `speed`; the first from (x0, y0). Worked out a
- * leg at a time from the points, not copied into lists first: a crowd walks one long line.
- */
-class LineAction extends LegsAction {
-  private at = -1;
-  constructor(
-    private points: readonly Point[],
-    private ox: number,
-    private oy: number,
-    private x0: number,
-    private y0: number,
-    private speed: number,
-    hooks: PathHooks,
-  ) {
-    super(hooks);
-  }
-  protected legCount(): number {
-    return this.points.length;
-  }
-  protected leg(i: number): void {
-    if (i === this.at) return;
-    const p = this.points[i],
-      q = i > 0 ? this.points[i - 1] : null;
-    const toX = p.x + this.ox,
-      toY = p.y + this.oy;
-    const fromX = q ? q.x + this.ox : this.x0,
-      fromY = q ? q.y + this.oy : this.y0;
-    this.toX = toX;
-    this.toY = toY;
-    this.d = Math.hypot(toX - fromX, toY - fromY) / this.speed;
-    this.at = i;
   }
 }
 
@@ -513,11 +483,6 @@ export class Tween<T = any> {
   }
   then(other: Tween): this {
     this.actions.push(other._build());
-    return this;
-  }
-  /** Walks x and y through `points` (x, y pairs), leg i in `seconds[i]`; both are read as the legs run. */
-  path(points: ArrayLike<number>, seconds: ArrayLike<number>, hooks: PathHooks = {}): this {
-    this.actions.push(new PathAction(points, seconds, hooks));
     return this;
   }
   /**
