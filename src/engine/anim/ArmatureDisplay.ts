@@ -152,6 +152,8 @@ export class ArmatureDisplay extends Component {
   }
 
   private dispatch(type: ArmatureEventType, s: State, name: string): void {
+    // Most players have no listener: a walking crowd loops every second.
+    if (!this.events.hasEventListener(type)) return;
     const e: ArmatureEvent = { type, name, animationName: s.name, animationState: s, armature: this };
     this.events.emit(type, e);
   }

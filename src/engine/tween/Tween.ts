@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
 import { getEasing, type EasingFn } from "./easing";
 import type { Point } from "../math/Vec2";
+import { FRACTION_FIELD } from "../math/fraction";
 
 export interface TweenOpts {
   easing?: string | EasingFn;
@@ -49,7 +50,7 @@ function lerpInto(target: any, key: string, from: unknown, to: unknown, t: numbe
 class PropAction implements Action {
   private from: Props = {};
   private to: Props = {};
-  private elapsed = 0;
+  private elapsed = FRACTION_FIELD;
   private keys: string[] = [];
   private ease: EasingFn;
   constructor(
@@ -59,6 +60,7 @@ class PropAction implements Action {
     private opts: TweenOpts = {},
   ) {
     this.ease = getEasing(opts.easing);
+    this.elapsed = 0;
   }
   init(target: any): void {
     this.elapsed = 0;
@@ -106,8 +108,10 @@ class SetAction implements Action {
 }
 
 class DelayAction implements Action {
-  private elapsed = 0;
-  constructor(private duration: number) {}
+  private elapsed = FRACTION_FIELD;
+  constructor(private duration: number) {
+    this.elapsed = 0;
+  }
   init(): void {
     this.elapsed = 0;
   }
@@ -171,14 +175,15 @@ const XY = new Float64Array(2);
 class LineAction implements Action {
   private i = 0;
   private moving = false;
-  private elapsed = 0;
-  private fromX = 0;
-  private fromY = 0;
+  // Fractions from the first leg on (see FRACTION_FIELD); zero until then.
+  private elapsed = FRACTION_FIELD;
+  private fromX = FRACTION_FIELD;
+  private fromY = FRACTION_FIELD;
   /** The leg whose end and length are in toX, toY, d. */
   private at = -1;
-  private toX = 0;
-  private toY = 0;
-  private d = 0;
+  private toX = FRACTION_FIELD;
+  private toY = FRACTION_FIELD;
+  private d = FRACTION_FIELD;
   constructor(
     private points: readonly Point[],
     private ox: number,
@@ -187,7 +192,9 @@ class LineAction implements Action {
     private y0: number,
     private speed: number,
     private hooks: PathHooks,
-  ) {}
+  ) {
+    this.elapsed = this.fromX = this.fromY = this.toX = this.toY = this.d = 0;
+  }
   init(): void {
     this.i = 0;
     this.moving = false;
