@@ -74,6 +74,11 @@ export abstract class Collider extends Component {
    */
   fast = false;
   private _shape: WorldShape | null = null;
+  constructor() {
+    super();
+    // Its teardown reaches the manager, which may still hold it.
+    this._hookSystems();
+  }
   /** What a copy of the node must not share (see `instantiate`). */
   get _runtimeFields(): ReadonlySet<string> {
     return COLLIDER_RUNTIME;
