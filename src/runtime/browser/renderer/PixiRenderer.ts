@@ -13,6 +13,12 @@ import "./editBoxOverlay";
 
 const DEG = Math.PI / 180;
 
+// Readying a tree ahead of its showing (see prepare): each frame until this long after its render
+// began, and never less than a slice; the first slice mirrors at least a few nodes.
+const READY_FRAME_MS = 10;
+const READY_SLICE_MS = 2;
+const READY_MIN_NODES = 32;
+
 // Shared by every view without children: a crowd of leaves reads one array, not one each.
 const NO_CHILDREN: NodeView[] = [];
 
@@ -131,7 +137,8 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const t0 = performance.now();
     this.mirror(scene);
     this.app.renderer.render(this.app.stage);
-    if (this.unmade) this.makeTexts();
+    // What the frame leaves of its time: more made it miss the display's beat.
+    if (this.readying) this.readyMore(Math.max(performance.now() + READY_SLICE_MS, t0 + READY_FRAME_MS));
     this.lastRenderMs = performance.now() - t0;
   }
 
@@ -155,42 +162,70 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private captures = 0;
 
   /**
-   * Mirrors a tree that is not in the scene yet, then rasterises and uploads its shown text over the
-   * next frames: the frame that shows it syncs only what changed meanwhile and makes only the text
-   * that did. A few texts a frame, as one long task the uploads stalled the frames after it.
+   * Readies a tree that is not in the scene yet over the next frames, in what each frame leaves of
+   * its time: mirrors it node by node, then rasterises and uploads its shown text. The frame that
+   * shows it syncs only what changed meanwhile and makes only the text that did. Mirrored in one go,
+   * the tree stalled a frame for 20 ms; a few texts a frame left most of them to the showing frame.
    */
   prepare(node: Node): void {
-    const v = this.viewOf(node);
+    const views: NodeView[] = [];
+    // Children first: a node synced after them finds them done and only adds their containers.
+    const walk = (n: Node): void => {
+      if (n.active) for (const c of n.children) walk(c);
+      views.push(this.viewOf(n));
+    };
+    walk(node);
+    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null };
+    this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
+  }
+  private readying: {
+    root: Container;
+    /** In the order they are synced. */
+    views: NodeView[];
+    next: number;
+    /** Shown texts not made yet, once the tree is mirrored. */
+    texts: Text[] | null;
+  } | null = null;
+
+  /** Goes on readying the prepared tree until `until` (at least `least` nodes), until it is shown. */
+  private readyMore(until: number, least = 1): void {
+    const r = this.readying!;
+    // Once shown, the frame's own sync and drawing make what is left.
+    if (r.root.parent) {
+      this.readying = null;
+      return;
+    }
     this.frame++;
+    // A tree readied ahead asks for no picture of its own: only those already being drawn.
     this.textures.askNone = true;
     try {
-      this.sync(v);
+      for (let n = 0; r.next < r.views.length; n++) {
+        if (n >= least && performance.now() > until) return;
+        const v = r.views[r.next++];
+        if (!v.node.isValid) continue;
+        this.sync(v);
+      }
+      if (!r.texts) {
+        r.texts = [];
+        const walk = (c: Container): void => {
+          if (!c.visible) return;
+          if (c instanceof Text) r.texts!.push(c);
+          for (const k of c.children) walk(k);
+        };
+        walk(r.root);
+      }
+      // pixi's text pipe makes a text's texture with this step as it draws it; without it, the frame does.
+      const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
+      if (pipe?._updateGpuText)
+        while (r.texts.length) {
+          if (performance.now() > until) return;
+          const t = r.texts.pop()!;
+          if (!t.destroyed) pipe._updateGpuText(t);
+        }
+      this.readying = null;
     } finally {
       this.textures.askNone = false;
     }
-    const texts: Text[] = [];
-    const walk = (c: Container): void => {
-      if (!c.visible) return;
-      if (c instanceof Text) texts.push(c);
-      for (const k of c.children) walk(k);
-    };
-    walk(v.root);
-    this.unmade = { root: v.root, texts };
-  }
-  private unmade: { root: Container; texts: Text[] } | null = null;
-
-  /** Makes the next few texts of the prepared tree, until it is shown. */
-  private makeTexts(most = 6): void {
-    const u = this.unmade!;
-    // pixi's text pipe makes a text's texture with this step as it draws it; without it, the frame does.
-    const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
-    // Once shown, the frame's own drawing makes what is left.
-    if (u.root.parent || !pipe?._updateGpuText) {
-      this.unmade = null;
-      return;
-    }
-    for (const t of u.texts.splice(0, most)) if (!t.destroyed) pipe._updateGpuText(t);
-    if (u.texts.length === 0) this.unmade = null;
   }
 
   /** Brings the pixi tree up to date with the scene. */
