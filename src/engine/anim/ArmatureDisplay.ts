@@ -142,6 +142,8 @@ export class ArmatureDisplay extends Component {
     // dt as it came unless scaled: a number worked out here is boxed to be passed.
     const n = s.clock.advance(this.timeScale === 1 ? dt : dt * Math.max(0, this.timeScale), happened);
     this.getRig().applyClock(s.clock);
+    // Told only when someone listens: a crowd's first frame events, read by nobody, threw the frame code away.
+    if (n === 0 || !this.heard()) return;
     for (let i = 0; i < n; i++) {
       const h = happened[i];
       if (this.state !== s || !this.isValid) return;
@@ -149,6 +151,11 @@ export class ArmatureDisplay extends Component {
       else if (h.kind === "loop") this.dispatch("loopComplete", s, s.name);
       else this.dispatch("complete", s, s.name);
     }
+  }
+
+  private heard(): boolean {
+    const ev = this.events;
+    return ev.hasEventListener("frameEvent") || ev.hasEventListener("loopComplete") || ev.hasEventListener("complete");
   }
 
   private dispatch(type: ArmatureEventType, s: State, name: string): void {

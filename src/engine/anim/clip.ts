@@ -170,6 +170,29 @@ function tracksOf(clip: AnimClipData): ClipTracks {
   return known;
 }
 
+/** Paths split once: every character of a crowd looks its parts up by the same few paths. */
+const splitPaths = new Map<string, readonly string[]>();
+
+/** `root.getChildByPath(path)`, without splitting the path or iterating each list. */
+function partAt(root: Node, path: string): Node | null {
+  if (path === "") return root;
+  let names = splitPaths.get(path);
+  if (!names) splitPaths.set(path, (names = path.split("/")));
+  let n: Node = root;
+  for (let i = 0; i < names.length; i++) {
+    const kids = n.children;
+    let found: Node | null = null;
+    for (let j = 0; j < kids.length; j++)
+      if (kids[j].name === names[i]) {
+        found = kids[j];
+        break;
+      }
+    if (!found) return null;
+    n = found;
+  }
+  return n;
+}
+
 /** A rig's view of one clip: the shared tracks and, per track, the rig's part (found once). */
 interface RigClip {
   clip: AnimClipData;
@@ -202,7 +225,7 @@ export class PartRig {
   private part(path: string): Node | null {
     const at = this.paths.indexOf(path);
     if (at >= 0 && this.nodes[at].isValid) return this.nodes[at];
-    const node = this.root.getChildByPath(path);
+    const node = partAt(this.root, path);
     if (!node) return null;
     // Replaced where it stood, so that the parts keep the order they were first named in.
     const k = at >= 0 ? at : this.paths.length;
@@ -301,8 +324,14 @@ export class PartRig {
 }
 
 export type ClipHappening = { kind: "event"; name: string; time: number } | { kind: "loop" } | { kind: "complete" };
-const LOOP: ClipHappening = Object.freeze({ kind: "loop" });
-const COMPLETE: ClipHappening = Object.freeze({ kind: "complete" });
+/**
+ * Every happening has one layout (time a fraction in all of them): the players' frame code reads
+ * their kind, and a first event of a new layout, in the middle of a level, threw it away.
+ */
+const happening = (kind: ClipHappening["kind"], name: string, time: number): ClipHappening =>
+  Object.freeze({ kind, name, time }) as ClipHappening;
+const LOOP = happening("loop", "", NaN);
+const COMPLETE = happening("complete", "", NaN);
 
 interface TimedEvents {
   /** The clip's list they were made from: a clip given another list is sorted again. */
@@ -310,7 +339,13 @@ interface TimedEvents {
   events: readonly { time: number; name: string }[];
   told: readonly ClipHappening[];
 }
-const NO_EVENTS: TimedEvents = { src: undefined, events: [], told: [] };
+/** Empty, and of the kind of the lists that hold events: the clocks read one kind of list. */
+function noneOf<T>(one: T): T[] {
+  const list = [one];
+  list.pop();
+  return list;
+}
+const NO_EVENTS: TimedEvents = { src: undefined, events: noneOf({ time: NaN, name: "" }), told: noneOf(LOOP) };
 /** A crowd starts a clip each few frames: a clip's events are sorted once, for every clock of it. */
 const timedCache = new WeakMap<AnimClipData, TimedEvents>();
 
@@ -320,7 +355,7 @@ function timedEvents(clip: AnimClipData): TimedEvents {
   let t = timedCache.get(clip);
   if (!t || t.src !== src || t.events.length !== src.length) {
     const events = src.slice().sort((a, b) => a.time - b.time);
-    const told = events.map((ev) => Object.freeze({ kind: "event" as const, name: ev.name, time: ev.time }));
+    const told = events.map((ev) => happening("event", ev.name, ev.time));
     timedCache.set(clip, (t = { src, events, told }));
   }
   return t;
@@ -338,6 +373,11 @@ export class ClipClock {
   rounds = 0;
   done = false;
   private fresh = true;
+  /**
+   * The clip's length, read once: clips of other layouts (with events, looping or not) start in
+   * a crowd's fights, and a read of the clip in every advance threw the optimised code away.
+   */
+  private readonly duration: number = FRACTION_FIELD;
   private events: readonly { time: number; name: string }[];
   /** What each event reports: read, never kept or written by the players. */
   private told: readonly ClipHappening[];
@@ -346,6 +386,7 @@ export class ClipClock {
     readonly plays: number,
   ) {
     this.time = 0;
+    this.duration = Math.max(0, clip.duration);
     const timed = timedEvents(clip);
     this.events = timed.events;
     this.told = timed.told;
@@ -353,7 +394,7 @@ export class ClipClock {
 
   advance(dt: number, out: ClipHappening[]): number {
     let n = 0;
-    const d = Math.max(0, this.clip.duration);
+    const d = this.duration;
     const events = this.events;
     let left = dt;
     for (let guard = 0; !this.done && guard < 10000; guard++) {

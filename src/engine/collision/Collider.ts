@@ -170,6 +170,14 @@ export abstract class Collider extends Component {
     return 0;
   }
 
+  /**
+   * The shape the last `_flatBounds` made, when it returned 0: still the shape now within the
+   * manager's update, which reads it without walking the node's transforms and data again.
+   */
+  get _madeShape(): WorldShape {
+    return this._shape!;
+  }
+
   /** Writes the world shape into `into` when it fits, else makes a new one. */
   protected abstract writeWorld(into: WorldShape | null, m: Mat): WorldShape;
   /** Compares the collider's own data with what the last shape was made from, and remembers it. */

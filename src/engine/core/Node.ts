@@ -579,6 +579,18 @@ export class Node extends EventTarget {
     this._y = y;
     this._transformChanged(true);
   }
+  _setXAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i];
+    if (x === this._x) return;
+    this._x = x;
+    this._transformChanged(true);
+  }
+  _setYAt(v: ArrayLike<number>, i: number): void {
+    const y = v[i];
+    if (y === this._y) return;
+    this._y = y;
+    this._transformChanged(true);
+  }
   /** `x = v[i]` then `y = v[i + 1]`: two assignments, each its own change, as a tween makes them. */
   _setXYAt(v: ArrayLike<number>, i: number): void {
     const x = v[i],
