@@ -11,9 +11,44 @@ const noAuthoring: Plugin = {
   },
 };
 
+// The game page's code in two parts, each one file: what its entry runs first (the engine and the
+// renderer's start), and the game it imports at once, fetched beside it. Modules the blank
+// benchmark page shares stay where the automatic split puts them, so that page loads what it did.
+const entryModules = new Set<string>();
+const gameModules = new Set<string>();
+const blankModules = new Set<string>();
+const gameRoots = new Set<string>();
+const gatherStart: Plugin = {
+  name: "gather-start",
+  apply: "build",
+  buildEnd() {
+    const walk = (into: Set<string>, id: string, skip?: Set<string>): void => {
+      if (into.has(id) || skip?.has(id)) return;
+      into.add(id);
+      this.getModuleInfo(id)?.importedIds.forEach((i) => walk(into, i, skip));
+    };
+    for (const set of [entryModules, gameModules, blankModules, gameRoots]) set.clear();
+    const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+    for (const id of entries) if (/[\\/]index\.html$/.test(id)) walk(entryModules, id);
+    for (const id of entryModules)
+      if (/[\\/]src[\\/]main\.ts$/.test(id))
+        for (const d of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+          gameRoots.add(d);
+          walk(gameModules, d, entryModules);
+        }
+    for (const id of entries) if (/[\\/]blank\.html$/.test(id)) walk(blankModules, id);
+  },
+};
+const startGroup = (name: string, of: Set<string>) => ({
+  name,
+  test: (id: string) => of.has(id) && !blankModules.has(id),
+  includeDependenciesRecursively: false,
+});
+
 // The start loads what the lobby needs and no more: physics comes with the first level and the
 // clipping library with the first level that clips. A static import that pulls either into the
-// game page's start fails the build, naming the library.
+// game page's start (its entry and the game's code it imports at once) fails the build, naming
+// the library.
 const lateLibraries: Array<[RegExp, string]> = [
   [/[\\/]node_modules[\\/]planck[\\/]/, "planck (import physics from src/engine/physics, which loads with a level)"],
   [/[\\/]node_modules[\\/]js-angusj-clipper[\\/]/, "the clipping library (await initGeometry() where it is needed)"],
@@ -37,12 +72,14 @@ const startStaysSmall: Plugin = {
         c.imports.forEach(walk);
       };
       walk(entry.fileName);
+      for (const c of chunks.values()) if (gameRoots.has(c.facadeModuleId ?? "")) walk(c.fileName);
     }
   },
 };
 
-// PixiJS imports its renderer and its browser extensions only once it starts, a second round of
-// loads after the start's code; the game's page asks for them with the rest of the start instead.
+// PixiJS imports its renderer and its browser extensions only once it starts, and the entry the
+// game's code: a second round of loads after the entry's code. The game's page asks for them with
+// the rest of the start instead.
 const pixiStartChunks =
   /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
 let base = "/";
@@ -64,7 +101,11 @@ const preloadPixi: Plugin = {
         files.add(file);
         c.imports.forEach(add);
       };
-      for (const c of chunks.values()) if (pixiStartChunks.test(c.facadeModuleId ?? "")) add(c.fileName);
+      for (const c of chunks.values()) {
+        if (pixiStartChunks.test(c.facadeModuleId ?? "")) add(c.fileName);
+        // What the entry imports at once: the game's code.
+        if (gameRoots.has(c.facadeModuleId ?? "")) add(c.fileName);
+      }
       return [...files].map((f) => ({
         tag: "link",
         attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },
@@ -79,23 +120,32 @@ const preloadPixi: Plugin = {
 // the game's own build has only index.html.
 export default defineConfig(({ mode }) => ({
   define: { global: "globalThis" },
-  plugins: [noAuthoring, startStaysSmall, preloadPixi],
+  plugins: [noAuthoring, gatherStart, startStaysSmall, preloadPixi],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
-    ...(mode === "e2e"
-      ? {
-          outDir: ".e2e-out/dist",
-          emptyOutDir: true,
-          rollupOptions: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [startGroup("start", entryModules), startGroup("game", gameModules)],
+        },
+      },
+      ...(mode === "e2e"
+        ? {
             input: {
               main: resolve(import.meta.dirname, "index.html"),
               gallery: resolve(import.meta.dirname, "web/gallery.html"),
               blank: resolve(import.meta.dirname, "web/blank.html"),
             },
-          },
+          }
+        : {}),
+    },
+    ...(mode === "e2e"
+      ? {
+          outDir: ".e2e-out/dist",
+          emptyOutDir: true,
         }
       : {}),
   },
