@@ -11,39 +11,45 @@ const noAuthoring: Plugin = {
   },
 };
 
-// The game page's code in two parts, each one file: what its entry runs first (the engine and the
-// renderer's start), and the game it imports at once, fetched beside it. Modules the blank
-// benchmark page shares stay where the automatic split puts them, so that page loads what it did.
-const entryModules = new Set<string>();
-const gameModules = new Set<string>();
-const blankModules = new Set<string>();
+// The game page's code in a few files instead of about fifty: what its entry runs first (the
+// engine and the renderer's start) and the game's code it imports at once, fetched beside it. A
+// file holds only modules that the same pages load, so that no page runs another's code; modules
+// the blank benchmark page loads stay where the automatic split puts them, so that it loads what
+// it did.
+const startParts = new Map<string, string>();
 const gameRoots = new Set<string>();
 const gatherStart: Plugin = {
   name: "gather-start",
   apply: "build",
   buildEnd() {
-    const walk = (into: Set<string>, id: string, skip?: Set<string>): void => {
-      if (into.has(id) || skip?.has(id)) return;
-      into.add(id);
-      this.getModuleInfo(id)?.importedIds.forEach((i) => walk(into, i, skip));
+    const closure = (from: Iterable<string>, skip = new Set<string>()): Set<string> => {
+      const into = new Set<string>();
+      const todo = [...from];
+      for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+        if (into.has(id) || skip.has(id)) continue;
+        into.add(id);
+        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+      return into;
     };
-    for (const set of [entryModules, gameModules, blankModules, gameRoots]) set.clear();
-    const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-    for (const id of entries) if (/[\\/]index\.html$/.test(id)) walk(entryModules, id);
-    for (const id of entryModules)
-      if (/[\\/]src[\\/]main\.ts$/.test(id))
-        for (const d of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-          gameRoots.add(d);
-          walk(gameModules, d, entryModules);
-        }
-    for (const id of entries) if (/[\\/]blank\.html$/.test(id)) walk(blankModules, id);
+    startParts.clear();
+    gameRoots.clear();
+    const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && id.endsWith(".html"));
+    const name = (page: string) => page.replace(/^.*[\\/]/, "").replace(/\.html$/, "");
+    const entry = closure(pages.filter((p) => name(p) === "index"));
+    for (const id of entry)
+      if (/[\\/]src[\\/]main\.ts$/.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => gameRoots.add(d));
+    const game = closure(gameRoots, entry);
+    const blank = closure(pages.filter((p) => name(p) === "blank"));
+    const others = pages.filter((p) => !["index", "blank"].includes(name(p))).map((p) => [name(p), closure([p])] as const);
+    for (const [part, modules] of [
+      ["start", entry],
+      ["game", game],
+    ] as const)
+      for (const id of modules)
+        if (!blank.has(id)) startParts.set(id, [part, ...others.filter(([, m]) => m.has(id)).map(([n]) => n)].join("-"));
   },
 };
-const startGroup = (name: string, of: Set<string>) => ({
-  name,
-  test: (id: string) => of.has(id) && !blankModules.has(id),
-  includeDependenciesRecursively: false,
-});
 
 // The start loads what the lobby needs and no more: physics comes with the first level and the
 // clipping library with the first level that clips. A static import that pulls either into the
@@ -129,7 +135,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [startGroup("start", entryModules), startGroup("game", gameModules)],
+          groups: [{ name: (id: string) => startParts.get(id) ?? null, includeDependenciesRecursively: false }],
         },
       },
       ...(mode === "e2e"
