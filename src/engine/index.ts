@@ -26,6 +26,7 @@ export {
   defineBundle,
   registerBundle,
   prefetchAssets,
+  MAX_FETCHES,
   unregisterBundle,
   registeredBundles,
   type BundleManifest,

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { AudioClip, Node, Prefab, Label, Tween } from "../../src/engine";
+import { AudioClip, Node, Prefab, Label, TextAsset, Tween, defineBundle, registerBundle } from "../../src/engine";
 import { startGame, addTestPrefabs, type Game } from "../support/game";
 import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
 import { UIMgr, UICtrl } from "../../src/Scripts/Managers/UIMgr";
@@ -58,6 +58,29 @@ describe("resource packages", () => {
     expect(calls).toEqual(["1/3", "2/3", "3/3", "done"]);
     expect(ResMgr.Instance!.getAsset("GUI", "UIPrefabs/Pop/Tips")).toBeInstanceOf(Prefab);
     expect(ResMgr.Instance!.getAsset("Sounds", "click1")).toBeInstanceOf(AudioClip);
+  });
+  it("loads a package's bundles side by side: one waiting on a slow asset holds back only the done; an empty package is done at once", async () => {
+    let open = () => {};
+    registerBundle(defineBundle("SlowTexts", { texts: { "./slow.txt": () => new Promise<string>((ok) => (open = () => ok("slow"))) } }));
+    registerBundle(defineBundle("QuickTexts", { texts: { "./quick.txt": async () => "quick" } }));
+    const calls: string[] = [];
+    ResMgr.Instance!.preloadResPackage(
+      { SlowTexts: { assetType: TextAsset, urls: ["slow"] }, QuickTexts: { assetType: TextAsset, urls: ["quick"] } },
+      (done, total) => calls.push(`${done}/${total}`),
+      () => calls.push("done"),
+    );
+    // Frames without waiting for loads to settle: the slow one never would.
+    for (let i = 0; i < 4; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      g.frames(1);
+    }
+    expect(ResMgr.Instance!.getAsset("QuickTexts", "quick")).toBeInstanceOf(TextAsset);
+    expect(calls).toEqual(["1/2"]);
+    open();
+    await g.until(() => calls.includes("done"));
+    expect(calls).toEqual(["1/2", "2/2", "done"]);
+    ResMgr.Instance!.preloadResPackage({}, null, () => calls.push("empty"));
+    expect(calls.at(-1)).toBe("empty");
   });
 });
 

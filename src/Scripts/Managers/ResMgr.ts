@@ -32,8 +32,8 @@ export class ResMgr extends Component {
   }
 
   /**
-   * Loads every entry of the package in order; `onProgress(loaded, total)` after each asset, `onDone`
-   * once at the end. A missing package completes at once. Assets that fail to load are skipped
+   * Loads every entry of the package at once; `onProgress(loaded, total)` after each asset, `onDone`
+   * once after the last. A missing package completes at once. Assets that fail to load are skipped
    * (and logged) so that the caller's done callback always comes. With `picturesAfter` the
    * prefabs' pictures are not waited for: the caller draws them (`drawPictures`) before it shows one.
    */
@@ -48,17 +48,22 @@ export class ResMgr extends Component {
       return;
     }
     const entries = Object.entries(pkg);
+    if (entries.length === 0) {
+      onDone?.();
+      return;
+    }
     const total = entries.reduce((n, [, e]) => n + e.urls.length, 0);
     let loaded = 0;
-    const next = (i: number): void => {
-      if (i >= entries.length) {
-        onDone?.();
-        return;
-      }
-      const [bundleName, entry] = entries[i];
+    let bundlesLeft = entries.length;
+    const bundleDone = () => {
+      if (--bundlesLeft === 0) onDone?.();
+    };
+    // Bundles load side by side: none needs another's assets, and one after another each waited
+    // for the frame that delivered the last.
+    for (const [bundleName, entry] of entries) {
       this.loadBundle(bundleName, (bundle) => {
         if (!bundle || entry.urls.length === 0) {
-          next(i + 1);
+          bundleDone();
           return;
         }
         let left = entry.urls.length;
@@ -68,14 +73,13 @@ export class ResMgr extends Component {
             else this.assets.set(`${bundleName}:${url}`, asset);
             loaded++;
             onProgress?.(loaded, total);
-            if (--left === 0) next(i + 1);
+            if (--left === 0) bundleDone();
           };
           if (picturesAfter) bundle.loadUndrawn(url, entry.assetType, got);
           else bundle.load(url, entry.assetType, got);
         }
       });
-    };
-    next(0);
+    }
   }
 
   /**

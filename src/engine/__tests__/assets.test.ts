@@ -10,6 +10,8 @@ import {
   registerBundle,
   prefetchAssets,
   registerComponent,
+  MAX_FETCHES,
+  TextAsset,
   instantiate,
   director,
   type PrefabData,
@@ -185,6 +187,43 @@ describe("prefabs and assets", () => {
     await t.until(() => names.length > 0);
     expect(names).toEqual(["tables/t", "UI/House"]);
     expect(progress.at(-1)).toEqual([2, 2]);
+  });
+
+  it("runs at most MAX_FETCHES module fetches at once; the rest, a failed one's place included, go on as places free", async () => {
+    createTestEngine();
+    const count = MAX_FETCHES * 2 + 3;
+    let running = 0,
+      most = 0;
+    const gates: Array<() => void> = [];
+    const texts: Record<string, () => Promise<string>> = {};
+    for (let i = 0; i < count; i++)
+      texts[`./t${i}.txt`] = () => {
+        running++;
+        most = Math.max(most, running);
+        return new Promise<string>((ok, fail) =>
+          gates.push(() => {
+            running--;
+            if (i === 0) fail(new Error("offline"));
+            else ok(`text ${i}`);
+          }),
+        );
+      };
+    registerBundle(defineBundle("ManyTexts", { texts }));
+    const settled = Array.from({ length: count }, (_, i) =>
+      director.assets.loadAsset("ManyTexts", `t${i}`).then(
+        (a) => (a as TextAsset).text,
+        (e: Error) => e.message,
+      ),
+    );
+    for (let opened = 0; opened < count;) {
+      await new Promise((r) => setTimeout(r, 0));
+      expect(running).toBeGreaterThan(0);
+      const open = gates.splice(0);
+      open.forEach((go) => go());
+      opened += open.length;
+    }
+    expect(most).toBe(MAX_FETCHES);
+    expect(await Promise.all(settled)).toEqual(["offline", ...Array.from({ length: count - 1 }, (_, i) => `text ${i + 1}`)]);
   });
 
   it("a prefetch fetches a prefab's code and its pictures' code; a fetch that fails is left to the load that needs it", async () => {

@@ -117,6 +117,48 @@ describe("tweens", () => {
     expect(t.engine.tweens.count()).toBe(0);
   });
 
+  // A node's x, y and angle are written through its own list-taking setters, anything else by
+  // assignment: both must make the same moves, key by key in the order given, each its own change.
+  it("moves a node's fields as it moves a plain object, key by key", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    n.setPosition(1, 2);
+    t.canvas.addChild(n);
+    const writes: string[] = [];
+    const plain = {
+      _x: 1,
+      _y: 2,
+      angle: 0,
+      scaleX: 1,
+      get x() {
+        return this._x;
+      },
+      set x(v: number) {
+        this._x = v;
+        writes.push(`${this._x},${this._y}`);
+      },
+      get y() {
+        return this._y;
+      },
+      set y(v: number) {
+        this._y = v;
+        writes.push(`${this._x},${this._y}`);
+      },
+    };
+    const changes: string[] = [];
+    n.on(Node.EventType.POSITION_CHANGED, () => changes.push(`${n.x},${n.y}`));
+    for (const target of [n, plain])
+      tween(target).by(0.3, { x: 9, angle: 30, y: -4.5, scaleX: 1 }, { easing: "quadInOut" }).to(0.2, { y: 7, x: -1 }).start();
+    for (let f = 0; f < 6; f++) {
+      t.engine.step();
+      expect([n.x, n.y, n.angle, n.scaleX]).toEqual([plain.x, plain.y, plain.angle, plain.scaleX]);
+    }
+    expect([n.x, n.y, n.angle, n.scaleX]).toEqual([-1, 7, 30, 2]);
+    // Each key its own change, in the order given: x then y, then y then x.
+    expect(changes).toEqual(writes);
+    expect(changes.length).toBe(12);
+  });
+
   it("every named easing starts at 0 and ends at 1", () => {
     for (const f of Object.values(easing)) {
       expect(Math.abs(f(0))).toBeLessThan(1e-9);

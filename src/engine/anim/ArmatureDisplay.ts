@@ -142,6 +142,8 @@ export class ArmatureDisplay extends Component {
     // dt as it came unless scaled: a number worked out here is boxed to be passed.
     const n = s.clock.advance(this.timeScale === 1 ? dt : dt * Math.max(0, this.timeScale), happened);
     this.getRig().applyClock(s.clock);
+    // Told only when someone listens: a crowd's first frame events, read by nobody, threw the frame code away.
+    if (n === 0 || !this.heard()) return;
     for (let i = 0; i < n; i++) {
       const h = happened[i];
       if (this.state !== s || !this.isValid) return;
@@ -151,7 +153,14 @@ export class ArmatureDisplay extends Component {
     }
   }
 
+  private heard(): boolean {
+    const ev = this.events;
+    return ev.hasEventListener("frameEvent") || ev.hasEventListener("loopComplete") || ev.hasEventListener("complete");
+  }
+
   private dispatch(type: ArmatureEventType, s: State, name: string): void {
+    // Most players have no listener: a walking crowd loops every second.
+    if (!this.events.hasEventListener(type)) return;
     const e: ArmatureEvent = { type, name, animationName: s.name, animationState: s, armature: this };
     this.events.emit(type, e);
   }

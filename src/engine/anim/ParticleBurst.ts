@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { director } from "../core/Engine";
 import { Color } from "../math/Color";
+import { FRACTION_FIELD } from "../math/fraction";
 import type { SpriteFrame } from "../assets/Asset";
 
 function toColor(c: Color | string): Color {
@@ -44,6 +45,10 @@ export class Particle {
     startColor: Color,
     endColor: Color,
   ) {
+    // Laid out for fractions from the first particle on (see FRACTION_FIELD): one born at rest
+    // would lay them out for small integers, and its first move would throw the update away.
+    this.x = this.y = this.vx = this.vy = this.age = this.rotation = FRACTION_FIELD;
+    this.life = this.startSize = this.endSize = this.spin = FRACTION_FIELD;
     this.x = x;
     this.y = y;
     this.vx = vx;
@@ -115,9 +120,14 @@ export class ParticleBurst extends Component {
   /** The live particles, drawn by the renderer. */
   readonly particles: Particle[] = [];
   private emitting = false;
-  private elapsed = 0;
-  private owed = 0;
+  private elapsed = FRACTION_FIELD;
+  private owed = FRACTION_FIELD;
   private running = false;
+
+  constructor() {
+    super();
+    this.elapsed = this.owed = 0;
+  }
 
   /** True while it emits or particles live. */
   get active(): boolean {

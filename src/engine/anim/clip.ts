@@ -118,19 +118,17 @@ function flatFor(have: FlatKeys | null, keys: readonly (readonly number[])[], st
 }
 
 /** x, y, angle, scaleX, scaleY, opacity: doubles, handed to the node's setters unboxed. */
-type Pose = Float64Array;
-const restPose = (n: Node): Pose => Float64Array.of(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity);
+const POSE = 6;
 
 type Keys = readonly (readonly number[])[];
 
 /**
- * A clip's tracks as a list, each with its part once found: a frame walks the list, no lookups.
- * The key lists are taken out of the track: tracks name different properties, so they come in
- * several layouts, and the frame code, meeting a new one, was thrown away and rebuilt.
+ * A clip's tracks as a list, shared by every player of the clip: a frame walks the list, no
+ * lookups. The key lists are taken out of the track: tracks name different properties, so they
+ * come in several layouts, and the frame code, meeting a new one, was thrown away and rebuilt.
  */
 interface Keyed {
   path: string;
-  node: Node | null;
   positionKeys: Keys | null;
   angleKeys: Keys | null;
   scaleKeys: Keys | null;
@@ -141,51 +139,125 @@ interface Keyed {
   opacity: FlatKeys | null;
 }
 
+interface ClipTracks {
+  tracks: AnimClipData["tracks"];
+  list: Keyed[];
+}
+
+/** A crowd of copies of one prefab plays the same clips: their track lists are made once. */
+const tracksCache = new WeakMap<AnimClipData, ClipTracks>();
+
+function tracksOf(clip: AnimClipData): ClipTracks {
+  const tracks = clip.tracks;
+  let known = tracksCache.get(clip);
+  if (!known || known.tracks !== tracks) {
+    known = {
+      tracks,
+      list: Object.entries(tracks).map(([path, track]): Keyed => ({
+        path,
+        positionKeys: track.position ?? null,
+        angleKeys: track.angle ?? null,
+        scaleKeys: track.scale ?? null,
+        opacityKeys: track.opacity ?? null,
+        position: null,
+        angle: null,
+        scale: null,
+        opacity: null,
+      })),
+    };
+    tracksCache.set(clip, known);
+  }
+  return known;
+}
+
+/** Paths split once: every character of a crowd looks its parts up by the same few paths. */
+const splitPaths = new Map<string, readonly string[]>();
+
+/** `root.getChildByPath(path)`, without splitting the path or iterating each list. */
+function partAt(root: Node, path: string): Node | null {
+  if (path === "") return root;
+  let names = splitPaths.get(path);
+  if (!names) splitPaths.set(path, (names = path.split("/")));
+  let n: Node = root;
+  for (let i = 0; i < names.length; i++) {
+    const kids = n.children;
+    let found: Node | null = null;
+    for (let j = 0; j < kids.length; j++)
+      if (kids[j].name === names[i]) {
+        found = kids[j];
+        break;
+      }
+    if (!found) return null;
+    n = found;
+  }
+  return n;
+}
+
+/** A rig's view of one clip: the shared tracks and, per track, the rig's part (found once). */
+interface RigClip {
+  clip: AnimClipData;
+  shared: ClipTracks;
+  nodes: (Node | null)[];
+}
+
 /**
  * The parts a player moves and their rest pose. A part is remembered the first time a clip names
- * it (at load for the clips known then), before any clip has moved it.
+ * it (at load for the clips known then), before any clip has moved it. A crowd has a rig per
+ * character: it holds its parts in plain lists, the poses in one array.
  */
 export class PartRig {
-  private rest = new Map<string, { node: Node; pose: Pose }>();
-  /** The same parts in the order first named, for a restore that allocates nothing. */
-  private parts: { node: Node; pose: Pose }[] = [];
-  private keyed = new Map<AnimClipData, { tracks: AnimClipData["tracks"]; list: Keyed[] }>();
-  /** The clip applied last and its list: a player applies one clip frame after frame. */
-  private lastClip: AnimClipData | null = null;
-  private lastTracks: AnimClipData["tracks"] | null = null;
-  private lastList: Keyed[] = [];
+  /** The parts in the order first named, for a restore that allocates nothing. */
+  private paths: string[] = [];
+  private nodes: Node[] = [];
+  private poses = new Float64Array(0);
+  private clips: RigClip[] = [];
+  /** The clip applied last: a player applies one clip frame after frame. */
+  private last: RigClip | null = null;
   constructor(private root: Node) {}
 
   remember(clips: Iterable<AnimClipData>): void {
-    for (const clip of clips) for (const path of Object.keys(clip.tracks)) this.part(path);
+    for (const clip of clips) {
+      const list = tracksOf(clip).list;
+      for (let i = 0; i < list.length; i++) this.part(list[i].path);
+    }
   }
 
   private part(path: string): Node | null {
-    const known = this.rest.get(path);
-    if (known && known.node.isValid) return known.node;
-    const node = this.root.getChildByPath(path);
+    const at = this.paths.indexOf(path);
+    if (at >= 0 && this.nodes[at].isValid) return this.nodes[at];
+    const node = partAt(this.root, path);
     if (!node) return null;
-    const pose = restPose(node);
-    if (known) {
-      // Replaced where it stood, so that the parts keep the order they were first named in.
-      known.node = node;
-      known.pose = pose;
-    } else {
-      const part = { node, pose };
-      this.rest.set(path, part);
-      this.parts.push(part);
-    }
+    // Replaced where it stood, so that the parts keep the order they were first named in.
+    const k = at >= 0 ? at : this.paths.length;
+    if (at < 0) {
+      this.paths.push(path);
+      this.nodes.push(node);
+      if (this.poses.length < POSE * this.paths.length) {
+        const grown = new Float64Array(POSE * Math.max(4, 2 * this.paths.length));
+        grown.set(this.poses);
+        this.poses = grown;
+      }
+    } else this.nodes[at] = node;
+    const pose = this.poses,
+      o = POSE * k;
+    pose[o] = node.x;
+    pose[o + 1] = node.y;
+    pose[o + 2] = node.angle;
+    pose[o + 3] = node.scaleX;
+    pose[o + 4] = node.scaleY;
+    pose[o + 5] = node.opacity;
     return node;
   }
 
   restore(): void {
-    for (let i = 0; i < this.parts.length; i++) {
-      const { node, pose } = this.parts[i];
+    const pose = this.poses;
+    for (let i = 0; i < this.nodes.length; i++) {
+      const node = this.nodes[i];
       if (!node.isValid) continue;
-      node._setPositionAt(pose, 0);
-      node._setAngleAt(pose, 2);
-      node._setScaleAt(pose, 3);
-      node._setOpacityAt(pose, 5);
+      node._setPositionAt(pose, POSE * i);
+      node._setAngleAt(pose, POSE * i + 2);
+      node._setScaleAt(pose, POSE * i + 3);
+      node._setOpacityAt(pose, POSE * i + 5);
     }
   }
 
@@ -204,12 +276,14 @@ export class PartRig {
   private applyNow(clip: AnimClipData): void {
     // Read once: a setter's listeners may apply another rig meanwhile.
     const t = NOW[0];
-    const list = this.keyedOf(clip);
+    const rc = this.rigClip(clip);
+    const list = rc.shared.list,
+      nodes = rc.nodes;
     for (let i = 0; i < list.length; i++) {
       const e = list[i];
-      let n = e.node;
+      let n = nodes[i];
       // A part destroyed since (or not there yet) is looked up again, as the first time.
-      if (!n || !n.isValid) n = e.node = this.part(e.path);
+      if (!n || !n.isValid) n = nodes[i] = this.part(e.path);
       if (!n) continue;
       const position = e.positionKeys,
         angle = e.angleKeys,
@@ -234,37 +308,58 @@ export class PartRig {
     }
   }
 
-  private keyedOf(clip: AnimClipData): Keyed[] {
-    const tracks = clip.tracks;
-    if (clip === this.lastClip && tracks === this.lastTracks) return this.lastList;
-    let known = this.keyed.get(clip);
-    if (!known || known.tracks !== tracks) {
-      known = {
-        tracks,
-        list: Object.entries(tracks).map(([path, track]): Keyed => ({
-          path,
-          node: null,
-          positionKeys: track.position ?? null,
-          angleKeys: track.angle ?? null,
-          scaleKeys: track.scale ?? null,
-          opacityKeys: track.opacity ?? null,
-          position: null,
-          angle: null,
-          scale: null,
-          opacity: null,
-        })),
-      };
-      this.keyed.set(clip, known);
+  private rigClip(clip: AnimClipData): RigClip {
+    const last = this.last;
+    if (last !== null && last.clip === clip && last.shared.tracks === clip.tracks) return last;
+    const shared = tracksOf(clip);
+    let rc: RigClip | null = null;
+    for (let i = 0; i < this.clips.length; i++) if (this.clips[i].clip === clip) rc = this.clips[i];
+    if (rc === null) this.clips.push((rc = { clip, shared, nodes: [] }));
+    else if (rc.shared !== shared) {
+      rc.shared = shared;
+      rc.nodes = [];
     }
-    this.lastClip = clip;
-    this.lastTracks = tracks;
-    return (this.lastList = known.list);
+    return (this.last = rc);
   }
 }
 
 export type ClipHappening = { kind: "event"; name: string; time: number } | { kind: "loop" } | { kind: "complete" };
-const LOOP: ClipHappening = Object.freeze({ kind: "loop" });
-const COMPLETE: ClipHappening = Object.freeze({ kind: "complete" });
+/**
+ * Every happening has one layout (time a fraction in all of them): the players' frame code reads
+ * their kind, and a first event of a new layout, in the middle of a level, threw it away.
+ */
+const happening = (kind: ClipHappening["kind"], name: string, time: number): ClipHappening =>
+  Object.freeze({ kind, name, time }) as ClipHappening;
+const LOOP = happening("loop", "", NaN);
+const COMPLETE = happening("complete", "", NaN);
+
+interface TimedEvents {
+  /** The clip's list they were made from: a clip given another list is sorted again. */
+  src: AnimClipData["events"];
+  events: readonly { time: number; name: string }[];
+  told: readonly ClipHappening[];
+}
+/** Empty, and of the kind of the lists that hold events: the clocks read one kind of list. */
+function noneOf<T>(one: T): T[] {
+  const list = [one];
+  list.pop();
+  return list;
+}
+const NO_EVENTS: TimedEvents = { src: undefined, events: noneOf({ time: NaN, name: "" }), told: noneOf(LOOP) };
+/** A crowd starts a clip each few frames: a clip's events are sorted once, for every clock of it. */
+const timedCache = new WeakMap<AnimClipData, TimedEvents>();
+
+function timedEvents(clip: AnimClipData): TimedEvents {
+  const src = clip.events;
+  if (!src || src.length === 0) return NO_EVENTS;
+  let t = timedCache.get(clip);
+  if (!t || t.src !== src || t.events.length !== src.length) {
+    const events = src.slice().sort((a, b) => a.time - b.time);
+    const told = events.map((ev) => happening("event", ev.name, ev.time));
+    timedCache.set(clip, (t = { src, events, told }));
+  }
+  return t;
+}
 
 /**
  * Time of one playing clip: `plays` rounds (Infinity for ever). `advance` moves on and reports what
@@ -278,21 +373,28 @@ export class ClipClock {
   rounds = 0;
   done = false;
   private fresh = true;
-  private events: { time: number; name: string }[];
-  /** What each event reports, made once: read, never kept or written by the players. */
-  private told: ClipHappening[];
+  /**
+   * The clip's length, read once: clips of other layouts (with events, looping or not) start in
+   * a crowd's fights, and a read of the clip in every advance threw the optimised code away.
+   */
+  private readonly duration: number = FRACTION_FIELD;
+  private events: readonly { time: number; name: string }[];
+  /** What each event reports: read, never kept or written by the players. */
+  private told: readonly ClipHappening[];
   constructor(
     readonly clip: AnimClipData,
     readonly plays: number,
   ) {
     this.time = 0;
-    this.events = (clip.events ?? []).slice().sort((a, b) => a.time - b.time);
-    this.told = this.events.map((ev) => Object.freeze({ kind: "event" as const, name: ev.name, time: ev.time }));
+    this.duration = Math.max(0, clip.duration);
+    const timed = timedEvents(clip);
+    this.events = timed.events;
+    this.told = timed.told;
   }
 
   advance(dt: number, out: ClipHappening[]): number {
     let n = 0;
-    const d = Math.max(0, this.clip.duration);
+    const d = this.duration;
     const events = this.events;
     let left = dt;
     for (let guard = 0; !this.done && guard < 10000; guard++) {

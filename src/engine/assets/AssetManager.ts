@@ -111,6 +111,9 @@ function kindOf(type?: AssetClass | string): AssetKind | undefined {
   return KIND_OF.get(type);
 }
 
+/** Asset modules fetched at once by one manager; more wait for a place. */
+export const MAX_FETCHES = 16;
+
 type Done<T> = (err: Error | null, asset: T) => void;
 type Progress = (finished: number, total: number) => void;
 
@@ -224,7 +227,7 @@ export class AssetManager {
     const running = this.inflight.get(key);
     if (running) return running;
     const loader = kinds.get(kind)!;
-    const p = loader()
+    const p = this.fetchModule(loader)
       .then((mod) => this.build(bundle, path, kind!, unwrap(mod), drawn))
       .then(
         (a) => {
@@ -240,6 +243,22 @@ export class AssetManager {
       );
     this.inflight.set(key, p);
     return p;
+  }
+
+  private fetching = 0;
+  private fetchQueue: Array<() => void> = [];
+
+  /**
+   * Runs a loader when fewer than `MAX_FETCHES` are running: a package loaded all at once would
+   * otherwise ask for every module of its bundles in one go. A finished fetch hands its place on.
+   */
+  private fetchModule(loader: Loader): Promise<unknown> {
+    const place = this.fetching < MAX_FETCHES ? (this.fetching++, Promise.resolve()) : new Promise<void>((go) => this.fetchQueue.push(go));
+    return place.then(loader).finally(() => {
+      const next = this.fetchQueue.shift();
+      if (next) next();
+      else this.fetching--;
+    });
   }
 
   private async build(bundle: string, path: string, kind: AssetKind, v: unknown, drawn: boolean): Promise<Asset> {

@@ -188,7 +188,7 @@ function resolve(v: unknown, root: Node, lookup: AssetLookup, where: string): un
 
 // Cloning a live node: transforms, components with a copy of their own fields; references to
 // nodes and components inside the cloned subtree point at their clones.
-const ENGINE_FIELDS = new Set(["node", "_sid", "_bits"]);
+const ENGINE_FIELDS = new Set(["node", "_sid", "_bits", "_gen"]);
 
 function cloneNode(src: Node): Node {
   const map = new Map<unknown, unknown>();

@@ -66,4 +66,48 @@ describe("the grid finds each pair of meeting boxes once", () => {
     const few = scatter(20, 300, () => 30);
     expect(gridPairs(grid, few)).toEqual(allPairs(few).sort());
   });
+
+  const lattice = Array.from({ length: 36 }, (_, k) => square(300 + (k % 6) * 10, 300 + Math.floor(k / 6) * 10, 10));
+  const LATTICE = 121;
+  // Frames after the first keep the pairs of the boxes that stayed where the last full pass saw
+  // them: whatever moves, grows, leaves the grid's area or stops being finite must still be met.
+  it.each<[string, (boxes: Box[], frame: number) => void]>([
+    ["nothing moves", () => {}],
+    ["one box walks across the crowd and through the wall", (b, f) => (b[5] = square(f * 9 - 40, 95, 10))],
+    [
+      "two touching boxes walk side by side",
+      (b, f) => {
+        b[5] = square(f * 9, 60, 10);
+        b[6] = square(f * 9 + 10, 60, 10);
+      },
+    ],
+    // Through the lattice it touches boxes on every side, their corners in the cells around its own.
+    ["a box slides through the lattice", (b, f) => (b[LATTICE + 14] = square(300 + f * 4.5, 300 + f * 4.25, 10))],
+    [
+      "a few jump each frame, some far outside the crowd",
+      (b) => {
+        for (let k = 0; k < 4; k++) b[rnd.int(0, b.length - 1)] = square(rnd.range(-300, 500), rnd.range(-300, 500), 10);
+      },
+    ],
+    ["a box grows past a cell, then shrinks", (b, f) => (b[3] = square(40, 40, f % 4 < 2 ? 90 : 5))],
+    ["a box stops being finite, then comes back", (b, f) => (b[7] = f % 3 === 1 ? [NaN, NaN, 0, 5] : square(50, 50, 10))],
+    ["a wall over the crowd moves a little", (b, f) => (b[0] = [-500 + f, 500, 100, 101])],
+    [
+      "most of them move",
+      (b) => {
+        for (let k = 0; k < b.length; k++) if (rnd.next() < 0.7) b[k] = square(rnd.range(0, 200), rnd.range(0, 200), 10);
+      },
+    ],
+    [
+      "boxes come and go",
+      (b, f) => (f % 2 ? b.push(square(rnd.range(0, 200), rnd.range(0, 200), 10)) : b.splice(rnd.int(0, b.length - 1), 1)),
+    ],
+  ])("from frame to frame: %s", (_, move) => {
+    const grid = new BoxGrid();
+    const boxes = [[-500, 500, 100, 101] as Box, ...scatter(120, 200, () => 10), ...lattice];
+    for (let f = 0; f < 12; f++) {
+      if (f > 0) move(boxes, f);
+      expect(gridPairs(grid, boxes)).toEqual(allPairs(boxes).sort());
+    }
+  });
 });

@@ -22,6 +22,25 @@ export class BoxGrid {
   private items = new Int32Array(0);
   /** The boxes again in cell order (min x, max x, min y, max y), so that the pair loop reads memory in order. */
   private itemBox = new Float64Array(0);
+  // The last build: its boxes, its pairs, and the grid's layout. While most boxes stay as they were
+  // then, a find keeps the pairs among those and asks the grid only about the boxes that changed.
+  private builtN = -1;
+  private oldMinX = new Float64Array(0);
+  private oldMaxX = new Float64Array(0);
+  private oldMinY = new Float64Array(0);
+  private oldMaxY = new Float64Array(0);
+  private builtA = new Int32Array(0);
+  private builtB = new Int32Array(0);
+  private builtCount = 0;
+  private gridX0 = 0;
+  private gridY0 = 0;
+  private gridInv = 1;
+  private gridNx = 1;
+  private gridNy = 1;
+  private gridLarge = 0;
+  /** 1 at the boxes that differ from the build's, listed in `changed` during a find. */
+  private isChanged = new Uint8Array(0);
+  private changed = new Int32Array(0);
 
   constructor() {
     // Every array is replaced as the boxes grow. Replaced once now, before any code is optimised,
@@ -34,10 +53,28 @@ export class BoxGrid {
     this.itemBox = new Float64Array(0);
     this.pairA = new Int32Array(0);
     this.pairB = new Int32Array(0);
+    this.oldMinX = new Float64Array(0);
+    this.oldMaxX = new Float64Array(0);
+    this.oldMinY = new Float64Array(0);
+    this.oldMaxY = new Float64Array(0);
+    this.builtA = new Int32Array(0);
+    this.builtB = new Int32Array(0);
+    this.isChanged = new Uint8Array(0);
+    this.changed = new Int32Array(0);
   }
 
   /** Finds the pairs among the first `n` boxes; returns how many there are. */
   find(minX: Float64Array, maxX: Float64Array, minY: Float64Array, maxY: Float64Array, n: number): number {
+    if (n === this.builtN) {
+      const kept = this.reuse(minX, maxX, minY, maxY, n);
+      if (kept >= 0) return kept;
+    }
+    const count = this.build(minX, maxX, minY, maxY, n);
+    this.keep(minX, maxX, minY, maxY, n, count);
+    return count;
+  }
+
+  private build(minX: Float64Array, maxX: Float64Array, minY: Float64Array, maxY: Float64Array, n: number): number {
     if (this.cellOf.length < n) this.grow(n);
     const { cellOf, large } = this;
     // The low corners' bounds, and the boxes' mean and largest size.
@@ -82,6 +119,11 @@ export class BoxGrid {
       inv /= 2;
     }
     const cells = nx * ny;
+    this.gridX0 = x0;
+    this.gridY0 = y0;
+    this.gridInv = inv;
+    this.gridNx = nx;
+    this.gridNy = ny;
     if (this.start.length < cells + 1) this.start = new Int32Array(2 * cells + 1);
     const start = this.start;
     start.fill(0, 0, cells + 1);
@@ -100,6 +142,7 @@ export class BoxGrid {
       if (fits) start[at]++;
       nLarge += fits ? 0 : 1;
     }
+    this.gridLarge = nLarge;
     for (let c = 1; c <= cells; c++) start[c] += start[c - 1];
     const filled = n - nLarge;
     if (this.items.length < filled) {
@@ -170,6 +213,140 @@ export class BoxGrid {
         this.pairA[count] = p;
         this.pairB[count++] = q;
       }
+    }
+    return count;
+  }
+
+  /** Remembers the boxes and pairs of a build. */
+  private keep(minX: Float64Array, maxX: Float64Array, minY: Float64Array, maxY: Float64Array, n: number, count: number): void {
+    if (this.oldMinX.length < n) {
+      const size = this.cellOf.length;
+      this.oldMinX = new Float64Array(size);
+      this.oldMaxX = new Float64Array(size);
+      this.oldMinY = new Float64Array(size);
+      this.oldMaxY = new Float64Array(size);
+      this.isChanged = new Uint8Array(size);
+      this.changed = new Int32Array(size);
+    }
+    const { oldMinX, oldMaxX, oldMinY, oldMaxY } = this;
+    for (let i = 0; i < n; i++) {
+      oldMinX[i] = minX[i];
+      oldMaxX[i] = maxX[i];
+      oldMinY[i] = minY[i];
+      oldMaxY[i] = maxY[i];
+    }
+    if (this.builtA.length < count) {
+      this.builtA = new Int32Array(this.pairA.length);
+      this.builtB = new Int32Array(this.pairA.length);
+    }
+    const { pairA, pairB, builtA, builtB } = this;
+    for (let k = 0; k < count; k++) {
+      builtA[k] = pairA[k];
+      builtB[k] = pairB[k];
+    }
+    this.builtCount = count;
+    this.builtN = n;
+  }
+
+  /**
+   * The pairs from the last build's, when few boxes differ from that build's (a box that is not
+   * finite always differs): the pairs of two unchanged boxes are kept, and each changed box is met
+   * with the unchanged ones through the build's grid, and with the other changed ones directly.
+   * Returns -1 when too many changed for that to pay.
+   */
+  private reuse(minX: Float64Array, maxX: Float64Array, minY: Float64Array, maxY: Float64Array, n: number): number {
+    const { oldMinX, oldMaxX, oldMinY, oldMaxY, isChanged, changed } = this;
+    // Changed boxes meet each other pair by pair: at most about 4n tests.
+    const most = Math.min(n >> 2, Math.floor(Math.sqrt(8 * n)) + 8);
+    let m = 0;
+    for (let i = 0; i < n; i++) {
+      if (minX[i] === oldMinX[i] && maxX[i] === oldMaxX[i] && minY[i] === oldMinY[i] && maxY[i] === oldMaxY[i]) continue;
+      if (m === most) {
+        for (let k = 0; k < m; k++) isChanged[changed[k]] = 0;
+        return -1;
+      }
+      isChanged[i] = 1;
+      changed[m++] = i;
+    }
+    const ba = this.builtA,
+      bb = this.builtB,
+      built = this.builtCount;
+    if (this.pairA.length < built) this.growPairs();
+    let count = 0;
+    for (let k = 0; k < built; k++) {
+      const a = ba[k],
+        b = bb[k];
+      if (isChanged[a] | isChanged[b]) continue;
+      this.pairA[count] = a;
+      this.pairB[count++] = b;
+    }
+    for (let k = 0; k < m; k++) count = this.meetChanged(minX, maxX, minY, maxY, n, changed[k], k, m, count);
+    for (let k = 0; k < m; k++) isChanged[changed[k]] = 0;
+    return count;
+  }
+
+  /** Pairs of changed box `c` (the k-th of m): with the unchanged boxes, and the changed after it. */
+  private meetChanged(
+    minX: Float64Array,
+    maxX: Float64Array,
+    minY: Float64Array,
+    maxY: Float64Array,
+    n: number,
+    c: number,
+    k: number,
+    m: number,
+    count: number,
+  ): number {
+    const { isChanged, changed, start, items, itemBox, large } = this;
+    const cx0 = minX[c],
+      cx1 = maxX[c],
+      cy0 = minY[c],
+      cy1 = maxY[c];
+    for (let j = k + 1; j < m; j++) {
+      const q = changed[j];
+      if (minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
+      if (count === this.pairA.length) this.growPairs();
+      this.pairA[count] = c;
+      this.pairB[count++] = q;
+    }
+    const inv = this.gridInv;
+    // As the build sorts boxes: one that would fit a cell meets the boxes in cells only from
+    // its low corner's cell and the cells around it.
+    if ((cx1 - cx0) * inv <= 0.99 && (cy1 - cy0) * inv <= 0.99) {
+      const nx = this.gridNx,
+        ny = this.gridNy;
+      const gx = Math.floor((cx0 - this.gridX0) * inv),
+        gy = Math.floor((cy0 - this.gridY0) * inv);
+      const xa = Math.max(gx - 1, 0),
+        xb = Math.min(gx + 1, nx - 1),
+        ya = Math.max(gy - 1, 0),
+        yb = Math.min(gy + 1, ny - 1);
+      for (let y = ya; y <= yb; y++)
+        for (let x = xa; x <= xb; x++) {
+          const cell = y * nx + x;
+          for (let u = start[cell], end = start[cell + 1]; u < end; u++) {
+            const q = items[u];
+            if (isChanged[q] || itemBox[4 * u] > cx1 || cx0 > itemBox[4 * u + 1] || itemBox[4 * u + 2] > cy1 || cy0 > itemBox[4 * u + 3])
+              continue;
+            if (count === this.pairA.length) this.growPairs();
+            this.pairA[count] = c;
+            this.pairB[count++] = q;
+          }
+        }
+      for (let l = 0; l < this.gridLarge; l++) {
+        const q = large[l];
+        if (isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
+        if (count === this.pairA.length) this.growPairs();
+        this.pairA[count] = c;
+        this.pairB[count++] = q;
+      }
+      return count;
+    }
+    for (let q = 0; q < n; q++) {
+      if (q === c || isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
+      if (count === this.pairA.length) this.growPairs();
+      this.pairA[count] = c;
+      this.pairB[count++] = q;
     }
     return count;
   }

@@ -74,6 +74,11 @@ export abstract class Collider extends Component {
    */
   fast = false;
   private _shape: WorldShape | null = null;
+  constructor() {
+    super();
+    // Its teardown reaches the manager, which may still hold it.
+    this._hookSystems();
+  }
   /** What a copy of the node must not share (see `instantiate`). */
   get _runtimeFields(): ReadonlySet<string> {
     return COLLIDER_RUNTIME;
@@ -163,6 +168,14 @@ export abstract class Collider extends Component {
     f.minY[i] = b.y;
     f.maxY[i] = b.y + b.height;
     return 0;
+  }
+
+  /**
+   * The shape the last `_flatBounds` made, when it returned 0: still the shape now within the
+   * manager's update, which reads it without walking the node's transforms and data again.
+   */
+  get _madeShape(): WorldShape {
+    return this._shape!;
   }
 
   /** Writes the world shape into `into` when it fits, else makes a new one. */

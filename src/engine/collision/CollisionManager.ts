@@ -346,7 +346,12 @@ export class CollisionManager implements EngineSystem {
           const ex = cx[sp] - cx[sq],
             ey = cy[sp] - cy[sq];
           if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
-        } else if (!shapesIntersect(list[sp].world, list[sq].world)) continue;
+        } else {
+          // A kind 0 made its shape in this update's refresh, and nothing ran since.
+          const p = list[sp],
+            q = list[sq];
+          if (!shapesIntersect(kp === 0 ? p._madeShape : p.world, kq === 0 ? q._madeShape : q.world)) continue;
+        }
       }
       hi[hits] = a < b ? a : b;
       hj[hits] = a < b ? b : a;

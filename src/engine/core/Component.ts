@@ -1,7 +1,7 @@
 import type { Node, ComponentRef } from "./Node";
 import { lifecycle } from "./lifecycle";
 import { componentName } from "./registry";
-import { bitsOf, setBit, ENABLED, LOADED, STARTED, IN_HIERARCHY, DESTROYED, LISTED, TWEENED } from "./lifeBits";
+import { bitsOf, setBit, ENABLED, LOADED, STARTED, IN_HIERARCHY, DESTROYED, LISTED, TWEENED, HOOKED } from "./lifeBits";
 
 /**
  * Base of every component. Override the lifecycle steps you need: onLoad, onEnable, start,
@@ -11,8 +11,10 @@ export class Component {
   // First, next to the object's header: a teardown reads these and little else of the component.
   /** Index of the lifecycle bits in the shared table while attached and not torn down, else -1. */
   _sid = -1;
-  /** The lifecycle bits while the component holds no index. */
+  /** The lifecycle bits while the component holds no index (see lifeBits). */
   _bits = ENABLED;
+  /** The generation of its place in the table: a place freed since is no longer its own. */
+  _gen = 0;
 
   /** The node this component is attached to; set before any lifecycle step runs. */
   readonly node!: Node;
@@ -60,6 +62,13 @@ export class Component {
   }
   _holdTweens(on: boolean): void {
     setBit(this, TWEENED, on);
+  }
+  /** Its teardown reaches the engine's systems (a collider's does; most need not be read for it). */
+  get _hooked(): boolean {
+    return (bitsOf(this) & HOOKED) !== 0;
+  }
+  protected _hookSystems(): void {
+    setBit(this, HOOKED, true);
   }
 
   protected onLoad?(): void;

@@ -14,8 +14,8 @@ import { RecordingAudio, type AudioBackend } from "../services/audio";
 /** A per-frame system plugged into the loop (physics, overlap collisions, the renderer). */
 export interface EngineSystem {
   update(dt: number): void;
-  /** A node or component is gone for good. */
-  onTornDown?(item: Node | Component): void;
+  /** A component marked for it (see Component._hookSystems) is gone for good. */
+  onTornDown?(item: Component): void;
   destroy?(): void;
 }
 
@@ -156,6 +156,8 @@ export class Engine implements LifecycleHost {
   onTornDown(item: Node | Component): void {
     // The mark spares the lookup for the many torn-down objects that have no tween.
     if (item._tweened) this.tweens.stopAllByTarget(item);
+    // The same for the systems: only what they may hold is handed to them.
+    if (item instanceof Node || !item._hooked) return;
     const hooks = this.tornDownHooks;
     for (let i = 0; i < hooks.length; i++) hooks[i].onTornDown!(item);
   }

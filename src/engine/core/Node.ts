@@ -35,7 +35,14 @@ const ACTIVE = 1,
   WORLD_VALID = 32,
   TOUCHED = 64,
   LISTENS_ACTIVE = 128,
-  TWEENED = 256;
+  TWEENED = 256,
+  CHILD_GAP = 512;
+
+/**
+ * How many children at the front of a node's list are gone and not yet cut off (see
+ * _removeChildFromList); only nodes with the CHILD_GAP flag are in it, so a node needs no field.
+ */
+const childGaps = new WeakMap<Node, number>();
 
 // The local transform of the node whose world matrix is being made (nothing else keeps one).
 const LOCAL = new Mat();
@@ -208,10 +215,22 @@ export class Node extends EventTarget {
     this.setParent(p);
   }
   get children(): readonly Node[] {
+    if ((this._flags & CHILD_GAP) !== 0) this._setGap(0, true);
     return this._children;
   }
   get childrenCount(): number {
-    return this._children.length;
+    return this._children.length - ((this._flags & CHILD_GAP) !== 0 ? childGaps.get(this)! : 0);
+  }
+  /** Sets the gap at the front of the list to `gap`, with `cut` first cutting off the one there is. */
+  private _setGap(gap: number, cut: boolean): void {
+    if (cut) this._children.splice(0, childGaps.get(this)!);
+    if (gap === 0) {
+      childGaps.delete(this);
+      this._flags &= ~CHILD_GAP;
+    } else {
+      childGaps.set(this, gap);
+      this._flags |= CHILD_GAP;
+    }
   }
 
   setParent(p: Node | null, keepWorld = false): void {
@@ -219,7 +238,7 @@ export class Node extends EventTarget {
     const world = keepWorld ? this.getWorldMatrix().clone() : null;
     if (this._parent) {
       const old = this._parent;
-      removeFrom(old._children, this);
+      old._removeChildFromList(this);
       old._structureVersion++;
       old._touchRender();
       this._parent = null;
@@ -258,11 +277,11 @@ export class Node extends EventTarget {
     this.setParent(null);
   }
   removeAllChildren(): void {
-    for (const c of this._children.slice()) c.setParent(null);
+    for (const c of this.children.slice()) c.setParent(null);
   }
   /** Destroys every child (see destroy). */
   destroyAllChildren(): void {
-    for (const c of this._children.slice()) c.destroy();
+    for (const c of this.children.slice()) c.destroy();
   }
 
   isChildOf(p: Node): boolean {
@@ -271,7 +290,7 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    for (const c of this.children) if (c.name === name) return c;
     return null;
   }
   /** "a/b/c" below this node. */
@@ -285,12 +304,12 @@ export class Node extends EventTarget {
     return n;
   }
   getSiblingIndex(): number {
-    return this._parent ? this._parent._children.indexOf(this) : 0;
+    return this._parent ? this._parent.children.indexOf(this) : 0;
   }
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
-    const list = p._children;
+    const list = p.children as Node[];
     const i = list.indexOf(this);
     list.splice(i, 1);
     const j = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
@@ -307,7 +326,7 @@ export class Node extends EventTarget {
   /** Depth-first walk, parents before children. Return false from `fn` to skip a subtree. */
   walk(fn: (n: Node) => boolean | void): void {
     if (fn(this) === false) return;
-    const ch = this._children;
+    const ch = this.children;
     if (ch.length === 0) return;
     // A copy: fn may move or remove children.
     for (const c of ch.length === 1 ? [ch[0]] : ch.slice()) c.walk(fn);
@@ -349,6 +368,34 @@ export class Node extends EventTarget {
     this._touchRender();
   }
 
+  /**
+   * Takes `x` out of the children. The ends go without moving the rest, so destroying a crowd of
+   * children one by one, in either order, stays linear: a list too big for the ordinary heap is
+   * moved whole by every shift, so the front is only marked gone and cut off when next read.
+   */
+  private _removeChildFromList(x: Node): void {
+    const list = this._children;
+    const gap = (this._flags & CHILD_GAP) !== 0 ? childGaps.get(this)! : 0;
+    const last = list.length - 1;
+    if (last >= gap && list[last] === x) list.pop();
+    else if (list[gap] === x) {
+      (list as Array<Node | null>)[gap] = null;
+      if (gap + 1 < list.length) this._setGap(gap + 1, false);
+      else {
+        list.length = 0;
+        this._setGap(0, false);
+      }
+      return;
+    } else {
+      const i = list.indexOf(x, gap);
+      if (i >= 0) list.splice(i, 1);
+    }
+    if (gap !== 0 && list.length === gap) {
+      list.length = 0;
+      this._setGap(0, false);
+    }
+  }
+
   _setSole(c: Component | null): void {
     this._soleComponent = c;
     this._soleSid = c ? c._sid : -1;
@@ -364,7 +411,7 @@ export class Node extends EventTarget {
     return this._components.filter((c) => matches(c, type)) as T[];
   }
   getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
-    for (const ch of this._children) {
+    for (const ch of this.children) {
       const c = ch.getComponent(type) ?? ch.getComponentInChildren(type);
       if (c) return c;
     }
@@ -532,6 +579,18 @@ export class Node extends EventTarget {
     this._y = y;
     this._transformChanged(true);
   }
+  _setXAt(v: ArrayLike<number>, i: number): void {
+    const x = v[i];
+    if (x === this._x) return;
+    this._x = x;
+    this._transformChanged(true);
+  }
+  _setYAt(v: ArrayLike<number>, i: number): void {
+    const y = v[i];
+    if (y === this._y) return;
+    this._y = y;
+    this._transformChanged(true);
+  }
   /** `x = v[i]` then `y = v[i + 1]`: two assignments, each its own change, as a tween makes them. */
   _setXYAt(v: ArrayLike<number>, i: number): void {
     const x = v[i],
@@ -684,20 +743,6 @@ export class Node extends EventTarget {
     if (!this.isValid) return false;
     lifecycle.destroyNode(this);
     return true;
-  }
-}
-
-/**
- * Takes `x` out of `list`. The ends come first and go without moving the rest: destroying a crowd of
- * children one by one, in either order, stays linear.
- */
-function removeFrom(list: Node[], x: Node): void {
-  const last = list.length - 1;
-  if (last >= 0 && list[last] === x) list.pop();
-  else if (list[0] === x) list.shift();
-  else {
-    const i = list.indexOf(x);
-    if (i >= 0) list.splice(i, 1);
   }
 }
 

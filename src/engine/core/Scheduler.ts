@@ -1,4 +1,5 @@
 import type { Component } from "./Component";
+import { setBit, SCHEDULED } from "./lifeBits";
 
 type Fn = (dt: number) => void;
 interface Entry {
@@ -34,6 +35,8 @@ export class Scheduler {
     if (!existing) {
       list.push(e);
       this.byOwner.set(owner, list);
+      // A teardown looks its owner up only with this mark.
+      setBit(owner, SCHEDULED, true);
       this.entries.push(e);
     }
   }

@@ -1,6 +1,19 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
-import { freeIndex, lifeTable, releaseIndex, DESTROYED, HAS_DISABLE, IN_HIERARCHY, LISTED, LOADED } from "./lifeBits";
+import {
+  bitsOf,
+  freePlain,
+  lifeTable,
+  placeOf,
+  plainAt,
+  releaseIndex,
+  DESTROYED,
+  HAS_DISABLE,
+  IN_HIERARCHY,
+  LISTED,
+  LOADED,
+  SCHEDULED,
+} from "./lifeBits";
 import type { Scheduler } from "./Scheduler";
 
 /** What the running engine offers the node/component lifecycle. */
@@ -11,7 +24,7 @@ export interface LifecycleHost {
   removeUpdater(c: Component): void;
   addPendingStart(c: Component): void;
   queueDestroy(item: Node | Component): void;
-  /** A node or component is gone: its tweens, schedules and system entries go too. */
+  /** A node or component is gone: its tweens and system entries go too (schedules are the lifecycle's). */
   onTornDown(item: Node | Component): void;
 }
 
@@ -27,7 +40,7 @@ export function noteActiveListener(): void {
 }
 /** Hands a component's bits back to it from the table (when it has a place there). */
 function release(c: Component): void {
-  const i = c._sid;
+  const i = placeOf(c);
   if (i < 0) return;
   lifeEpoch++;
   releaseIndex(c, i);
@@ -101,16 +114,25 @@ function warmNodes(ch: readonly Node[], from: number, to: number): void {
   for (let i = from; i < to; i++) s += ch[i]._soleSid;
   _warmed = s;
 }
-/** The same for the nodes and their only components (which the sweep does not need). */
+/** The same for the nodes and the components that the teardown has to read of them. */
 function warm(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
   for (let i = from; i < to; i++) {
     const n = ch[i];
     const c = n._soleComponent;
-    s += n._soleSid;
-    if (c !== null) s += c._bits;
+    const sid = n._soleSid;
+    if (c === null) s += warmComponents(n);
+    else if (sid < 0 || !plainAt(sid)) s += c._sid;
+    s += sid;
   }
   _warmed = s;
+}
+/** Reads the components of a node with more than one. */
+function warmComponents(n: Node): number {
+  const list = n.components;
+  let s = 0;
+  if (list.length > 1) for (let j = 0; j < list.length; j++) s += list[j]._sid;
+  return s;
 }
 /**
  * The nodes going inactive, in order, and beside each its only component and that component's
@@ -144,6 +166,12 @@ function listFor(d: Disabling, n: Node, sole: Component | null, sid: number): vo
   d.soles[i] = sole;
   d.sids[i] = sid;
 }
+/** The nodes listed without their component, and their components, read ahead as in warm. */
+function warmListed(d: Disabling, from: number, to: number): void {
+  let s = 0;
+  for (let i = from; i < to; i++) if (d.soles[i] === null) s += warmComponents(d.nodes[i]!);
+  _warmed = s;
+}
 function putBack(d: Disabling): void {
   // Emptied, not shortened: emptying an array drops its storage.
   d.nodes.fill(null, 0, d.count);
@@ -155,6 +183,7 @@ function putBack(d: Disabling): void {
 function disableAll(d: Disabling): void {
   const { nodes, soles, sids, count } = d;
   for (let i = 0; i < count; i++) {
+    if (i % WARM === 0) warmListed(d, i, Math.min(count, i + WARM));
     const c = soles[i];
     if (c !== null) {
       if (lifeEpoch === d.epoch) {
@@ -210,8 +239,12 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
     }
   }
   const sole = x._soleComponent;
-  if (sole) tearDownComponent(sole, h);
-  else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
+  if (sole !== null) {
+    // Most components have nothing to run or stop: their place is freed without reading them.
+    const sid = x._soleSid;
+    if (sid >= 0 && freePlain(sid)) lifeEpoch++;
+    else tearDownComponent(sole, h);
+  } else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
   x._soleSid = -1;
   x.clearListeners();
   h.onTornDown(x);
@@ -219,17 +252,14 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
 
 function tearDownComponent(c: Component, h: LifecycleHost): void {
   // Its place in the table goes first: the bits are read once, and are the component's own after.
-  const i = c._sid;
-  let bits: number;
+  const i = placeOf(c);
   if (i >= 0) {
-    bits = lifeTable()[i] | DESTROYED;
     lifeEpoch++;
-    freeIndex(i);
-    c._sid = -1;
-  } else bits = c._bits | DESTROYED;
-  c._bits = bits;
+    releaseIndex(c, i);
+  }
+  const bits = (c._bits |= DESTROYED);
   if (bits & LOADED) c._call("onDestroy");
-  h.scheduler.unscheduleAll(c);
+  if (bits & SCHEDULED) h.scheduler.unscheduleAll(c);
   h.onTornDown(c);
 }
 
@@ -319,7 +349,7 @@ export const lifecycle = {
     } else {
       const c = item as Component;
       if (c._loaded) c._call("onDestroy");
-      h.scheduler.unscheduleAll(c);
+      if (bitsOf(c) & SCHEDULED) h.scheduler.unscheduleAll(c);
       h.onTornDown(c);
       c.node._detachComponent(c);
       release(c);

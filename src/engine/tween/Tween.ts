@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
 import { getEasing, type EasingFn } from "./easing";
 import type { Point } from "../math/Vec2";
+import { FRACTION_FIELD } from "../math/fraction";
 
 export interface TweenOpts {
   easing?: string | EasingFn;
@@ -46,53 +47,121 @@ function lerpInto(target: any, key: string, from: unknown, to: unknown, t: numbe
   if (t >= 1) target[key] = to;
 }
 
+// How PropAction writes a number: through the target's setter by name, or through a node's setter
+// that reads it from a list (a number passed to a setter by name is boxed: garbage per key a frame).
+const BY_NAME = 0,
+  NODE_X = 1,
+  NODE_Y = 2,
+  NODE_ANGLE = 3,
+  /** Not a number at both ends: interpolated by lerpInto. */
+  OTHER = 4;
+const VALUE = new Float64Array(1);
+const LINEAR = getEasing(undefined);
+
+/**
+ * A plain list of `n` doubles, for numbers read every frame: it holds them in one block after a
+ * small header, where a typed array adds a header of its own and a second object.
+ */
+function doubles(n: number): number[] {
+  const s: number[] = [];
+  for (let i = 0; i < n; i++) s.push(NaN);
+  return s;
+}
+
+function writerFor(target: any, key: string, numeric: boolean): number {
+  if (!numeric) return OTHER;
+  if (typeof target._setXAt !== "function") return BY_NAME;
+  return key === "x" ? NODE_X : key === "y" ? NODE_Y : key === "angle" ? NODE_ANGLE : BY_NAME;
+}
+
+/**
+ * A move of named fields to (or by) given values. What a frame reads is in one list of doubles: a
+ * big scene runs thousands of these, and every further object read per frame is a cache miss.
+ */
 class PropAction implements Action {
   private from: Props = {};
   private to: Props = {};
-  private elapsed = 0;
+  /** Elapsed, duration, then per key i its writer, start and end at 2 + 3i. */
+  private s: number[];
   private keys: string[] = [];
   private ease: EasingFn;
+  private onUpdate: TweenOpts["onUpdate"];
   constructor(
-    private duration: number,
+    duration: number,
     private props: Props,
     private relative: boolean,
-    private opts: TweenOpts = {},
+    opts: TweenOpts = {},
   ) {
     this.ease = getEasing(opts.easing);
+    this.onUpdate = opts.onUpdate;
+    this.s = doubles(2);
+    this.s[1] = +duration;
   }
   init(target: any): void {
-    this.elapsed = 0;
     this.from = {};
     this.to = {};
     // Keys, not entries: a walking crowd starts a leg each few frames, and entries makes an array per key.
     const keys = Object.keys(this.props);
+    if (this.s.length !== 2 + 3 * keys.length) {
+      const s = doubles(2 + 3 * keys.length);
+      s[1] = this.s[1];
+      this.s = s;
+    }
+    const s = this.s;
+    s[0] = 0;
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i],
         v = this.props[k];
       const cur = cloneValue(target[k]);
-      this.from[k] = cur;
-      if (!this.relative) this.to[k] = cloneValue(v);
-      else if (typeof cur === "number" && typeof v === "number") this.to[k] = cur + v;
+      let to: unknown;
+      if (!this.relative) to = cloneValue(v);
+      else if (typeof cur === "number" && typeof v === "number") to = cur + v;
       else if (isNumericObject(cur) && isNumericObject(v)) {
         const sum = cloneValue(cur) as Record<string, number>;
         for (const f of Object.keys(v)) if (typeof v[f] === "number") sum[f] = (cur[f] ?? 0) + v[f];
-        this.to[k] = sum;
-      } else this.to[k] = v;
+        to = sum;
+      } else to = v;
+      const numeric = typeof cur === "number" && typeof to === "number";
+      s[2 + 3 * i] = writerFor(target, k, numeric);
+      if (numeric) {
+        s[3 + 3 * i] = cur;
+        s[4 + 3 * i] = to as number;
+      } else {
+        this.from[k] = cur;
+        this.to[k] = to;
+      }
     }
     this.keys = keys;
   }
   run(dt: number, target: any): number {
-    this.elapsed += dt;
-    const done = this.elapsed >= this.duration - 1e-9;
-    const ratio = this.duration <= 0 || done ? 1 : this.elapsed / this.duration;
-    const k = ratio >= 1 ? 1 : this.ease(ratio);
-    const keys = this.keys;
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      lerpInto(target, key, this.from[key], this.to[key], k);
+    const s = this.s;
+    const elapsed = (s[0] += dt),
+      duration = s[1];
+    const done = elapsed >= duration - 1e-9;
+    const ratio = duration <= 0 || done ? 1 : elapsed / duration;
+    const ease = this.ease;
+    const k = ratio >= 1 ? 1 : ease === LINEAR ? ratio : ease(ratio);
+    const n = (s.length - 2) / 3;
+    for (let i = 0; i < n; i++) {
+      const w = s[2 + 3 * i];
+      if (w === OTHER) {
+        const key = this.keys[i];
+        lerpInto(target, key, this.from[key], this.to[key], k);
+        continue;
+      }
+      const a = s[3 + 3 * i],
+        b = s[4 + 3 * i];
+      const v = k >= 1 ? b : a + (b - a) * k;
+      if (w === BY_NAME) target[this.keys[i]] = v;
+      else {
+        VALUE[0] = v;
+        if (w === NODE_X) target._setXAt(VALUE, 0);
+        else if (w === NODE_Y) target._setYAt(VALUE, 0);
+        else target._setAngleAt(VALUE, 0);
+      }
     }
-    this.opts.onUpdate?.(target, ratio);
-    return done ? Math.max(0, this.elapsed - this.duration) : -1;
+    this.onUpdate?.(target, ratio);
+    return done ? Math.max(0, elapsed - duration) : -1;
   }
 }
 
@@ -106,8 +175,10 @@ class SetAction implements Action {
 }
 
 class DelayAction implements Action {
-  private elapsed = 0;
-  constructor(private duration: number) {}
+  private elapsed = FRACTION_FIELD;
+  constructor(private duration: number) {
+    this.elapsed = 0;
+  }
   init(): void {
     this.elapsed = 0;
   }
@@ -128,27 +199,29 @@ class CallAction implements Action {
 
 class SequenceAction implements Action {
   private i = 0;
-  private started = false;
+  /** actions[i] once it has started, else null: a frame reads it without the list. */
+  private cur: Action | null = null;
   constructor(readonly actions: Action[]) {}
   init(): void {
     this.i = 0;
-    this.started = false;
+    this.cur = null;
   }
   run(dt: number, target: any): number {
     let left = dt;
-    while (this.i < this.actions.length) {
-      const a = this.actions[this.i];
-      if (!this.started) {
+    for (;;) {
+      let a = this.cur;
+      if (a === null) {
+        if (this.i >= this.actions.length) return left;
+        a = this.actions[this.i];
         a.init(target);
-        this.started = true;
+        this.cur = a;
       }
       const r = a.run(left, target);
       if (r < 0) return -1;
       left = r;
       this.i++;
-      this.started = false;
+      this.cur = null;
     }
-    return left;
   }
 }
 
@@ -171,14 +244,15 @@ const XY = new Float64Array(2);
 class LineAction implements Action {
   private i = 0;
   private moving = false;
-  private elapsed = 0;
-  private fromX = 0;
-  private fromY = 0;
+  // Fractions from the first leg on (see FRACTION_FIELD); zero until then.
+  private elapsed = FRACTION_FIELD;
+  private fromX = FRACTION_FIELD;
+  private fromY = FRACTION_FIELD;
   /** The leg whose end and length are in toX, toY, d. */
   private at = -1;
-  private toX = 0;
-  private toY = 0;
-  private d = 0;
+  private toX = FRACTION_FIELD;
+  private toY = FRACTION_FIELD;
+  private d = FRACTION_FIELD;
   constructor(
     private points: readonly Point[],
     private ox: number,
@@ -187,7 +261,9 @@ class LineAction implements Action {
     private y0: number,
     private speed: number,
     private hooks: PathHooks,
-  ) {}
+  ) {
+    this.elapsed = this.fromX = this.fromY = this.toX = this.toY = this.d = 0;
+  }
   init(): void {
     this.i = 0;
     this.moving = false;
@@ -273,10 +349,14 @@ class ParallelAction implements Action {
 class RepeatAction implements Action {
   private count = 0;
   private started = false;
+  /** Read instead of comparing with Infinity, a number held in an object of its own. */
+  private forever: boolean;
   constructor(
     private times: number,
     private action: Action,
-  ) {}
+  ) {
+    this.forever = times === Infinity;
+  }
   init(): void {
     this.count = 0;
     this.started = false;
@@ -284,7 +364,7 @@ class RepeatAction implements Action {
   run(dt: number, target: any): number {
     let left = dt;
     let guard = 0;
-    while (this.count < this.times) {
+    while (this.forever || this.count < this.times) {
       if (!this.started) {
         this.action.init(target);
         this.started = true;
@@ -512,7 +592,9 @@ export class Tween<T = any> {
   }
 
   _build(): Action {
-    return new SequenceAction(this.actions.slice());
+    // A sequence of one runs as that one does (every runner inits an action before its first run):
+    // one object fewer for each of a big scene's tweens to read every frame.
+    return this.actions.length === 1 ? this.actions[0] : new SequenceAction(this.actions.slice());
   }
 
   start(): this {

@@ -177,7 +177,9 @@ export class LinePolice extends Component {
       this.failSubtraction(logic);
       return;
     }
-    for (let i = 0; i < next - n; i++) this.makePoliceman(logic, i);
+    // The points are shared, never changed: each walker keeps its own list of them.
+    const pts = next > n ? (this.line_point.length ? this.line_point.slice() : [this.node.position.clone()]) : [];
+    for (let i = 0; i < next - n; i++) this.makePoliceman(logic, i, pts);
     // The newest go first: those not built yet, then built ones.
     for (let i = 0; i < n - next; i++) {
       const p = this.unbuilt.pop();
@@ -193,12 +195,10 @@ export class LinePolice extends Component {
    * A made policeman is promised at once (its place, its entrance time) and built a few a frame, well
    * before its entrance (one each 0.1 s): a gate that makes a hundred makes no long frame.
    */
-  private makePoliceman(logic: LineSoldierLogic, i: number): void {
+  private makePoliceman(logic: LineSoldierLogic, i: number, pts: Vec2[]): void {
     const rnd = director.random;
     const ox = rnd.next() * 40 * (rnd.next() < 0.5 ? -1 : 1);
     const oy = -rnd.next() * 40;
-    // The points are shared, never changed: each walker keeps its own list of them.
-    const pts = this.line_point.length ? this.line_point.slice() : [this.node.position.clone()];
     const p: Unbuilt = { ox, oy, points: pts, node: null, cancelled: false };
     this.unbuilt.push(p);
     // A hidden node's own schedules wait, so the root times the entrance.
@@ -254,10 +254,17 @@ export class LinePolice extends Component {
   }
 
   private takeDrawingOrder(): void {
-    const others = (this.node.parent?.children ?? []).filter((c) => c !== this.node);
-    const z = (n: Node) => n.getComponent(LinePolice)?.zOrder ?? 0;
-    let j = others.length;
-    while (j > 0 && z(others[j - 1]) > this.zOrder) j--;
+    // Counted among the siblings without this one, and without a copy of them: a gate adds a
+    // hundred policemen to a view of two hundred nodes.
+    const siblings = this.node.parent?.children ?? [];
+    let j = siblings.length;
+    if (siblings.includes(this.node)) j--;
+    for (let i = siblings.length - 1; i >= 0 && j > 0; i--) {
+      const s = siblings[i];
+      if (s === this.node) continue;
+      if ((s.getComponent(LinePolice)?.zOrder ?? 0) <= this.zOrder) break;
+      j--;
+    }
     this.node.setSiblingIndex(j);
   }
 

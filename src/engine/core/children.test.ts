@@ -1,0 +1,65 @@
+import { describe, it, expect, beforeEach } from "vitest";
+import { Node } from "..";
+import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+
+/** A parent with children "0".."5" under the canvas. */
+function family(t: TestEngine): { parent: Node; kids: Node[] } {
+  const parent = new Node("parent");
+  t.canvas.addChild(parent);
+  const kids = Array.from({ length: 6 }, (_, i) => {
+    const k = new Node(String(i));
+    parent.addChild(k);
+    return k;
+  });
+  return { parent, kids };
+}
+const names = (p: Node) => p.children.map((c) => c.name).join(",");
+
+describe("children after removals from the front", () => {
+  let t: TestEngine;
+  beforeEach(() => {
+    t = createTestEngine();
+  });
+
+  // Each case takes the first two away first, then does more without reading the list in between.
+  it.each([
+    { then: "nothing", act: () => {}, want: "2,3,4,5" },
+    { then: "a child added", act: (p: Node) => p.addChild(new Node("new")), want: "2,3,4,5,new" },
+    { then: "a middle child removed", act: (_: Node, k: Node[]) => k[4].removeFromParent(), want: "2,3,5" },
+    { then: "the last removed", act: (_: Node, k: Node[]) => k[5].removeFromParent(), want: "2,3,4" },
+    { then: "the rest removed from the front", act: (_: Node, k: Node[]) => k.slice(2).forEach((c) => c.removeFromParent()), want: "" },
+    { then: "a child moved to the front", act: (_: Node, k: Node[]) => k[4].setSiblingIndex(0), want: "4,2,3,5" },
+    { then: "a removed child put back", act: (p: Node, k: Node[]) => p.addChild(k[0]), want: "2,3,4,5,0" },
+  ])("then $then", ({ act, want }) => {
+    const { parent, kids } = family(t);
+    kids[0].removeFromParent();
+    kids[1].removeFromParent();
+    act(parent, kids);
+    const count = parent.childrenCount;
+    expect(names(parent)).toBe(want);
+    expect(count).toBe(parent.children.length);
+    expect(parent.children.map((c) => c.getSiblingIndex())).toEqual(parent.children.map((_, i) => i));
+  });
+
+  it("reads between removals see the rest in order", () => {
+    const { parent, kids } = family(t);
+    const seen: string[] = [];
+    for (const k of kids.slice(0, 3)) {
+      k.removeFromParent();
+      seen.push(`${parent.childrenCount}:${parent.getChildByName("3")?.getSiblingIndex()}:${names(parent)}`);
+    }
+    expect(seen).toEqual(["5:2:1,2,3,4,5", "4:1:2,3,4,5", "3:0:3,4,5"]);
+  });
+
+  it.each(["first to last", "last to first"])("children destroyed one by one, %s, leave in the frame's teardown", (order) => {
+    const { parent, kids } = family(t);
+    const list = order === "first to last" ? kids : [...kids].reverse();
+    for (const k of list.slice(0, 4)) k.destroy();
+    expect(parent.childrenCount).toBe(6);
+    t.frames(1);
+    expect(names(parent)).toBe(order === "first to last" ? "4,5" : "0,1");
+    expect(kids.map((k) => k.parent === parent)).toEqual(
+      order === "first to last" ? [false, false, false, false, true, true] : [true, true, false, false, false, false],
+    );
+  });
+});
