@@ -158,11 +158,19 @@ export class LineSoldierLogic extends UICtrl {
   CheckGameErr(): void {
     const view = this.view["view"];
     if (!view) return;
-    // Fallen ones are destroyed at once but leave their parent only at the end of the frame.
-    const standing = (n: Node) => n.isValid;
-    this.policeList = view.children.filter((c) => standing(c) && isPoliceman(c));
-    this.thiefList = view.children.filter((c) => standing(c) && c.name === "thief");
-    if (this.policeList.length > 0 || this.ending.decided) return;
+    // Fallen ones are destroyed at once but leave their parent only at the end of the frame. The
+    // lists are refilled, not made anew: every fight of a crowd ends here.
+    const police = this.policeList,
+      thieves = this.thiefList;
+    police.length = thieves.length = 0;
+    const kids = view.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (!c.isValid) continue;
+      if (isPoliceman(c)) police.push(c);
+      if (c.name === "thief") thieves.push(c);
+    }
+    if (police.length > 0 || this.ending.decided) return;
     const policeTex = this.view["view/policeTex"];
     if (policeTex) policeTex.active = false;
     this.ending.lose(this.node);
