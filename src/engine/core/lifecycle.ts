@@ -166,10 +166,11 @@ function listFor(d: Disabling, n: Node, sole: Component | null, sid: number): vo
   d.soles[i] = sole;
   d.sids[i] = sid;
 }
-/** The nodes listed without their component, and their components, read ahead as in warm. */
+/** What the disabling reads of a run of its entries, read ahead as in warm: bits, or nodes and components. */
 function warmListed(d: Disabling, from: number, to: number): void {
   let s = 0;
-  for (let i = from; i < to; i++) if (d.soles[i] === null) s += warmComponents(d.nodes[i]!);
+  const table = lifeTable();
+  for (let i = from; i < to; i++) s += d.soles[i] === null ? warmComponents(d.nodes[i]!) : table[d.sids[i]];
   _warmed = s;
 }
 function putBack(d: Disabling): void {
