@@ -251,15 +251,18 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
     }
   }
   const sole = x._soleComponent;
-  if (sole !== null) {
-    // Most components have nothing to run or stop: their place is freed without reading them.
-    const sid = x._soleSid;
-    if (sid >= 0 && freePlain(sid)) lifeEpoch++;
-    else tearDownComponent(sole, h);
-  } else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
+  // Its place read from the node: an only component need not be read at all.
+  if (sole !== null) tearDownOne(sole, x._soleSid, h);
+  else if (x.components.length > 1) for (const c of x.components.slice()) tearDownOne(c, placeOf(c), h);
   x._soleSid = -1;
   x.clearListeners();
   h.onTornDown(x);
+}
+
+/** Most components have nothing to run or stop: their place `sid` is then freed and all is done. */
+function tearDownOne(c: Component, sid: number, h: LifecycleHost): void {
+  if (sid >= 0 && freePlain(sid)) lifeEpoch++;
+  else tearDownComponent(c, h);
 }
 
 function tearDownComponent(c: Component, h: LifecycleHost): void {
