@@ -159,6 +159,36 @@ describe("tweens", () => {
     expect(changes.length).toBe(12);
   });
 
+  // A running step is ticked alone while it does not finish: a restart must begin the chain anew.
+  it.each([
+    ["a single step", () => tween<Node>().to(1, { x: 10 })],
+    ["a step repeated", () => tween<Node>().repeat(2, tween().delay(0).to(1, { x: 10 }))],
+  ])("restarted from its own update mid-step, %s starts over from where the node stands", (_, make) => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    let restarted = false;
+    const tw = make()
+      .target(n)
+      .call(() => {});
+    // The restart comes from a second tween on the same node, between two ticks of the first.
+    tween(n)
+      .delay(0.55)
+      .call(() => {
+        restarted = true;
+        tw.start();
+      })
+      .start();
+    tw.start();
+    const xs: number[] = [];
+    for (let f = 0; f < 8; f++) {
+      t.engine.step();
+      xs.push(n.x);
+    }
+    expect(restarted).toBe(true);
+    expect(xs.map((x) => Math.round(x * 1e6) / 1e6)).toEqual([1, 2, 3, 4, 5, 5.5, 6, 6.5]);
+  });
+
   it("every named easing starts at 0 and ends at 1", () => {
     for (const f of Object.values(easing)) {
       expect(Math.abs(f(0))).toBeLessThan(1e-9);

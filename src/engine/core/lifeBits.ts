@@ -28,34 +28,35 @@ export const PLAIN_END = ENABLED | LOADED | STARTED | DESTROYED;
 /** The bits that must read ENABLED | LOADED | STARTED for a teardown to leave the component unread. */
 const PLAIN_MASK = PLAIN_END | IN_HIERARCHY | LISTED | TWEENED | HAS_DESTROY | SCHEDULED | HOOKED;
 
-let table = new Uint16Array(1024);
 /**
- * Bumped when a place is freed. A component keeps its place's number and generation: a place freed
- * without reading the component (see freePlain) is then seen as no longer its own.
+ * Two numbers a place: the bits at `i` (a component's `_sid`, always even) and at `i + 1` the
+ * place's generation, bumped when it is freed. A component keeps its place's number and generation:
+ * a place freed without reading the component (see freePlain) is then seen as no longer its own.
+ * One array, so that the bits and the generation come through the caches together.
  */
-let gens = new Uint32Array(1024);
+let table = new Uint32Array(2048);
 let tableTop = 0;
 // Freed places, a stack as long as the table (there are never more).
 let freeIndices = new Int32Array(1024);
 let freeCount = 0;
 
 /** The shared table of lifecycle bits (it is replaced when it grows). */
-export function lifeTable(): Uint16Array {
+export function lifeTable(): Uint32Array {
   return table;
 }
 
 /** Its place in the table, or -1 when it has none (or that place is no longer its own). */
 export function placeOf(c: Component): number {
   const i = c._sid;
-  return i >= 0 && gens[i] === c._gen ? i : -1;
+  return i >= 0 && table[i + 1] === c._gen ? i : -1;
 }
 export function bitsOf(c: Component): number {
   const i = c._sid;
-  return i >= 0 && gens[i] === c._gen ? table[i] : c._bits;
+  return i >= 0 && table[i + 1] === c._gen ? table[i] : c._bits;
 }
 export function setBit(c: Component, bit: number, on: boolean): void {
   const i = c._sid;
-  if (i >= 0 && gens[i] === c._gen) table[i] = on ? table[i] | bit : table[i] & ~bit;
+  if (i >= 0 && table[i + 1] === c._gen) table[i] = on ? table[i] | bit : table[i] & ~bit;
   else c._bits = on ? c._bits | bit : c._bits & ~bit;
 }
 
@@ -66,28 +67,26 @@ export function takeIndex(c: Component): void {
   if (freeCount > 0) i = freeIndices[--freeCount];
   else {
     if (tableTop === table.length) {
-      const grown = new Uint16Array(table.length * 2);
+      const grown = new Uint32Array(table.length * 2);
       grown.set(table);
       table = grown;
-      const grownGens = new Uint32Array(table.length);
-      grownGens.set(gens);
-      gens = grownGens;
-      const free = new Int32Array(table.length);
+      const free = new Int32Array(table.length / 2);
       free.set(freeIndices);
       freeIndices = free;
     }
-    i = tableTop++;
+    i = tableTop;
+    tableTop += 2;
   }
   const steps = c as unknown as { onDisable?: unknown; onDestroy?: unknown };
   const own = (typeof steps.onDisable === "function" ? HAS_DISABLE : 0) | (typeof steps.onDestroy === "function" ? HAS_DESTROY : 0);
   table[i] = (c._bits & ~(HAS_DISABLE | HAS_DESTROY)) | own;
   c._sid = i;
-  c._gen = gens[i];
+  c._gen = table[i + 1];
   // What it keeps if its teardown never reads it (see freePlain): its class's bits stay.
   c._bits = PLAIN_END | (table[i] & (HAS_DISABLE | HAS_DESTROY | HOOKED));
 }
 function free(i: number): void {
-  gens[i]++;
+  table[i + 1]++;
   freeIndices[freeCount++] = i;
 }
 /** A torn-down component keeps its bits itself and frees its place `i`. */

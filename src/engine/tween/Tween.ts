@@ -14,6 +14,17 @@ type Props = Record<string, unknown>;
 interface Action {
   init(target: any): void;
   run(dt: number, target: any): number;
+  /** The step that the next run runs, when the run only passes dt down to it (see leafOf). */
+  leaf?(): PropAction | null;
+}
+
+/**
+ * The step a running chain only passes dt down to: while it does not finish, running it alone is
+ * running the chain (the sequences and repeats above it change nothing until it does), and a big
+ * scene's tweens then read one step a frame instead of the whole chain.
+ */
+function leafOf(a: Action): PropAction | null {
+  return a.leaf ? a.leaf() : null;
 }
 
 function isNumericObject(v: unknown): v is Record<string, number> {
@@ -133,6 +144,14 @@ class PropAction implements Action {
     }
     this.keys = keys;
   }
+  leaf(): PropAction {
+    return this;
+  }
+  /** Whether a run of `dt` leaves it unfinished (the test run makes). */
+  runsOn(dt: number): boolean {
+    const s = this.s;
+    return !(s[0] + dt >= s[1] - 1e-9);
+  }
   run(dt: number, target: any): number {
     const s = this.s;
     const elapsed = (s[0] += dt),
@@ -205,6 +224,9 @@ class SequenceAction implements Action {
   init(): void {
     this.i = 0;
     this.cur = null;
+  }
+  leaf(): PropAction | null {
+    return this.cur === null ? null : leafOf(this.cur);
   }
   run(dt: number, target: any): number {
     let left = dt;
@@ -360,6 +382,9 @@ class RepeatAction implements Action {
   init(): void {
     this.count = 0;
     this.started = false;
+  }
+  leaf(): PropAction | null {
+    return this.started ? leafOf(this.action) : null;
   }
   run(dt: number, target: any): number {
     let left = dt;
@@ -525,6 +550,8 @@ export class Tween<T = any> {
   _slot = -1;
   /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
   _tag = -1;
+  /** See leafOf; null when the next tick runs the whole chain. */
+  private leaf: PropAction | null = null;
 
   constructor(public _target: T | null = null) {}
 
@@ -602,6 +629,7 @@ export class Tween<T = any> {
     this.root = this._build();
     this._running = true;
     this._started = false;
+    this.leaf = null;
     need().add(this);
     return this;
   }
@@ -621,8 +649,17 @@ export class Tween<T = any> {
     if (!this._started) {
       this.root.init(t);
       this._started = true;
+      this.leaf = null;
     }
-    if (this.root.run(dt, t) >= 0) this.stop();
+    const leaf = this.leaf;
+    if (leaf !== null && leaf.runsOn(dt)) {
+      leaf.run(dt, t);
+      return;
+    }
+    const root = this.root;
+    if (root.run(dt, t) >= 0) this.stop();
+    // Not after a restart from within the run (the new chain has not begun).
+    else this.leaf = this._started && root === this.root ? leafOf(root) : null;
   }
 
   static stopAllByTarget(target: unknown): void {
