@@ -11,9 +11,50 @@ const noAuthoring: Plugin = {
   },
 };
 
+// The game page's code in a few files instead of about fifty: what its entry runs first (the
+// engine and the renderer's start) and the game's code it imports at once, fetched beside it. A
+// file holds only modules that the same pages load, so that no page runs another's code; modules
+// the blank benchmark page loads stay where the automatic split puts them, so that it loads what
+// it did.
+const startParts = new Map<string, string>();
+const gameRoots = new Set<string>();
+const gatherStart: Plugin = {
+  name: "gather-start",
+  apply: "build",
+  buildEnd() {
+    const closure = (from: Iterable<string>, skip = new Set<string>()): Set<string> => {
+      const into = new Set<string>();
+      const todo = [...from];
+      for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+        if (into.has(id) || skip.has(id)) continue;
+        into.add(id);
+        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+      return into;
+    };
+    startParts.clear();
+    gameRoots.clear();
+    const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && id.endsWith(".html"));
+    const name = (page: string) => page.replace(/^.*[\\/]/, "").replace(/\.html$/, "");
+    const entry = closure(pages.filter((p) => name(p) === "index"));
+    for (const id of entry)
+      if (/[\\/]src[\\/]main\.ts$/.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => gameRoots.add(d));
+    const game = closure(gameRoots, entry);
+    const blank = closure(pages.filter((p) => name(p) === "blank"));
+    const others = pages.filter((p) => !["index", "blank"].includes(name(p))).map((p) => [name(p), closure([p])] as const);
+    for (const [part, modules] of [
+      ["start", entry],
+      ["game", game],
+    ] as const)
+      for (const id of modules)
+        if (!blank.has(id)) startParts.set(id, [part, ...others.filter(([, m]) => m.has(id)).map(([n]) => n)].join("-"));
+  },
+};
+
 // The start loads what the lobby needs and no more: physics comes with the first level and the
 // clipping library with the first level that clips. A static import that pulls either into the
-// game page's start fails the build, naming the library.
+// game page's start (its entry and the game's code it imports at once) fails the build, naming
+// the library.
 const lateLibraries: Array<[RegExp, string]> = [
   [/[\\/]node_modules[\\/]planck[\\/]/, "planck (import physics from src/engine/physics, which loads with a level)"],
   [/[\\/]node_modules[\\/]js-angusj-clipper[\\/]/, "the clipping library (await initGeometry() where it is needed)"],
@@ -37,12 +78,14 @@ const startStaysSmall: Plugin = {
         c.imports.forEach(walk);
       };
       walk(entry.fileName);
+      for (const c of chunks.values()) if (gameRoots.has(c.facadeModuleId ?? "")) walk(c.fileName);
     }
   },
 };
 
-// PixiJS imports its renderer and its browser extensions only once it starts, a second round of
-// loads after the start's code; the game's page asks for them with the rest of the start instead.
+// PixiJS imports its renderer and its browser extensions only once it starts, and the entry the
+// game's code: a second round of loads after the entry's code. The game's page asks for them with
+// the rest of the start instead.
 const pixiStartChunks =
   /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
 let base = "/";
@@ -64,7 +107,11 @@ const preloadPixi: Plugin = {
         files.add(file);
         c.imports.forEach(add);
       };
-      for (const c of chunks.values()) if (pixiStartChunks.test(c.facadeModuleId ?? "")) add(c.fileName);
+      for (const c of chunks.values()) {
+        if (pixiStartChunks.test(c.facadeModuleId ?? "")) add(c.fileName);
+        // What the entry imports at once: the game's code.
+        if (gameRoots.has(c.facadeModuleId ?? "")) add(c.fileName);
+      }
       return [...files].map((f) => ({
         tag: "link",
         attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },
@@ -79,23 +126,32 @@ const preloadPixi: Plugin = {
 // the game's own build has only index.html.
 export default defineConfig(({ mode }) => ({
   define: { global: "globalThis" },
-  plugins: [noAuthoring, startStaysSmall, preloadPixi],
+  plugins: [noAuthoring, gatherStart, startStaysSmall, preloadPixi],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
-    ...(mode === "e2e"
-      ? {
-          outDir: ".e2e-out/dist",
-          emptyOutDir: true,
-          rollupOptions: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: (id: string) => startParts.get(id) ?? null, includeDependenciesRecursively: false }],
+        },
+      },
+      ...(mode === "e2e"
+        ? {
             input: {
               main: resolve(import.meta.dirname, "index.html"),
               gallery: resolve(import.meta.dirname, "web/gallery.html"),
               blank: resolve(import.meta.dirname, "web/blank.html"),
             },
-          },
+          }
+        : {}),
+    },
+    ...(mode === "e2e"
+      ? {
+          outDir: ".e2e-out/dist",
+          emptyOutDir: true,
         }
       : {}),
   },

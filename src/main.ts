@@ -1,10 +1,11 @@
-// Browser entry: the engine with its browser backends, then the game's start scene.
+// Browser entry: the engine with its browser backends, then the game's start scene. The game's own
+// code is fetched and run while the renderer starts, not before it.
 import { bootBrowser } from "./runtime/browser/boot";
-import { buildStartScene, prefetchStartPackage } from "./Scripts/game";
 
+const game = import("./Scripts/game");
 // The clipping library is not part of the start: a mode that clips loads it with its first level
 // (`await initGeometry()`).
-prefetchStartPackage();
-void bootBrowser((engine) => {
-  buildStartScene(engine);
+void game.then((g) => g.prefetchStartPackage());
+void bootBrowser(async (engine) => {
+  (await game).buildStartScene(engine);
 });

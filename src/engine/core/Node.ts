@@ -44,9 +44,6 @@ const ACTIVE = 1,
  */
 const childGaps = new WeakMap<Node, number>();
 
-// The local transform of the node whose world matrix is being made (nothing else keeps one).
-const LOCAL = new Mat();
-
 /** A node of the scene graph. See the engine README for the conventions (y up, anchors, degrees). */
 export class Node extends EventTarget {
   static readonly EventType = {
@@ -656,7 +653,37 @@ export class Node extends EventTarget {
     }
     const pm = p.getWorldMatrix();
     if ((this._flags & WORLD_VALID) === 0 || this._parentVersion !== p._worldVersion) {
-      pm.mul(Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, LOCAL), w);
+      // pm.mul(Mat.fromTRS(...)) written out, the same operations in the same order: this is
+      // optimised within the first frames, the two small calls only hundreds of frames later, and
+      // until then every number they work out is a new box (a walking crowd moves a thousand nodes).
+      const angle = this._angle,
+        sx = this._scaleX,
+        sy = this._scaleY;
+      const r = (angle * Math.PI) / 180;
+      const cos = angle === 0 ? 1 : Math.cos(r),
+        sin = angle === 0 ? 0 : Math.sin(r);
+      const la = cos * sx,
+        lb = sin * sx,
+        lc = -sin * sy,
+        ld = cos * sy,
+        lx = this._x,
+        ly = this._y;
+      const pa = pm.a,
+        pb = pm.b,
+        pc = pm.c,
+        pd = pm.d;
+      const a = pa * la + pc * lb,
+        b = pb * la + pd * lb;
+      const c = pa * lc + pc * ld,
+        d = pb * lc + pd * ld;
+      const tx = pa * lx + pc * ly + pm.tx,
+        ty = pb * lx + pd * ly + pm.ty;
+      w.a = a;
+      w.b = b;
+      w.c = c;
+      w.d = d;
+      w.tx = tx;
+      w.ty = ty;
       this._parentVersion = p._worldVersion;
       this._flags |= WORLD_VALID;
       this._worldVersion = Node._versionCounter++;

@@ -79,6 +79,14 @@ function load(c: Component): void {
 
 // Nodes read ahead at a time (see warm).
 const WARM = 16;
+/**
+ * Where a loop at `i` over `n` entries reads ahead, or -1 when it does not: the run after the one
+ * it starts (both at the start), so that the reads have a run's work to arrive in.
+ */
+function ahead(i: number, n: number): number {
+  if (i % WARM !== 0) return -1;
+  return i === 0 ? 0 : i + WARM < n ? i + WARM : -1;
+}
 
 /**
  * Pre-order: clears the nodes that go inactive (an active node under an active parent) and lists
@@ -98,7 +106,8 @@ function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling
   } else if (!invalidate) return;
   const ch = n.children;
   for (let i = 0; i < ch.length; i++) {
-    if (i % WARM === 0 && ch.length > 1) warmNodes(ch, i, Math.min(ch.length, i + WARM));
+    const w = ch.length > 1 ? ahead(i, ch.length) : -1;
+    if (w >= 0) warmNodes(ch, w, Math.min(ch.length, i + 2 * WARM));
     sweep(ch[i], invalidate, goes, out);
   }
 }
@@ -184,7 +193,8 @@ function putBack(d: Disabling): void {
 function disableAll(d: Disabling): void {
   const { nodes, soles, sids, count } = d;
   for (let i = 0; i < count; i++) {
-    if (i % WARM === 0) warmListed(d, i, Math.min(count, i + WARM));
+    const w = ahead(i, count);
+    if (w >= 0) warmListed(d, w, Math.min(count, i + 2 * WARM));
     const c = soles[i];
     if (c !== null) {
       if (lifeEpoch === d.epoch) {
@@ -235,20 +245,24 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
   else if (ch.length > 1) {
     const list = ch.slice();
     for (let i = 0; i < list.length; i++) {
-      if (i % WARM === 0) warm(list, i, Math.min(list.length, i + WARM));
+      const w = ahead(i, list.length);
+      if (w >= 0) warm(list, w, Math.min(list.length, i + 2 * WARM));
       tearDownTree(list[i], h);
     }
   }
   const sole = x._soleComponent;
-  if (sole !== null) {
-    // Most components have nothing to run or stop: their place is freed without reading them.
-    const sid = x._soleSid;
-    if (sid >= 0 && freePlain(sid)) lifeEpoch++;
-    else tearDownComponent(sole, h);
-  } else if (x.components.length > 1) for (const c of x.components.slice()) tearDownComponent(c, h);
+  // Its place read from the node: an only component need not be read at all.
+  if (sole !== null) tearDownOne(sole, x._soleSid, h);
+  else if (x.components.length > 1) for (const c of x.components.slice()) tearDownOne(c, placeOf(c), h);
   x._soleSid = -1;
   x.clearListeners();
   h.onTornDown(x);
+}
+
+/** Most components have nothing to run or stop: their place `sid` is then freed and all is done. */
+function tearDownOne(c: Component, sid: number, h: LifecycleHost): void {
+  if (sid >= 0 && freePlain(sid)) lifeEpoch++;
+  else tearDownComponent(c, h);
 }
 
 function tearDownComponent(c: Component, h: LifecycleHost): void {

@@ -1,4 +1,4 @@
-import { Application, Container, Rectangle, Text } from "pixi.js";
+import { Application, Container, Rectangle, Text, WebGLRenderer } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
 import type { CaptureRenderer } from "../../../engine/core/Camera";
@@ -80,19 +80,27 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   }
 
   static async create(host: HTMLElement, opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
-    const app = new Application();
-    await app.init({
-      preference: "webgl",
+    const options = {
       width: DESIGN_WIDTH,
       height: DESIGN_HEIGHT,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
       antialias: opts.antialias ?? false,
       backgroundAlpha: 0,
-      autoStart: false,
-      sharedTicker: false,
-    });
-    app.ticker.stop();
+    };
+    const app = new Application();
+    // The WebGL renderer is made directly: pixi's detection first makes a WebGL context of its own
+    // to test for support and throws it away, a context made for nothing on the start's path. The
+    // application's ticker and resize plugins go unused, as the loop is the engine's own. Without
+    // WebGL, detection picks what there is.
+    try {
+      const renderer = new WebGLRenderer();
+      await renderer.init(options);
+      app.renderer = renderer;
+    } catch {
+      await app.init({ ...options, preference: "webgl", autoStart: false, sharedTicker: false });
+      app.ticker.stop();
+    }
     const canvas = app.canvas as HTMLCanvasElement;
     canvas.style.position = "absolute";
     canvas.style.touchAction = "none";
