@@ -181,12 +181,17 @@ export class ParticleBurst extends Component {
     let w = 0;
     for (let i = 0; i < ps.length; i++) {
       const p = ps[i];
-      p.age += dt;
-      if (p.age >= p.life) continue;
-      p.vx += gx;
-      p.vy += gy;
-      p.x += p.vx * dt;
-      p.y += p.vy * dt;
+      // The same sums, each field read once: a burst lives about a second, mostly before this is
+      // optimised, and there every field read is a new box.
+      const age = p.age + dt;
+      p.age = age;
+      if (age >= p.life) continue;
+      const vx = p.vx + gx,
+        vy = p.vy + gy;
+      p.vx = vx;
+      p.vy = vy;
+      p.x += vx * dt;
+      p.y += vy * dt;
       p.rotation += p.spin * dt;
       ps[w++] = p;
     }

@@ -34,8 +34,9 @@ function sampleInto(keys: readonly (readonly number[])[], t: number, out: number
     for (let j = 1; j < held.length; j++) out[j - 1] = held[j];
     return out;
   }
-  let i = 1;
-  while (i < keys.length - 1 && keys[i][0] < t) i++;
+  let i = 0;
+  do i++;
+  while (i < keys.length - 1 && keys[i][0] < t);
   const a = keys[i - 1],
     b = keys[i];
   const span = b[0] - a[0];
@@ -84,8 +85,11 @@ function sampleFlat(f: FlatKeys, t: number, out: Float64Array): Float64Array {
     for (let j = 1; j < stride; j++) out[j - 1] = d[held + j];
     return out;
   }
-  let i = 1;
-  while (i < count - 1 && d[i * stride] < t) i++;
+  // The step runs once whatever the keys (two keys never step on): a first clip of three keys,
+  // in the middle of a level, met an increment the optimised code had never seen.
+  let i = 0;
+  do i++;
+  while (i < count - 1 && d[i * stride] < t);
   const a = (i - 1) * stride,
     b = i * stride;
   const span = d[b] - d[a];

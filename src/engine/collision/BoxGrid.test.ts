@@ -99,13 +99,21 @@ describe("the grid finds each pair of meeting boxes once", () => {
       },
     ],
     [
+      "most move for a while, then all but one stand still",
+      (b, f) => {
+        if (f < 6) for (let k = 0; k < b.length; k++) b[k] = square(rnd.range(0, 200), rnd.range(0, 200), 10);
+        else if (f % 5 === 0) b[2] = square(f * 4, f * 4, 10);
+      },
+    ],
+    [
       "boxes come and go",
       (b, f) => (f % 2 ? b.push(square(rnd.range(0, 200), rnd.range(0, 200), 10)) : b.splice(rnd.int(0, b.length - 1), 1)),
     ],
   ])("from frame to frame: %s", (_, move) => {
     const grid = new BoxGrid();
     const boxes = [[-500, 500, 100, 101] as Box, ...scatter(120, 200, () => 10), ...lattice];
-    for (let f = 0; f < 12; f++) {
+    // Long enough for the grid to stop remembering its builds and to take it up again.
+    for (let f = 0; f < 40; f++) {
       if (f > 0) move(boxes, f);
       expect(gridPairs(grid, boxes)).toEqual(allPairs(boxes).sort());
     }

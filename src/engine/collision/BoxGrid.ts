@@ -1,5 +1,7 @@
 /** Boxes up to this multiple of the mean size fit in a cell; larger ones are few (walls, backdrops). */
 const CELL_FACTOR = 2;
+/** Builds that are not remembered after one found too many boxes changed. */
+const KEEP_AFTER = 15;
 /** The cell side over the largest box that fits: fewer, fuller cells cost less than many empty ones. */
 const CELL_SLACK = 1.5;
 
@@ -25,6 +27,8 @@ export class BoxGrid {
   // The last build: its boxes, its pairs, and the grid's layout. While most boxes stay as they were
   // then, a find keeps the pairs among those and asks the grid only about the boxes that changed.
   private builtN = -1;
+  /** Builds left before the next is remembered (see find). */
+  private unkept = 0;
   private oldMinX = new Float64Array(0);
   private oldMaxX = new Float64Array(0);
   private oldMinY = new Float64Array(0);
@@ -68,9 +72,14 @@ export class BoxGrid {
     if (n === this.builtN) {
       const kept = this.reuse(minX, maxX, minY, maxY, n);
       if (kept >= 0) return kept;
+      // Most boxes move: remembering each build would cost every frame for nothing.
+      this.unkept = KEEP_AFTER;
     }
     const count = this.build(minX, maxX, minY, maxY, n);
-    this.keep(minX, maxX, minY, maxY, n, count);
+    if (this.unkept > 0) {
+      this.unkept--;
+      this.builtN = -1;
+    } else this.keep(minX, maxX, minY, maxY, n, count);
     return count;
   }
 

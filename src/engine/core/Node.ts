@@ -43,6 +43,8 @@ const ACTIVE = 1,
  * _removeChildFromList); only nodes with the CHILD_GAP flag are in it, so a node needs no field.
  */
 const childGaps = new WeakMap<Node, number>();
+/** Lists up to this long lose their first child by a shift (cheap below the size of a big object). */
+export const SHIFT_UP_TO = 4096;
 
 /** A node of the scene graph. See the engine README for the conventions (y up, anchors, degrees). */
 export class Node extends EventTarget {
@@ -368,13 +370,15 @@ export class Node extends EventTarget {
   /**
    * Takes `x` out of the children. The ends go without moving the rest, so destroying a crowd of
    * children one by one, in either order, stays linear: a list too big for the ordinary heap is
-   * moved whole by every shift, so the front is only marked gone and cut off when next read.
+   * moved whole by every shift, so there the front is only marked gone and cut off when next read
+   * (a list held across such a removal shows the gap until then; shorter lists shift as ever).
    */
   private _removeChildFromList(x: Node): void {
     const list = this._children;
     const gap = (this._flags & CHILD_GAP) !== 0 ? childGaps.get(this)! : 0;
     const last = list.length - 1;
     if (last >= gap && list[last] === x) list.pop();
+    else if (gap === 0 && list.length <= SHIFT_UP_TO && list[0] === x) list.shift();
     else if (list[gap] === x) {
       (list as Array<Node | null>)[gap] = null;
       if (gap + 1 < list.length) this._setGap(gap + 1, false);
