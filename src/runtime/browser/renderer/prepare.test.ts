@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeAll } from "vitest";
+import { describe, it, expect, vi, beforeAll, afterEach } from "vitest";
 import type { Container } from "pixi.js";
 import { Node, Sprite, SpriteFrame } from "../../../engine";
 import { createTestEngine } from "../../../../tests/support/engine";
@@ -65,5 +65,82 @@ describe("a tree readied before it is shown", () => {
     r.textures.adopt(later, new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 30 }) }));
     mirror(scene);
     expect(sprites(app.stage).map((s) => s.texture.uid)).toEqual([r.textures.get(drawn)!.uid, r.textures.get(later)!.uid]);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+interface Inside {
+  mirror(s: Node): void;
+  readyMore(until: number): void;
+  readying: unknown;
+  views: WeakMap<Node, { root: Container }>;
+}
+
+/** A renderer without a GPU, a running scene, and a screen of `rows` x 10 sprites showing `frame`. */
+function setup(rows: number, frame: SpriteFrame) {
+  const app = { stage: new pixi.Container({ isRenderGroup: true }), canvas: null, renderer: { renderPipes: {} } };
+  const r = new (Renderer as unknown as new (a: unknown) => PixiRenderer)(app);
+  const t = createTestEngine();
+  const scene = new Node("scene");
+  t.engine.runScene(scene);
+  const screen = new Node("screen");
+  for (let i = 0; i < rows; i++) {
+    const row = new Node(`row${i}`);
+    for (let k = 0; k < 10; k++) {
+      const n = new Node(`cell${k}`);
+      n.setContentSize(40, 30);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = "custom";
+      s.spriteFrame = frame;
+      row.addChild(n);
+    }
+    screen.addChild(row);
+  }
+  const inside = r as unknown as Inside;
+  inside.mirror(scene);
+  const texture = () => new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 30 }) });
+  return { r, inside, scene, screen, texture, shown: () => sprites(inside.views.get(screen)!.root) };
+}
+
+describe("a tree readied over several frames", () => {
+  it("mirrors a little in each slice, children before the node that holds them, and whole in the end", () => {
+    const picture = new SpriteFrame("T", "cell", 40, 30);
+    const { r, inside, screen, texture, shown } = setup(20, picture);
+    r.textures.adopt(picture, texture());
+    // A clock that moves a millisecond a look: every slice runs out at once.
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (now += 1));
+
+    r.prepare(screen);
+    const root = inside.views.get(screen)!.root;
+    expect(root.children.length).toBe(0); // the screen itself comes last
+    let slices = 1;
+    while (inside.readying && slices < 1000) {
+      inside.readyMore(now);
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(2);
+    expect(root.children.length).toBe(20);
+    expect(shown().length).toBe(200);
+    expect(shown().every((s) => s.texture === r.textures.get(picture))).toBe(true);
+  });
+
+  it("shown before it is done, the showing frame mirrors the rest and the readying stops", () => {
+    const picture = new SpriteFrame("T", "cell", 40, 30);
+    const { r, inside, scene, screen, texture } = setup(20, picture);
+    r.textures.adopt(picture, texture());
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (now += 1));
+    r.prepare(screen);
+    const made = inside.views.get(screen.children[0].children[0])!.root;
+
+    scene.addChild(screen);
+    inside.mirror(scene);
+    const all = sprites(inside.views.get(scene)!.root);
+    expect(all.length).toBe(200);
+    expect(inside.views.get(screen.children[0].children[0])!.root).toBe(made); // kept, not made again
+    inside.readyMore(Infinity);
+    expect(inside.readying).toBeNull();
   });
 });
