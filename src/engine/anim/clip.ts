@@ -174,29 +174,6 @@ function tracksOf(clip: AnimClipData): ClipTracks {
   return known;
 }
 
-/** Paths split once: every character of a crowd looks its parts up by the same few paths. */
-const splitPaths = new Map<string, readonly string[]>();
-
-/** `root.getChildByPath(path)`, without splitting the path or iterating each list. */
-function partAt(root: Node, path: string): Node | null {
-  if (path === "") return root;
-  let names = splitPaths.get(path);
-  if (!names) splitPaths.set(path, (names = path.split("/")));
-  let n: Node = root;
-  for (let i = 0; i < names.length; i++) {
-    const kids = n.children;
-    let found: Node | null = null;
-    for (let j = 0; j < kids.length; j++)
-      if (kids[j].name === names[i]) {
-        found = kids[j];
-        break;
-      }
-    if (!found) return null;
-    n = found;
-  }
-  return n;
-}
-
 /** A rig's view of one clip: the shared tracks and, per track, the rig's part (found once). */
 interface RigClip {
   clip: AnimClipData;
@@ -229,7 +206,7 @@ export class PartRig {
   private part(path: string): Node | null {
     const at = this.paths.indexOf(path);
     if (at >= 0 && this.nodes[at].isValid) return this.nodes[at];
-    const node = partAt(this.root, path);
+    const node = this.root.getChildByPath(path);
     if (!node) return null;
     // Replaced where it stood, so that the parts keep the order they were first named in.
     const k = at >= 0 ? at : this.paths.length;

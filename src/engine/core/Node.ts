@@ -289,18 +289,33 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this.children) if (c.name === name) return c;
-    return null;
+    return this._childNamed(name, 0, name.length);
   }
-  /** "a/b/c" below this node. */
+  /**
+   * "a/b/c" below this node. The path is read in place, not split: a crowd's rigs look their parts
+   * up by path, and each split was a list and its strings.
+   */
   getChildByPath(path: string): Node | null {
     if (path === "") return this;
-    let n: Node | null = this;
-    for (const part of path.split("/")) {
-      n = n.getChildByName(part);
-      if (!n) return null;
+    let n: Node = this;
+    for (let from = 0; ;) {
+      const slash = path.indexOf("/", from);
+      const end = slash < 0 ? path.length : slash;
+      const kid = n._childNamed(path, from, end);
+      if (kid === null || slash < 0) return kid;
+      n = kid;
+      from = slash + 1;
     }
-    return n;
+  }
+  /** The first child whose name is `text` from `from` to `end`. */
+  private _childNamed(text: string, from: number, end: number): Node | null {
+    const kids = this.children;
+    const len = end - from;
+    for (let i = 0; i < kids.length; i++) {
+      const name = kids[i].name;
+      if (name.length === len && text.startsWith(name, from)) return kids[i];
+    }
+    return null;
   }
   getSiblingIndex(): number {
     return this._parent ? this._parent.children.indexOf(this) : 0;

@@ -74,3 +74,51 @@ describe.each([
     );
   });
 });
+
+describe("children found by name and path", () => {
+  // root > abc > (b > c, "" > d), root > ab: names that are prefixes of others, and an empty name.
+  function tree(): Node {
+    const root = new Node("root");
+    const add = (p: Node, name: string) => {
+      const n = new Node(name);
+      p.addChild(n);
+      return n;
+    };
+    const abc = add(root, "abc");
+    add(root, "ab");
+    add(add(abc, "b"), "c");
+    add(add(abc, ""), "d");
+    return root;
+  }
+  const at = (n: Node | null) => {
+    const names: string[] = [];
+    for (let m = n; m !== null && m.parent !== null; m = m.parent) names.unshift(m.name);
+    return n === null ? null : names.join("/");
+  };
+
+  it.each([
+    ["", ""],
+    ["ab", "ab"],
+    ["abc", "abc"],
+    ["a", null],
+    ["abcd", null],
+    ["abc/b", "abc/b"],
+    ["abc/b/c", "abc/b/c"],
+    ["abc/b/c/x", null],
+    ["abc/bb", null],
+    ["abc//d", "abc//d"],
+    ["abc/", "abc/"],
+    ["ab/b", null],
+  ])("%j finds %j", (path, want) => {
+    expect(at(tree().getChildByPath(path))).toBe(want);
+  });
+
+  it.each([
+    ["ab", "ab"],
+    ["abc", "abc"],
+    ["a", null],
+    ["b", null],
+  ])("by name %j finds %j", (name, want) => {
+    expect(at(tree().getChildByName(name))).toBe(want);
+  });
+});
