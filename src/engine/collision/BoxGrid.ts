@@ -394,3 +394,58 @@ export class BoxGrid {
     this.pairB = b;
   }
 }
+
+let warmed = false;
+
+/**
+ * Runs the grid's paths once on made-up crowds, for a level's load to call before a crowd plays:
+ * until the grid is optimised every number it works out is a new object, and a crowd's first
+ * hundreds of frames filled the young heap with them. Each path runs here, growths included, so
+ * that the optimised code meets no path it has not seen.
+ */
+export function warmBoxGrid(): void {
+  if (warmed) return;
+  warmed = true;
+  const n = 128;
+  const minX = new Float64Array(n),
+    maxX = new Float64Array(n),
+    minY = new Float64Array(n),
+    maxY = new Float64Array(n);
+  let seed = 1;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const move = (i: number, dx: number, dy: number) => {
+    minX[i] += dx;
+    maxX[i] += dx;
+    minY[i] += dy;
+    maxY[i] += dy;
+  };
+  const crowd = new BoxGrid();
+  for (let i = 0; i < n; i++) {
+    minX[i] = next() * 700 + 0.5;
+    minY[i] = next() * 1300 + 0.25;
+    maxX[i] = minX[i] + 40 + next() * 20;
+    maxY[i] = minY[i] + 60 + next() * 30;
+  }
+  // A wall, larger than any cell.
+  maxX[0] = minX[0] + 2000;
+  for (let round = 0; round < 200; round++) {
+    // A crowd growing with every box moving (builds), then a few moving (pairs kept).
+    const building = round < 40;
+    const count = building ? Math.min(n, 16 + round * 4) : n;
+    const movers = building ? count : 20;
+    for (let i = 0; i < movers; i++) move(i, next() - 0.5, next() - 0.5);
+    crowd.find(minX, maxX, minY, maxY, count);
+  }
+  // Boxes that change onto a heap of others, so that the kept pairs' arrays grow.
+  const heap = new BoxGrid();
+  for (let i = 0; i < n; i++) {
+    const x = i < 8 ? 500 + 60 * i : next() * 10;
+    minX[i] = x;
+    maxX[i] = x + 20.5;
+    minY[i] = next() * 10;
+    maxY[i] = minY[i] + 20.5;
+  }
+  for (let round = 0; round < 20; round++) heap.find(minX, maxX, minY, maxY, n);
+  for (let i = 0; i < 8; i++) move(i, -500 - 60 * i, 0);
+  heap.find(minX, maxX, minY, maxY, n);
+}
