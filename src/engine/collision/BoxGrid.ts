@@ -280,7 +280,9 @@ export class BoxGrid {
     const ba = this.builtA,
       bb = this.builtB,
       built = this.builtCount;
-    if (this.pairA.length < built) this.growPairs();
+    // Room for all the pairs kept and found here (each changed box meets at most n others), so that
+    // no loop of meetChanged grows the arrays: a growth first met mid-level would throw it away.
+    if (this.pairA.length < built + m * n) this.fitPairs(built + m * n);
     let count = 0;
     for (let k = 0; k < built; k++) {
       const a = ba[k],
@@ -314,7 +316,6 @@ export class BoxGrid {
     for (let j = k + 1; j < m; j++) {
       const q = changed[j];
       if (minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-      if (count === this.pairA.length) this.growPairs();
       this.pairA[count] = c;
       this.pairB[count++] = q;
     }
@@ -337,7 +338,6 @@ export class BoxGrid {
             const q = items[u];
             if (isChanged[q] || itemBox[4 * u] > cx1 || cx0 > itemBox[4 * u + 1] || itemBox[4 * u + 2] > cy1 || cy0 > itemBox[4 * u + 3])
               continue;
-            if (count === this.pairA.length) this.growPairs();
             this.pairA[count] = c;
             this.pairB[count++] = q;
           }
@@ -345,7 +345,6 @@ export class BoxGrid {
       for (let l = 0; l < this.gridLarge; l++) {
         const q = large[l];
         if (isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-        if (count === this.pairA.length) this.growPairs();
         this.pairA[count] = c;
         this.pairB[count++] = q;
       }
@@ -353,7 +352,6 @@ export class BoxGrid {
     }
     for (let q = 0; q < n; q++) {
       if (q === c || isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-      if (count === this.pairA.length) this.growPairs();
       this.pairA[count] = c;
       this.pairB[count++] = q;
     }
@@ -383,6 +381,15 @@ export class BoxGrid {
     const size = Math.max(64, n * 2);
     this.cellOf = new Int32Array(size);
     this.large = new Int32Array(size);
+  }
+
+  private fitPairs(size: number): void {
+    const a = new Int32Array(Math.max(size, this.pairA.length * 2)),
+      b = new Int32Array(a.length);
+    a.set(this.pairA);
+    b.set(this.pairB);
+    this.pairA = a;
+    this.pairB = b;
   }
 
   private growPairs(): void {
@@ -426,8 +433,12 @@ export function warmBoxGrid(): void {
     maxX[i] = minX[i] + 40 + next() * 20;
     maxY[i] = minY[i] + 60 + next() * 30;
   }
-  // A wall, larger than any cell.
+  // Walls, larger than any cell: the first moves with the crowd, the last stays.
   maxX[0] = minX[0] + 2000;
+  minX[n - 1] = 300.5;
+  maxX[n - 1] = 345.5;
+  minY[n - 1] = 0.25;
+  maxY[n - 1] = 1500.5;
   for (let round = 0; round < 200; round++) {
     // A crowd growing with every box moving (builds), then a few moving (pairs kept).
     const building = round < 40;
@@ -436,16 +447,4 @@ export function warmBoxGrid(): void {
     for (let i = 0; i < movers; i++) move(i, next() - 0.5, next() - 0.5);
     crowd.find(minX, maxX, minY, maxY, count);
   }
-  // Boxes that change onto a heap of others, so that the kept pairs' arrays grow.
-  const heap = new BoxGrid();
-  for (let i = 0; i < n; i++) {
-    const x = i < 8 ? 500 + 60 * i : next() * 10;
-    minX[i] = x;
-    maxX[i] = x + 20.5;
-    minY[i] = next() * 10;
-    maxY[i] = minY[i] + 20.5;
-  }
-  for (let round = 0; round < 20; round++) heap.find(minX, maxX, minY, maxY, n);
-  for (let i = 0; i < 8; i++) move(i, -500 - 60 * i, 0);
-  heap.find(minX, maxX, minY, maxY, n);
 }
