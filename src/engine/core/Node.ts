@@ -9,6 +9,7 @@ import type { Component } from "./Component";
 import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
 import { lifecycle, noteActiveListener } from "./lifecycle";
+import { OWN_TWEENS } from "../tween/Tween";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
 
@@ -112,6 +113,8 @@ export class Node extends EventTarget {
   _sizeVersion = 0;
   /** Bumped when a component reports a change to its drawing (see _contentChanged). */
   _contentVersion = 0;
+  /** The running tweens' index entry for this node (see OWN_TWEENS): the tween system's alone. */
+  [OWN_TWEENS]: object | null = null;
 
   constructor(name = "New Node") {
     super();
