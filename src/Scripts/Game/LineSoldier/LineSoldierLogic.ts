@@ -1,4 +1,14 @@
-import { type CollisionManager, type EventTouch, Label, Mask, type Node, type Vec2, director, registerComponent } from "../../../engine";
+import {
+  type CollisionManager,
+  type EventTouch,
+  Label,
+  Mask,
+  type Node,
+  type Vec2,
+  director,
+  registerComponent,
+  warmBoxGrid,
+} from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
@@ -56,6 +66,8 @@ export class LineSoldierLogic extends UICtrl {
     cm.setGroupCollisions("gate", ["police"]);
     cm.setGroupCollisions("probe", ["goal"]);
     cm.setGroupCollisions("goal", ["probe"]);
+    // In the load, not in the crowd's first frames.
+    warmBoxGrid();
   }
 
   protected start(): void {
