@@ -130,6 +130,11 @@ export class LineSoldierLogic extends UICtrl {
     return UIMgr.Instance?.show_ui(FOLDER, name, parent) ?? null;
   }
 
+  /** A policeman's blow effect `name` (a made one gets it at its blow), or null. */
+  blowEffect(policeman: Node, name: string): Node | null {
+    return this.made ? this.made.effect(policeman, name) : policeman.getChildByName(name);
+  }
+
   /** A point of the touch in the root's space. */
   private local(e: EventTouch): Vec2 {
     return this.node.convertToNodeSpaceAR(e.getLocation());
