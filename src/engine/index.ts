@@ -54,6 +54,7 @@ export { Graphics, type PathCmd, type DrawnShape } from "./ui/Graphics";
 export { Mask, type MaskType } from "./ui/Mask";
 export { Collider, BoxCollider, CircleCollider, PolygonCollider } from "./collision/Collider";
 export { CollisionManager, type OverlapShape } from "./collision/CollisionManager";
+export { warmBoxGrid } from "./collision/BoxGrid";
 export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";
 export {
   polygonArea,

@@ -280,7 +280,9 @@ export class BoxGrid {
     const ba = this.builtA,
       bb = this.builtB,
       built = this.builtCount;
-    if (this.pairA.length < built) this.growPairs();
+    // Room for all the pairs kept and found here (each changed box meets at most n others), so that
+    // no loop of meetChanged grows the arrays: a growth first met mid-level would throw it away.
+    if (this.pairA.length < built + m * n) this.fitPairs(built + m * n);
     let count = 0;
     for (let k = 0; k < built; k++) {
       const a = ba[k],
@@ -314,7 +316,6 @@ export class BoxGrid {
     for (let j = k + 1; j < m; j++) {
       const q = changed[j];
       if (minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-      if (count === this.pairA.length) this.growPairs();
       this.pairA[count] = c;
       this.pairB[count++] = q;
     }
@@ -337,7 +338,6 @@ export class BoxGrid {
             const q = items[u];
             if (isChanged[q] || itemBox[4 * u] > cx1 || cx0 > itemBox[4 * u + 1] || itemBox[4 * u + 2] > cy1 || cy0 > itemBox[4 * u + 3])
               continue;
-            if (count === this.pairA.length) this.growPairs();
             this.pairA[count] = c;
             this.pairB[count++] = q;
           }
@@ -345,7 +345,6 @@ export class BoxGrid {
       for (let l = 0; l < this.gridLarge; l++) {
         const q = large[l];
         if (isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-        if (count === this.pairA.length) this.growPairs();
         this.pairA[count] = c;
         this.pairB[count++] = q;
       }
@@ -353,7 +352,6 @@ export class BoxGrid {
     }
     for (let q = 0; q < n; q++) {
       if (q === c || isChanged[q] || minX[q] > cx1 || cx0 > maxX[q] || minY[q] > cy1 || cy0 > maxY[q]) continue;
-      if (count === this.pairA.length) this.growPairs();
       this.pairA[count] = c;
       this.pairB[count++] = q;
     }
@@ -385,6 +383,15 @@ export class BoxGrid {
     this.large = new Int32Array(size);
   }
 
+  private fitPairs(size: number): void {
+    const a = new Int32Array(Math.max(size, this.pairA.length * 2)),
+      b = new Int32Array(a.length);
+    a.set(this.pairA);
+    b.set(this.pairB);
+    this.pairA = a;
+    this.pairB = b;
+  }
+
   private growPairs(): void {
     const a = new Int32Array(Math.max(64, this.pairA.length * 2)),
       b = new Int32Array(Math.max(64, this.pairB.length * 2));
@@ -392,5 +399,52 @@ export class BoxGrid {
     b.set(this.pairB);
     this.pairA = a;
     this.pairB = b;
+  }
+}
+
+let warmed = false;
+
+/**
+ * Runs the grid's paths once on made-up crowds, for a level's load to call before a crowd plays:
+ * until the grid is optimised every number it works out is a new object, and a crowd's first
+ * hundreds of frames filled the young heap with them. Each path runs here, growths included, so
+ * that the optimised code meets no path it has not seen.
+ */
+export function warmBoxGrid(): void {
+  if (warmed) return;
+  warmed = true;
+  const n = 128;
+  const minX = new Float64Array(n),
+    maxX = new Float64Array(n),
+    minY = new Float64Array(n),
+    maxY = new Float64Array(n);
+  let seed = 1;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const move = (i: number, dx: number, dy: number) => {
+    minX[i] += dx;
+    maxX[i] += dx;
+    minY[i] += dy;
+    maxY[i] += dy;
+  };
+  const crowd = new BoxGrid();
+  for (let i = 0; i < n; i++) {
+    minX[i] = next() * 700 + 0.5;
+    minY[i] = next() * 1300 + 0.25;
+    maxX[i] = minX[i] + 40 + next() * 20;
+    maxY[i] = minY[i] + 60 + next() * 30;
+  }
+  // Walls, larger than any cell: the first moves with the crowd, the last stays.
+  maxX[0] = minX[0] + 2000;
+  minX[n - 1] = 300.5;
+  maxX[n - 1] = 345.5;
+  minY[n - 1] = 0.25;
+  maxY[n - 1] = 1500.5;
+  for (let round = 0; round < 200; round++) {
+    // A crowd growing with every box moving (builds), then a few moving (pairs kept).
+    const building = round < 40;
+    const count = building ? Math.min(n, 16 + round * 4) : n;
+    const movers = building ? count : 20;
+    for (let i = 0; i < movers; i++) move(i, next() - 0.5, next() - 0.5);
+    crowd.find(minX, maxX, minY, maxY, count);
   }
 }

@@ -9,6 +9,7 @@ import type { Component } from "./Component";
 import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
 import { lifecycle, noteActiveListener } from "./lifecycle";
+import { OWN_TWEENS } from "../tween/Tween";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
 
@@ -75,6 +76,11 @@ export class Node extends EventTarget {
   _soleComponent: Component | null = null;
   /** Its place in the table of lifecycle bits (-1 without a sole component): read without it. */
   _soleSid = -1;
+  /**
+   * The running tweens' index entry for this node (see OWN_TWEENS), the tween system's alone: by
+   * the flags, as a tween that finds its node destroyed reads both.
+   */
+  [OWN_TWEENS]: object | null = null;
   private _components: Component[] = NO_COMPONENTS;
 
   name: string;

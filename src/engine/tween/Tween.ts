@@ -414,6 +414,19 @@ function hold(target: any, on: boolean): void {
   if (target !== null && typeof target === "object" && typeof target._holdTweens === "function") target._holdTweens(on);
 }
 
+type Entry = Tween<any> | Array<Tween<any>>;
+/**
+ * Where a target keeps its own entry of the index (a node does): a big scene's tweens then start
+ * and stop without a lookup in a map of thousands, which costs a trip to memory each way.
+ */
+export const OWN_TWEENS: unique symbol = Symbol("tweens");
+interface Holder {
+  [OWN_TWEENS]: Entry | null;
+}
+function holderOf(target: unknown): Holder | null {
+  return target !== null && typeof target === "object" && (target as Partial<Holder>)[OWN_TWEENS] !== undefined ? (target as Holder) : null;
+}
+
 /**
  * The running tweens of an engine, in the order they started, indexed by target so that a teardown
  * stops a target's in O(its own). A stop leaves a hole in the list, closed once at the next update:
@@ -422,14 +435,24 @@ function hold(target: any, on: boolean): void {
 export class TweenSystem {
   private list: Array<Tween<any> | null> = [];
   private holes = 0;
-  /** A target's one tween, or its tweens in the order they started when it has more. */
-  private byTarget = new Map<unknown, Tween<any> | Array<Tween<any>>>();
+  /** A target's one tween, or its tweens in the order they started (targets that hold their own: see OWN_TWEENS). */
+  private byTarget = new Map<unknown, Entry>();
   /** The running tweens as a frame found them, kept from frame to frame instead of a fresh copy. */
   private frameList: Array<Tween<any> | null> = [];
   private ticking = false;
 
   private has(t: Tween<any>): boolean {
     return t._slot >= 0 && this.list[t._slot] === t;
+  }
+  private entry(key: unknown): Entry | undefined {
+    const h = holderOf(key);
+    return h !== null ? (h[OWN_TWEENS] ?? undefined) : this.byTarget.get(key);
+  }
+  private setEntry(key: unknown, e: Entry | null): void {
+    const h = holderOf(key);
+    if (h !== null) h[OWN_TWEENS] = e;
+    else if (e === null) this.byTarget.delete(key);
+    else this.byTarget.set(key, e);
   }
   add(t: Tween<any>): void {
     if (this.has(t)) return;
@@ -438,12 +461,12 @@ export class TweenSystem {
     t._slot = this.list.length;
     this.list.push(t);
     const key = (t._indexedAs = t._target);
-    const s = this.byTarget.get(key);
+    const s = this.entry(key);
     if (s === undefined) {
-      this.byTarget.set(key, t);
+      this.setEntry(key, t);
       hold(key, true);
     } else if (Array.isArray(s)) s.push(t);
-    else this.byTarget.set(key, [s, t]);
+    else this.setEntry(key, [s, t]);
   }
   remove(t: Tween<any>): void {
     if (!this.has(t)) return;
@@ -451,22 +474,22 @@ export class TweenSystem {
     t._slot = -1;
     this.holes++;
     const key = t._indexedAs,
-      s = this.byTarget.get(key);
+      s = this.entry(key);
     if (s === t) {
-      this.byTarget.delete(key);
+      this.setEntry(key, null);
       hold(key, false);
     } else if (Array.isArray(s)) {
       const i = s.indexOf(t);
       if (i >= 0) s.splice(i, 1);
       if (s.length === 0) {
-        this.byTarget.delete(key);
+        this.setEntry(key, null);
         hold(key, false);
       }
     }
   }
   stopAllByTarget(target: unknown): void {
-    if (this.byTarget.size === 0) return;
-    const s = this.byTarget.get(target);
+    if (this.list.length === this.holes) return;
+    const s = this.entry(target);
     if (s === undefined) return;
     if (Array.isArray(s)) for (const t of s.slice()) t.stop();
     else s.stop();
@@ -511,6 +534,7 @@ export class TweenSystem {
     this.ticking = true;
     try {
       for (let i = 0; i < n; i++) {
+        if ((i & (WARM - 1)) === 0) warmTweens(list, i === 0 ? 0 : i + WARM, Math.min(n, i + 2 * WARM));
         const t = list[i]!;
         // Not held past this frame (a stopped tween's target would stay reachable).
         list[i] = null;
@@ -522,11 +546,32 @@ export class TweenSystem {
     }
   }
   clear(): void {
-    for (const t of this.list) if (t) t._slot = -1;
+    for (const t of this.list)
+      if (t) {
+        t._slot = -1;
+        const h = holderOf(t._indexedAs);
+        if (h !== null) h[OWN_TWEENS] = null;
+      }
     this.list.length = 0;
     this.holes = 0;
     this.byTarget.clear();
   }
+}
+
+// Tweens read ahead at a time (see warmTweens).
+const WARM = 16;
+let _warmed = 0;
+/**
+ * Reads a run of tweens and whether their targets live before any is ticked: the reads do not wait
+ * on one another, so a big scene's tweens and targets come from memory together.
+ */
+function warmTweens(list: ReadonlyArray<Tween<any> | null>, from: number, to: number): void {
+  let s = 0;
+  for (let i = from; i < to; i++) {
+    const target = list[i]!._target as { isValid?: boolean } | null;
+    if (target !== null && target.isValid === false) s++;
+  }
+  _warmed = s;
 }
 
 let system: TweenSystem | null = null;
@@ -540,20 +585,25 @@ function need(): TweenSystem {
 
 /** A chain of tween actions on a target. Build with `tween(target)`, then `start()`. */
 export class Tween<T = any> {
-  private actions: Action[] = [];
-  private root: Action | null = null;
+  // What a tick reads comes first, next to the object's header: a big scene's frame reads
+  // thousands, and fields spread over two cache lines are two trips to memory.
+  _target: T | null;
   private _running = false;
-  private _started = false;
-  /** The target the system indexed this tween under when it started. */
-  _indexedAs: unknown = null;
-  /** Where the system's list holds this tween while it runs, else -1. */
-  _slot = -1;
-  /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
-  _tag = -1;
+  private root: Action | null = null;
   /** See leafOf; null when the next tick runs the whole chain. */
   private leaf: PropAction | null = null;
+  private _started = false;
+  /** Where the system's list holds this tween while it runs, else -1. */
+  _slot = -1;
+  /** The target the system indexed this tween under when it started. */
+  _indexedAs: unknown = null;
+  /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
+  _tag = -1;
+  private actions: Action[] = [];
 
-  constructor(public _target: T | null = null) {}
+  constructor(target: T | null = null) {
+    this._target = target;
+  }
 
   target(t: T): this {
     this._target = t;

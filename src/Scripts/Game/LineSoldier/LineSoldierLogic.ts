@@ -1,4 +1,14 @@
-import { type CollisionManager, type EventTouch, Label, Mask, type Node, type Vec2, director, registerComponent } from "../../../engine";
+import {
+  type CollisionManager,
+  type EventTouch,
+  Label,
+  Mask,
+  type Node,
+  type Vec2,
+  director,
+  registerComponent,
+  warmBoxGrid,
+} from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
 import { UserMgr } from "../../Managers/UserMgr";
@@ -56,6 +66,8 @@ export class LineSoldierLogic extends UICtrl {
     cm.setGroupCollisions("gate", ["police"]);
     cm.setGroupCollisions("probe", ["goal"]);
     cm.setGroupCollisions("goal", ["probe"]);
+    // In the load, not in the crowd's first frames.
+    warmBoxGrid();
   }
 
   protected start(): void {
@@ -116,6 +128,11 @@ export class LineSoldierLogic extends UICtrl {
   showMade(name: string, parent: Node): Node | null {
     if (this.made?.name === name) return this.made.show(parent);
     return UIMgr.Instance?.show_ui(FOLDER, name, parent) ?? null;
+  }
+
+  /** A policeman's blow effect `name` (a made one gets it at its blow), or null. */
+  blowEffect(policeman: Node, name: string): Node | null {
+    return this.made ? this.made.effect(policeman, name) : policeman.getChildByName(name);
   }
 
   /** A point of the touch in the root's space. */

@@ -168,13 +168,20 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
 
   render(scene: Node, _engine?: Engine): void {
     const t0 = performance.now();
-    // On the page from its first frame: the page never reads back an empty canvas (nor the warm-up).
-    if (this.host) {
-      this.host.appendChild(this.canvas);
-      this.host = null;
-    }
+    this.textures.missing = 0;
     this.mirror(scene);
-    this.app.renderer.render(this.app.stage);
+    if (this.trial) this.drawTrial();
+    // A screen shown before the pictures its load waits for are rasterised would show holes: the
+    // last frame stays on screen until they are, and the screen then shows whole.
+    if (this.textures.missing === 0) {
+      // On the page from the first frame drawn: the page never reads back an empty canvas, nor the
+      // warm-up's sprite.
+      if (this.host) {
+        this.host.appendChild(this.canvas);
+        this.host = null;
+      }
+      this.app.renderer.render(this.app.stage);
+    }
     // What the frame leaves of its time: more made it miss the display's beat.
     if (this.readying) this.readyMore(Math.max(performance.now() + READY_SLICE_MS, t0 + READY_FRAME_MS));
     this.lastRenderMs = performance.now() - t0;
@@ -205,7 +212,8 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * shows it syncs only what changed meanwhile and makes only the text that did. Mirrored in one go,
    * the tree stalled a frame for 20 ms; a few texts a frame left most of them to the showing frame.
    */
-  prepare(node: Node): void {
+  prepare(node: Node, readied?: () => void): void {
+    this.endReadying();
     const views: NodeView[] = [];
     // Children first: a node synced after them finds them done and only adds their containers.
     const walk = (n: Node): void => {
@@ -213,7 +221,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null };
+    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
@@ -223,14 +231,46 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     next: number;
     /** Shown texts not made yet, once the tree is mirrored. */
     texts: Text[] | null;
+    readied: (() => void) | null;
   } | null = null;
+
+  /** A readied tree not drawn yet, with the callback that waits for its drawing. */
+  private trial: { root: Container; readied: (() => void) | null } | null = null;
+
+  private endReadying(): void {
+    const r = this.readying,
+      t = this.trial;
+    this.readying = this.trial = null;
+    r?.readied?.();
+    t?.readied?.();
+  }
+
+  /**
+   * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
+   * The software GPU does much of a picture's upload, and builds the drawing state it needs, only in
+   * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
+   */
+  private drawTrial(): void {
+    const { root } = this.trial!;
+    if (!root.parent && !root.destroyed) {
+      const at = new Container();
+      at.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+      at.addChild(root);
+      this.stage.addChild(at);
+      this.app.renderer.render(this.app.stage);
+      at.removeChild(root);
+      this.stage.removeChild(at);
+      at.destroy();
+    }
+    this.endReadying();
+  }
 
   /** Goes on readying the prepared tree until `until` (at least `least` nodes), until it is shown. */
   private readyMore(until: number, least = 1): void {
     const r = this.readying!;
     // Once shown, the frame's own sync and drawing make what is left.
     if (r.root.parent) {
-      this.readying = null;
+      this.endReadying();
       return;
     }
     this.frame++;
@@ -261,6 +301,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
+      this.trial = { root: r.root, readied: r.readied };
     } finally {
       this.textures.askNone = false;
     }
