@@ -585,25 +585,20 @@ function need(): TweenSystem {
 
 /** A chain of tween actions on a target. Build with `tween(target)`, then `start()`. */
 export class Tween<T = any> {
-  // What a tick reads comes first, next to the object's header: a big scene's frame reads
-  // thousands, and fields spread over two cache lines are two trips to memory.
-  _target: T | null;
-  private _running = false;
+  private actions: Action[] = [];
   private root: Action | null = null;
-  /** See leafOf; null when the next tick runs the whole chain. */
-  private leaf: PropAction | null = null;
+  private _running = false;
   private _started = false;
-  /** Where the system's list holds this tween while it runs, else -1. */
-  _slot = -1;
   /** The target the system indexed this tween under when it started. */
   _indexedAs: unknown = null;
+  /** Where the system's list holds this tween while it runs, else -1. */
+  _slot = -1;
   /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
   _tag = -1;
-  private actions: Action[] = [];
+  /** See leafOf; null when the next tick runs the whole chain. */
+  private leaf: PropAction | null = null;
 
-  constructor(target: T | null = null) {
-    this._target = target;
-  }
+  constructor(public _target: T | null = null) {}
 
   target(t: T): this {
     this._target = t;
