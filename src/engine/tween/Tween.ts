@@ -534,7 +534,6 @@ export class TweenSystem {
     this.ticking = true;
     try {
       for (let i = 0; i < n; i++) {
-        if ((i & (WARM - 1)) === 0) warmTweens(list, i === 0 ? 0 : i + WARM, Math.min(n, i + 2 * WARM));
         const t = list[i]!;
         // Not held past this frame (a stopped tween's target would stay reachable).
         list[i] = null;
@@ -556,22 +555,6 @@ export class TweenSystem {
     this.holes = 0;
     this.byTarget.clear();
   }
-}
-
-// Tweens read ahead at a time (see warmTweens).
-const WARM = 16;
-let _warmed = 0;
-/**
- * Reads a run of tweens and whether their targets live before any is ticked: the reads do not wait
- * on one another, so a big scene's tweens and targets come from memory together.
- */
-function warmTweens(list: ReadonlyArray<Tween<any> | null>, from: number, to: number): void {
-  let s = 0;
-  for (let i = from; i < to; i++) {
-    const target = list[i]!._target as { isValid?: boolean } | null;
-    if (target !== null && target.isValid === false) s++;
-  }
-  _warmed = s;
 }
 
 let system: TweenSystem | null = null;
