@@ -41,7 +41,8 @@ export class GameApp extends Component {
         const picturesDrawn = this.drawStartPictures();
         let held = true;
         picturesDrawn(() => {
-          if (held && this.node.isValid) this.prepareLobby();
+          if (held && this.node.isValid) this.prepareLobby(() => this.drawOtherPictures());
+          else this.drawOtherPictures();
         });
         // The lobby reads "main" as it starts: with the table still downloading it waits behind the
         // loading screen (the download gives up after its time limit).
@@ -59,11 +60,11 @@ export class GameApp extends Component {
   }
 
   /**
-   * The start package's pictures are rasterised during the hold rather than before it. Gives a gate
-   * that runs its callback once they all are (any screen of the package then shows whole at once).
+   * The start package's pictures are rasterised during the hold rather than before it, the lobby's
+   * first. Gives a gate that runs its callback once the lobby's are.
    */
   private drawStartPictures(): (then: () => void) => void {
-    const drawn = ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls) ?? null;
+    const drawn = ResMgr.Instance?.drawPictures("GUI", ["UIPrefabs/Scene/LobbyView"]) ?? null;
     if (!drawn) return (then) => then();
     let ready = false;
     void drawn.then(() => (ready = true));
@@ -71,14 +72,22 @@ export class GameApp extends Component {
   }
 
   /**
-   * The lobby is made and mirrored during the hold, its components not yet run, and its text drawn:
-   * the frame that shows it then redraws only what its start changes.
+   * The other screens' pictures, behind the lobby's readying: a screen shown before its pictures
+   * are drawn keeps the last frame on screen until they are (the renderer's rule).
    */
-  private prepareLobby(): void {
+  private drawOtherPictures(): void {
+    void ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls);
+  }
+
+  /**
+   * The lobby is made and mirrored during the hold, its components not yet run, and its text drawn:
+   * the frame that shows it then redraws only what its start changes. `then` once it is readied.
+   */
+  private prepareLobby(then: () => void): void {
     const renderer = director.engine.renderer;
-    if (!renderer?.prepare) return;
-    const lobby = UIMgr.Instance?.prepare_ui("Scene", "LobbyView");
-    if (lobby) renderer.prepare(lobby);
+    const lobby = renderer?.prepare ? UIMgr.Instance?.prepare_ui("Scene", "LobbyView") : null;
+    if (lobby) renderer!.prepare!(lobby, then);
+    else then();
   }
 
   private showLobby(): void {

@@ -1,7 +1,8 @@
 import { describe, it, expect } from "vitest";
-import type { Node } from "../../src/engine";
+import { Prefab, SpriteFrame, collectAssetRefs, type Node } from "../../src/engine";
 import { startGame } from "../support/game";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
+import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
 
 describe("the lobby readied during the start's hold", () => {
   it("is made unshown with its components not yet run, and is the very lobby the hold's end shows; a later lobby is made anew", async () => {
@@ -25,5 +26,31 @@ describe("the lobby readied during the start's hold", () => {
     const again = UIMgr.Instance!.show_ui("Scene", "LobbyView");
     expect(again).not.toBe(lobby);
     expect(again!.parent).toBe(g.canvas);
+  });
+
+  it("asks for the lobby's own pictures first and the other screens' once it is readied, and shows without waiting for theirs", async () => {
+    const g = await startGame({ untilLobby: false });
+    const asked: SpriteFrame[] = [];
+    // Only the lobby's pictures ever finish: the lobby must not wait for the others.
+    let lobbyOwn = new Set<SpriteFrame>();
+    g.engine.assets.preparePicture = (f) => {
+      asked.push(f);
+      return lobbyOwn.has(f) ? undefined : new Promise<void>(() => {});
+    };
+    let readied: (() => void) | undefined;
+    g.engine.renderer = { render() {}, prepare: (_node, done) => (readied = done) };
+    await g.until(() => ResMgr.Instance?.getAsset("GUI", "UIPrefabs/Scene/LobbyView") instanceof Prefab, 30);
+    const lobby = ResMgr.Instance!.getAsset<Prefab>("GUI", "UIPrefabs/Scene/LobbyView")!;
+    const refs = collectAssetRefs(lobby.data);
+    lobbyOwn = new Set(refs.filter((r) => r.later !== true).map((r) => g.engine.assets.lookupRef(r) as SpriteFrame));
+    const later = refs.filter((r) => r.later === true).map((r) => g.engine.assets.lookupRef(r));
+
+    await g.until(() => readied !== undefined, 30);
+    expect(new Set(asked)).toEqual(lobbyOwn);
+    readied!();
+    await g.until(() => g.ui("LobbyView") !== null, 30);
+    const others = asked.filter((f) => !lobbyOwn.has(f));
+    expect(others.length).toBeGreaterThan(20);
+    expect(others.some((f) => later.includes(f))).toBe(false);
   });
 });

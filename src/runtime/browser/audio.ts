@@ -130,6 +130,13 @@ export class HowlerAudio implements AudioBackend {
   /** Plays waiting for their clip's background rendering. */
   private waiting = new Map<AudioClip, number[]>();
 
+  /**
+   * Clips rendered before anything played, their players not made yet: making one takes the page
+   * tens of milliseconds that the start needs for its pictures. Made one a task after the first play.
+   */
+  private parked = new Map<AudioClip, Uint8Array | null>();
+  private played = false;
+
   constructor(
     private render: ClipRenderer = synthToWav,
     private makeHowl: HowlFactory = defaultHowlFactory,
@@ -144,9 +151,16 @@ export class HowlerAudio implements AudioBackend {
       const list = this.waiting.get(clip);
       if (list) list.push(handle);
       else this.waiting.set(clip, [handle]);
-      this.requestBackground(clip, true);
+      if (this.parked.has(clip)) {
+        // Rendered already: its player first, after the frame that asked for it.
+        const bytes = this.parked.get(clip)!;
+        this.parked.delete(clip);
+        setTimeout(() => this.made(clip, bytes), 0);
+      } else this.requestBackground(clip, true);
+      this.firstPlay();
       return handle;
     }
+    this.firstPlay();
     const howl = this.howlOf(clip);
     if (!howl) return handle; // a clip that cannot sound still gets a handle: callers stop it later
     this.start(handle, { howl, id: -1, channel: opts.channel, done: false, loop: opts.loop, volume: clamp01(opts.volume) });
@@ -215,28 +229,51 @@ export class HowlerAudio implements AudioBackend {
 
   private requestBackground(clip: AudioClip, urgent: boolean): void {
     this.background!.request(clip.source, urgent, (bytes) => {
-      if (this.howls.has(clip)) return;
-      let howl: HowlLike | null = null;
-      try {
-        howl = bytes ? this.makeHowl(wavDataUri(bytes)) : null;
-      } catch (e) {
-        console.warn(`sound ${clip.bundle}:${clip.path} could not be prepared`, e);
-      }
-      if (!howl) console.warn(`sound ${clip.bundle}:${clip.path} has nothing to play`);
-      this.howls.set(clip, howl);
-      const handles = this.waiting.get(clip) ?? [];
-      this.waiting.delete(clip);
-      for (const h of handles) {
-        const p = this.sounds.get(h);
-        if (!p || p.done) continue;
-        if (!howl) {
-          this.sounds.delete(h);
-          continue;
-        }
-        p.howl = howl;
-        this.start(h, p);
-      }
+      if (!this.played && !this.waiting.has(clip)) this.parked.set(clip, bytes);
+      else this.made(clip, bytes);
     });
+  }
+
+  /** The parked clips' players, one a task, after the first play's own. */
+  private firstPlay(): void {
+    if (this.played) return;
+    this.played = true;
+    const next = () => {
+      const first = this.parked.entries().next();
+      if (first.done) return;
+      const [clip, bytes] = first.value;
+      this.parked.delete(clip);
+      this.made(clip, bytes);
+      setTimeout(next, 0);
+    };
+    setTimeout(next, 0);
+  }
+
+  /** A rendered clip's player, and the plays that waited for it. */
+  private made(clip: AudioClip, bytes: Uint8Array | null): void {
+    if (this.howls.has(clip)) return;
+    let howl: HowlLike | null = null;
+    try {
+      // Howler reads an address by itself and decodes it off the page; a data URI it decodes
+      // from base64 on the page, and making that URI took as long again.
+      howl = bytes ? this.makeHowl(URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "audio/wav" }))) : null;
+    } catch (e) {
+      console.warn(`sound ${clip.bundle}:${clip.path} could not be prepared`, e);
+    }
+    if (!howl) console.warn(`sound ${clip.bundle}:${clip.path} has nothing to play`);
+    this.howls.set(clip, howl);
+    const handles = this.waiting.get(clip) ?? [];
+    this.waiting.delete(clip);
+    for (const h of handles) {
+      const p = this.sounds.get(h);
+      if (!p || p.done) continue;
+      if (!howl) {
+        this.sounds.delete(h);
+        continue;
+      }
+      p.howl = howl;
+      this.start(h, p);
+    }
   }
 
   private howlOf(clip: AudioClip): HowlLike | null {

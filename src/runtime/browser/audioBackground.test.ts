@@ -83,4 +83,25 @@ describe("sounds rendered in the background", () => {
     jobs[1].done(null);
     expect(audio.isPlaying(q)).toBe(false);
   });
+
+  it("clips rendered before anything played get their players only after the first play, its own first, and none is rendered twice", async () => {
+    const { jobs, howls, audio, music } = setup();
+    const click = new AudioClip("Sounds", "click", { kind: "effect", layers: [] });
+    audio.prepare(click);
+    audio.prepare(music);
+    for (const j of jobs) j.done(new Uint8Array([82, 73, 70, 70]));
+    expect(howls).toHaveLength(0);
+
+    const h = audio.play(music, { loop: true, volume: 0.5, channel: "music" });
+    expect(jobs).toHaveLength(2);
+    expect(howls).toHaveLength(0); // not in the frame that asked
+    expect(audio.isPlaying(h)).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...howls[0].sounds.values()]).toEqual([{ loop: true, volume: 0.5, stopped: false }]);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(howls).toHaveLength(2);
+    audio.play(click, { loop: false, volume: 1, channel: "effect" });
+    expect(howls[1].sounds.size).toBe(1);
+    expect(jobs).toHaveLength(2);
+  });
 });

@@ -323,7 +323,9 @@ export class LinePolice extends Component {
     this.onPlayAnim("attack", 1);
     this.onPlayOtherAnim("attack", 1, thief);
     const big = this.player?.name === "baozi" || this.player?.name === "mao";
-    const fx = (big && this.node.getChildByName("baozha_zi_ske2")) || this.node.getChildByName("baozha_zi_ske");
+    const logic = this.logic();
+    const effect = (name: string) => (logic ? logic.blowEffect(this.node, name) : this.node.getChildByName(name));
+    const fx = (big && effect("baozha_zi_ske2")) || effect("baozha_zi_ske");
     if (!fx) return;
     fx.active = true;
     if (big) fx.setSiblingIndex(this.node.childrenCount - 1);

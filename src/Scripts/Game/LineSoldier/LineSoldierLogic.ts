@@ -8,6 +8,7 @@ import {
   director,
   registerComponent,
   warmBoxGrid,
+  warmParticles,
 } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
@@ -66,8 +67,9 @@ export class LineSoldierLogic extends UICtrl {
     cm.setGroupCollisions("gate", ["police"]);
     cm.setGroupCollisions("probe", ["goal"]);
     cm.setGroupCollisions("goal", ["probe"]);
-    // In the load, not in the crowd's first frames.
+    // In the load, not in the crowd's first frames nor in the win's burst.
     warmBoxGrid();
+    warmParticles();
   }
 
   protected start(): void {
@@ -128,6 +130,11 @@ export class LineSoldierLogic extends UICtrl {
   showMade(name: string, parent: Node): Node | null {
     if (this.made?.name === name) return this.made.show(parent);
     return UIMgr.Instance?.show_ui(FOLDER, name, parent) ?? null;
+  }
+
+  /** A policeman's blow effect `name` (a made one gets it at its blow), or null. */
+  blowEffect(policeman: Node, name: string): Node | null {
+    return this.made ? this.made.effect(policeman, name) : policeman.getChildByName(name);
   }
 
   /** A point of the touch in the root's space. */

@@ -1,8 +1,10 @@
-import { type Node, Prefab, instantiate } from "../../../engine";
+import { type Node, type PrefabData, Prefab, instantiate } from "../../../engine";
 import { ResMgr } from "../../Managers/ResMgr";
 import { UIMgr } from "../../Managers/UIMgr";
 
 const FOLDER = "LineSoldier";
+/** The prefab's hidden blow effects: a made policeman gets its one at its blow (see effect). */
+const BLOW_EFFECTS: readonly string[] = ["baozha_zi_ske", "baozha_zi_ske2"];
 
 /**
  * Made policemen instantiated with the level, so that a gate's frames only put them in place.
@@ -12,12 +14,24 @@ const FOLDER = "LineSoldier";
 export class MadePool {
   private free: Node[] = [];
   private next = 0;
+  /** The prefab's children, the blow effects among them. */
+  private parts: readonly PrefabData[] = [];
+  /** The policemen made here without their effects. */
+  private light = new WeakSet<Node>();
   constructor(readonly name: string) {}
 
   fill(count: number): void {
     const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", `UIPrefabs/${FOLDER}/${this.name}`) ?? null;
     if (!(prefab instanceof Prefab)) return;
-    for (let i = 0; i < count; i++) this.free.push(instantiate(prefab));
+    // A crowd of a hundred and fifty is young when its first frames collect: the effects stay
+    // hidden until a blow, so they are left out until then.
+    this.parts = prefab.data.children ?? [];
+    const light: PrefabData = { ...prefab.data, children: this.parts.filter((c) => !BLOW_EFFECTS.includes(c.name)) };
+    for (let i = 0; i < count; i++) {
+      const node = instantiate(light);
+      this.light.add(node);
+      this.free.push(node);
+    }
   }
 
   /** What `show_ui` of the prefab under `parent` gives, from the pool while it lasts. */
@@ -31,5 +45,22 @@ export class MadePool {
     parent.addChild(node);
     ui.uiMap.set(this.name, node);
     return node;
+  }
+
+  /**
+   * A policeman's blow effect `name`: its own, or for one made here, one made now from the prefab
+   * and put where the prefab has it among the parts the policeman has.
+   */
+  effect(policeman: Node, name: string): Node | null {
+    const own = policeman.getChildByName(name);
+    if (own || !this.light.has(policeman)) return own;
+    const at = this.parts.findIndex((c) => c.name === name);
+    if (at < 0) return null;
+    let index = 0;
+    for (let i = 0; i < at; i++) if (policeman.getChildByName(this.parts[i].name)) index++;
+    const fx = instantiate(this.parts[at]);
+    policeman.addChild(fx);
+    fx.setSiblingIndex(index);
+    return fx;
   }
 }

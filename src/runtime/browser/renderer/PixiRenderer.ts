@@ -1,4 +1,4 @@
-import { Application, Container, Rectangle, Text, WebGLRenderer } from "pixi.js";
+import { Application, Container, Rectangle, Sprite, Text, Texture, WebGLRenderer } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
 import type { CaptureRenderer } from "../../../engine/core/Camera";
@@ -8,6 +8,7 @@ import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
+import { answerPrecision, startContext } from "./startContext";
 import "./effects";
 import "./editBoxOverlay";
 
@@ -101,7 +102,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     // WebGL, detection picks what there is.
     try {
       const renderer = new WebGLRenderer();
-      await renderer.init(options);
+      const made = startContext(options.antialias);
+      if (made) answerPrecision(made.gl);
+      await renderer.init(made ? { ...options, canvas: made.canvas, context: made.gl } : options);
       app.renderer = renderer;
     } catch {
       await app.init({ ...options, preference: "webgl", autoStart: false, sharedTicker: false });
@@ -111,8 +114,30 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     canvas.style.position = "absolute";
     canvas.style.touchAction = "none";
     if (opts.background !== undefined) host.style.background = `#${opts.background.toString(16).padStart(6, "0")}`;
-    host.appendChild(canvas);
-    return new PixiRenderer(app);
+    const r = new PixiRenderer(app);
+    r.host = host;
+    r.warmUp();
+    return r;
+  }
+
+  /** Where the canvas goes with the first frame (see render). */
+  private host: HTMLElement | null = null;
+
+  /**
+   * Draws a sprite into the canvas while it is not on the page, before the game's code runs. The
+   * first draw of a context is slow on a software GPU (its shader and pipeline are built as the GPU
+   * runs it), and the page waited for it to read the first frame back; drawn here, that is done
+   * while the game's code runs. The first frame clears the canvas before it draws.
+   */
+  private warmUp(): void {
+    const gl = (this.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    // Into the stage the frames draw, so that they go on with the batcher it made.
+    const dot = new Sprite(Texture.WHITE);
+    this.app.stage.addChild(dot);
+    this.app.renderer.render(this.app.stage);
+    dot.destroy();
+    gl.flush();
   }
 
   get canvas(): HTMLCanvasElement {
@@ -143,8 +168,20 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
 
   render(scene: Node, _engine?: Engine): void {
     const t0 = performance.now();
+    this.textures.missing = 0;
     this.mirror(scene);
-    this.app.renderer.render(this.app.stage);
+    if (this.trial) this.drawTrial();
+    // A screen shown before the pictures its load waits for are rasterised would show holes: the
+    // last frame stays on screen until they are, and the screen then shows whole.
+    if (this.textures.missing === 0) {
+      // On the page from the first frame drawn: the page never reads back an empty canvas, nor the
+      // warm-up's sprite.
+      if (this.host) {
+        this.host.appendChild(this.canvas);
+        this.host = null;
+      }
+      this.app.renderer.render(this.app.stage);
+    }
     // What the frame leaves of its time: more made it miss the display's beat.
     if (this.readying) this.readyMore(Math.max(performance.now() + READY_SLICE_MS, t0 + READY_FRAME_MS));
     this.lastRenderMs = performance.now() - t0;
@@ -175,7 +212,8 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * shows it syncs only what changed meanwhile and makes only the text that did. Mirrored in one go,
    * the tree stalled a frame for 20 ms; a few texts a frame left most of them to the showing frame.
    */
-  prepare(node: Node): void {
+  prepare(node: Node, readied?: () => void): void {
+    this.endReadying();
     const views: NodeView[] = [];
     // Children first: a node synced after them finds them done and only adds their containers.
     const walk = (n: Node): void => {
@@ -183,7 +221,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null };
+    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
@@ -193,14 +231,46 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     next: number;
     /** Shown texts not made yet, once the tree is mirrored. */
     texts: Text[] | null;
+    readied: (() => void) | null;
   } | null = null;
+
+  /** A readied tree not drawn yet, with the callback that waits for its drawing. */
+  private trial: { root: Container; readied: (() => void) | null } | null = null;
+
+  private endReadying(): void {
+    const r = this.readying,
+      t = this.trial;
+    this.readying = this.trial = null;
+    r?.readied?.();
+    t?.readied?.();
+  }
+
+  /**
+   * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
+   * The software GPU does much of a picture's upload, and builds the drawing state it needs, only in
+   * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
+   */
+  private drawTrial(): void {
+    const { root } = this.trial!;
+    if (!root.parent && !root.destroyed) {
+      const at = new Container();
+      at.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+      at.addChild(root);
+      this.stage.addChild(at);
+      this.app.renderer.render(this.app.stage);
+      at.removeChild(root);
+      this.stage.removeChild(at);
+      at.destroy();
+    }
+    this.endReadying();
+  }
 
   /** Goes on readying the prepared tree until `until` (at least `least` nodes), until it is shown. */
   private readyMore(until: number, least = 1): void {
     const r = this.readying!;
     // Once shown, the frame's own sync and drawing make what is left.
     if (r.root.parent) {
-      this.readying = null;
+      this.endReadying();
       return;
     }
     this.frame++;
@@ -231,6 +301,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
+      this.trial = { root: r.root, readied: r.readied };
     } finally {
       this.textures.askNone = false;
     }

@@ -79,7 +79,17 @@ interface Inside {
 
 /** A renderer without a GPU, a running scene, and a screen of `rows` x 10 sprites showing `frame`. */
 function setup(rows: number, frame: SpriteFrame) {
-  const app = { stage: new pixi.Container({ isRenderGroup: true }), canvas: null, renderer: { renderPipes: {} } };
+  // Each draw of the stage, with whether the screen was on it then.
+  const draws: boolean[] = [];
+  const app = {
+    stage: new pixi.Container({ isRenderGroup: true }),
+    canvas: null,
+    renderer: { renderPipes: {}, render: () => draws.push(onStage()) },
+  };
+  const onStage = (): boolean => {
+    for (let c = inside.views.get(screen)?.root.parent; c; c = c.parent) if (c === app.stage) return true;
+    return false;
+  };
   const r = new (Renderer as unknown as new (a: unknown) => PixiRenderer)(app);
   const t = createTestEngine();
   const scene = new Node("scene");
@@ -100,7 +110,7 @@ function setup(rows: number, frame: SpriteFrame) {
   const inside = r as unknown as Inside;
   inside.mirror(scene);
   const texture = () => new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 30 }) });
-  return { r, inside, scene, screen, texture, shown: () => sprites(inside.views.get(screen)!.root) };
+  return { r, inside, scene, screen, texture, draws, shown: () => sprites(inside.views.get(screen)!.root) };
 }
 
 describe("a tree readied over several frames", () => {
@@ -142,5 +152,76 @@ describe("a tree readied over several frames", () => {
     expect(inside.views.get(screen.children[0].children[0])!.root).toBe(made); // kept, not made again
     inside.readyMore(Infinity);
     expect(inside.readying).toBeNull();
+  });
+});
+
+describe("a readied tree drawn once before it is shown", () => {
+  const ready = (inside: Inside) => {
+    for (let i = 0; inside.readying && i < 1000; i++) inside.readyMore(Infinity);
+  };
+
+  it("is drawn on the stage in the frame after its readying, under the frame's own drawing, and then says it is readied", () => {
+    const picture = new SpriteFrame("T", "cell", 40, 30);
+    const { r, inside, scene, screen, texture, draws } = setup(2, picture);
+    r.textures.adopt(picture, texture());
+    const readied = vi.fn();
+    r.prepare(screen, readied);
+    ready(inside);
+    expect(readied).not.toHaveBeenCalled();
+    r.render(scene);
+    expect(draws).toEqual([true, false]);
+    expect(inside.views.get(screen)!.root.parent).toBeNull();
+    expect(readied).toHaveBeenCalledOnce();
+    r.render(scene);
+    expect(draws).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ["shown before its readying ends", "shown early"],
+    ["shown once readied, before the trial draw", "shown readied"],
+    ["replaced by another tree to ready", "replaced"],
+  ] as const)("%s: says so once and is not drawn as a trial", (_, how) => {
+    const picture = new SpriteFrame("T", "cell", 40, 30);
+    const { r, inside, scene, screen, texture, draws } = setup(2, picture);
+    r.textures.adopt(picture, texture());
+    const readied = vi.fn();
+    r.prepare(screen, readied);
+    if (how === "shown readied") ready(inside);
+    if (how === "replaced") r.prepare(new Node("other"));
+    else scene.addChild(screen);
+    expect(readied).toHaveBeenCalledTimes(how === "replaced" ? 1 : 0);
+    r.render(scene);
+    r.render(scene);
+    expect(readied).toHaveBeenCalledOnce();
+    // Shown, it is drawn once a frame with the scene; replaced, never.
+    if (how === "replaced") expect(draws).not.toContain(true);
+    else expect(draws).toEqual([true, true]);
+  });
+});
+
+describe("a screen shown before the pictures its load waits for are rasterised", () => {
+  it.each([
+    ["a picture a load waits for, still rasterising", { awaited: true, fails: false }, true],
+    ["a picture nobody waits for (one drawn when first shown)", { awaited: false, fails: false }, false],
+    ["a picture a load waits for that could not be rasterised", { awaited: true, fails: true }, false],
+  ] as const)("%s: the last frame stays on screen: %s", (_, { awaited, fails }, held) => {
+    const picture = new SpriteFrame("T", "cell", 40, 30, "<svg/>");
+    const { r, scene, screen, texture, draws, shown } = setup(1, picture);
+    // Rasterising never ends by itself here; a failure ends it at once.
+    (r.textures as unknown as { load(f: SpriteFrame, e: { failed: boolean }): Promise<void> }).load = (_f, e) => {
+      if (!fails) return new Promise<void>(() => {});
+      e.failed = true;
+      return Promise.resolve();
+    };
+    if (awaited) void r.textures.prepare(picture);
+    scene.addChild(screen);
+    r.render(scene);
+    r.render(scene);
+    expect(draws.length).toBe(held ? 0 : 2);
+    if (!held) return;
+    r.textures.adopt(picture, texture());
+    r.render(scene);
+    expect(draws).toEqual([true]);
+    expect(shown().length).toBe(10);
   });
 });

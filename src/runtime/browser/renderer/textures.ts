@@ -6,6 +6,8 @@ interface Entry {
   texture: Texture | null;
   failed: boolean;
   ready: Promise<void>;
+  /** A load waits for it (`prepare`): shown before it is ready, it would be a hole. */
+  awaited: boolean;
 }
 
 /**
@@ -41,26 +43,37 @@ export class TextureCache {
   /** While set, `get` starts no load: a tree readied ahead of its showing asks for no picture. */
   askNone = false;
 
+  /**
+   * Pictures asked for by `get` since the renderer last cleared it that a load is waiting for and
+   * that are not rasterised yet: a screen shown before its load finished (the start package's
+   * pictures are drawn behind the lobby).
+   */
+  missing = 0;
+
   get(frame: SpriteFrame): Texture | null {
     if (this.askNone && !this.entries.has(frame)) return null;
-    return this.entry(frame).texture;
+    const e = this.entry(frame);
+    if (!e.texture && e.awaited && !e.failed) this.missing++;
+    return e.texture;
   }
 
   /** Takes a texture drawn here (a capture) as the picture of `frame`; it is freed with the frame. */
   adopt(frame: SpriteFrame, texture: Texture): void {
-    this.entries.set(frame, { texture, failed: false, ready: Promise.resolve() });
+    this.entries.set(frame, { texture, failed: false, ready: Promise.resolve(), awaited: false });
     adopted.register(frame, texture);
   }
 
   /** Resolves once the picture is rasterised (or has failed, which is logged). */
   prepare(frame: SpriteFrame): Promise<void> {
-    return this.entry(frame).ready;
+    const e = this.entry(frame);
+    e.awaited = true;
+    return e.ready;
   }
 
   private entry(frame: SpriteFrame): Entry {
     let e = this.entries.get(frame);
     if (!e) {
-      const made: Entry = { texture: null, failed: false, ready: Promise.resolve() };
+      const made: Entry = { texture: null, failed: false, ready: Promise.resolve(), awaited: false };
       made.ready = this.load(frame, made);
       this.entries.set(frame, (e = made));
     }

@@ -296,9 +296,42 @@ export function clips(kind: Kind): Record<string, AnimClipData> {
   };
 }
 
+/**
+ * One clip set per kind for every prefab of it: players only read clips, and a level of sixty
+ * thieves held sixty copies of the same keys, young when its first crowd plays.
+ */
+const shared = new Map<Kind, Record<string, AnimClipData>>();
+
 function armature(kind: Kind): { type: string; props: Record<string, unknown> } {
-  return { type: "ArmatureDisplay", props: { clips: clips(kind), animationName: "stand", playTimes: 0 } };
+  let set = shared.get(kind);
+  if (!set) shared.set(kind, (set = clips(kind)));
+  return { type: "ArmatureDisplay", props: { clips: set, animationName: "stand", playTimes: 0 } };
 }
+
+/** The blow effect's one clip, shared as the characters' are. */
+const BLOW: Record<string, AnimClipData> = {
+  play: {
+    duration: 0.5,
+    tracks: {
+      fx: {
+        scale: [
+          [0, 0.3, 0.3],
+          [0.18, 1.15, 1.15],
+          [0.5, 1.35, 1.35],
+        ],
+        opacity: [
+          [0, 255],
+          [0.3, 255],
+          [0.5, 0],
+        ],
+        angle: [
+          [0, -10],
+          [0.5, 12],
+        ],
+      },
+    },
+  },
+};
 
 /** A hidden blow effect that plays "play" when shown. */
 function effect(name: string, picture: string): PrefabData {
@@ -311,29 +344,7 @@ function effect(name: string, picture: string): PrefabData {
       {
         type: "ArmatureDisplay",
         props: {
-          clips: {
-            play: {
-              duration: 0.5,
-              tracks: {
-                fx: {
-                  scale: [
-                    [0, 0.3, 0.3],
-                    [0.18, 1.15, 1.15],
-                    [0.5, 1.35, 1.35],
-                  ],
-                  opacity: [
-                    [0, 255],
-                    [0.3, 255],
-                    [0.5, 0],
-                  ],
-                  angle: [
-                    [0, -10],
-                    [0.5, 12],
-                  ],
-                },
-              },
-            },
-          } satisfies Record<string, AnimClipData>,
+          clips: BLOW,
           animationName: "play",
           playTimes: 1,
         },
