@@ -1,4 +1,4 @@
-import { Application, Container, Rectangle, Text, WebGLRenderer } from "pixi.js";
+import { Application, Container, Rectangle, Sprite, Text, Texture, WebGLRenderer } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
 import type { CaptureRenderer } from "../../../engine/core/Camera";
@@ -8,6 +8,7 @@ import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
+import { answerPrecision, startContext } from "./startContext";
 import "./effects";
 import "./editBoxOverlay";
 
@@ -37,16 +38,14 @@ class NodeView {
   synced = -1;
   sizeVersion = -1;
   contentVersion = -1;
-  // Last values written to pixi, so a changed node writes only what differs.
-  x = NaN;
-  y = NaN;
-  angle = NaN;
-  sx = NaN;
-  sy = NaN;
-  opacity = NaN;
-  r = NaN;
-  g = NaN;
-  b = NaN;
+  // The scale and colour last written to pixi, from a new container's (1, 1) and white: an unscaled
+  // node keeps pixi's shared default scale, one object fewer that pixi reads for it each frame.
+  // Small integers, not NaN: a field that held a fraction keeps a number box of its own per view.
+  sx = 1;
+  sy = 1;
+  r = 255;
+  g = 255;
+  b = 255;
   constructor(readonly node: Node) {}
 }
 
@@ -101,7 +100,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     // WebGL, detection picks what there is.
     try {
       const renderer = new WebGLRenderer();
-      await renderer.init(options);
+      const made = startContext(options.antialias);
+      if (made) answerPrecision(made.gl);
+      await renderer.init(made ? { ...options, canvas: made.canvas, context: made.gl } : options);
       app.renderer = renderer;
     } catch {
       await app.init({ ...options, preference: "webgl", autoStart: false, sharedTicker: false });
@@ -111,8 +112,30 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     canvas.style.position = "absolute";
     canvas.style.touchAction = "none";
     if (opts.background !== undefined) host.style.background = `#${opts.background.toString(16).padStart(6, "0")}`;
-    host.appendChild(canvas);
-    return new PixiRenderer(app);
+    const r = new PixiRenderer(app);
+    r.host = host;
+    r.warmUp();
+    return r;
+  }
+
+  /** Where the canvas goes with the first frame (see render). */
+  private host: HTMLElement | null = null;
+
+  /**
+   * Draws a sprite into the canvas while it is not on the page, before the game's code runs. The
+   * first draw of a context is slow on a software GPU (its shader and pipeline are built as the GPU
+   * runs it), and the page waited for it to read the first frame back; drawn here, that is done
+   * while the game's code runs. The first frame clears the canvas before it draws.
+   */
+  private warmUp(): void {
+    const gl = (this.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    // Into the stage the frames draw, so that they go on with the batcher it made.
+    const dot = new Sprite(Texture.WHITE);
+    this.app.stage.addChild(dot);
+    this.app.renderer.render(this.app.stage);
+    dot.destroy();
+    gl.flush();
   }
 
   get canvas(): HTMLCanvasElement {
@@ -148,7 +171,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     if (this.trial) this.drawTrial();
     // A screen shown before the pictures its load waits for are rasterised would show holes: the
     // last frame stays on screen until they are, and the screen then shows whole.
-    if (this.textures.missing === 0) this.app.renderer.render(this.app.stage);
+    if (this.textures.missing === 0) {
+      // On the page from the first frame drawn: the page never reads back an empty canvas, nor the
+      // warm-up's sprite.
+      if (this.host) {
+        this.host.appendChild(this.canvas);
+        this.host = null;
+      }
+      this.app.renderer.render(this.app.stage);
+    }
     // What the frame leaves of its time: more made it miss the display's beat.
     if (this.readying) this.readyMore(Math.max(performance.now() + READY_SLICE_MS, t0 + READY_FRAME_MS));
     this.lastRenderMs = performance.now() - t0;
@@ -334,31 +365,26 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const changed = n._renderVersion !== v.version;
     if (changed) {
       v.version = n._renderVersion;
-      if (n.x !== v.x || n.y !== v.y) {
-        v.x = n.x;
-        v.y = n.y;
-        root.position.set(n.x, n.y);
-      }
-      if (n.angle !== v.angle) {
-        v.angle = n.angle;
-        root.rotation = n.angle * DEG;
-      }
+      // pixi's setters skip a value that did not change
+      root.position.set(n.x, n.y);
+      root.rotation = n.angle * DEG;
       if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
         v.sx = n.scaleX;
         v.sy = n.scaleY;
         root.scale.set(n.scaleX, n.scaleY);
       }
-      if (n.opacity !== v.opacity) {
-        v.opacity = n.opacity;
-        root.alpha = n.opacity / 255;
-      }
+      root.alpha = n.opacity / 255;
     }
-    const c = n.color;
-    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) {
-      v.r = c.r;
-      v.g = c.g;
-      v.b = c.b;
-      root.tint = c.toNumber();
+    // A node never coloured is white, and reads no colour object of its own.
+    const c = n._colorIfSet;
+    const cr = c ? c.r : 255,
+      cg = c ? c.g : 255,
+      cb = c ? c.b : 255;
+    if (cr !== v.r || cg !== v.g || cb !== v.b) {
+      v.r = cr;
+      v.g = cg;
+      v.b = cb;
+      root.tint = c ? c.toNumber() : 0xffffff;
     }
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
