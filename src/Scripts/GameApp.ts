@@ -47,10 +47,15 @@ export class GameApp extends Component {
         // loading screen (the download gives up after its time limit).
         this.scheduleOnce(() => {
           held = false;
+          // Shown at the start of a frame, so that its start runs before it is first drawn: shown
+          // from this timer, its first frame showed the prefab's badges and buttons before its start
+          // set them.
           whenMainSettled(() =>
-            picturesDrawn(() => {
-              if (this.node.isValid) this.showLobby();
-            }),
+            picturesDrawn(() =>
+              director.engine.post(() => {
+                if (this.node.isValid) this.showLobby();
+              }),
+            ),
           );
         }, 0.5);
       },

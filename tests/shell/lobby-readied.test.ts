@@ -52,4 +52,19 @@ describe("the lobby readied during the start's hold", () => {
     expect(others.length).toBeGreaterThan(20);
     expect(others.some((f) => later.includes(f))).toBe(false);
   });
+
+  it("has run its start when it is first drawn: the more-games button that its start hides on this platform never shows", async () => {
+    const g = await startGame({ untilLobby: false });
+    const firstDrawn: Array<{ started: boolean; more: boolean }> = [];
+    g.engine.renderer = {
+      render() {
+        const lobby = g.ui("LobbyView");
+        if (!lobby || firstDrawn.length > 0 || !lobby.parent) return;
+        const c = lobby.getComponent("LobbyView") as unknown as { _started: boolean };
+        firstDrawn.push({ started: c._started, more: lobby.getChildByName("btn_gdwfAd")!.active });
+      },
+    };
+    await g.until(() => firstDrawn.length > 0, 30);
+    expect(firstDrawn).toEqual([{ started: true, more: false }]);
+  });
 });
