@@ -1,4 +1,7 @@
 import { AudioClip, Prefab, type AssetClass } from "../../engine";
+// The start package's sounds, in load order, in a file of their own: the build reads it too, to have
+// the page ask for these clips with its first files.
+import START_SOUNDS from "./startSounds.json";
 
 /** One bundle of a resource package: the kind of its assets and their paths, in load order. */
 export interface PkgEntry {
@@ -37,7 +40,7 @@ export class PkgConfiguration {
       "UIPrefabs/Pop/Item",
       "UIPrefabs/Pop/Clean",
     ]),
-    Sounds: sounds(["bg", "correct_green", "click1", "victory1", "cuowu"]),
+    Sounds: sounds(START_SOUNDS),
     gameUI: gameUI([]),
   };
   static readonly GameLoadRes: ResPackage = { GUI: gui([]) };

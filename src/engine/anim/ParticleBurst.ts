@@ -80,6 +80,43 @@ export class Particle {
   }
 }
 
+/** Ages and moves the particles by dt (gravity's share gx, gy), dropping those whose life is over. */
+function stepParticles(ps: Particle[], dt: number, gx: number, gy: number): void {
+  let w = 0;
+  for (let i = 0; i < ps.length; i++) {
+    const p = ps[i];
+    // Each field read once: until this is optimised every field read is a new box.
+    const age = p.age + dt;
+    p.age = age;
+    if (age >= p.life) continue;
+    const vx = p.vx + gx,
+      vy = p.vy + gy;
+    p.vx = vx;
+    p.vy = vy;
+    p.x += vx * dt;
+    p.y += vy * dt;
+    p.rotation += p.spin * dt;
+    ps[w++] = p;
+  }
+  ps.length = w;
+}
+
+let warmed = false;
+
+/**
+ * Runs the particles' frame code on made-up particles, once, for a load to call: a burst lives
+ * about a second, mostly before that code is optimised, and there every number is a new object.
+ */
+export function warmParticles(): void {
+  if (warmed) return;
+  warmed = true;
+  const white = new Color(255, 255, 255, 255);
+  const ps: Particle[] = [];
+  for (let i = 0; i < 64; i++)
+    ps.push(new Particle(i + 0.5, -i - 0.25, 100.5 - i, 200.25 + i, i < 32 ? 1e9 : 2.5, 20.5, 4.5, 0.5, 90.5, white, white));
+  for (let f = 0; f < 240; f++) stepParticles(ps, 1 / 60, f % 2 ? 0 : 0.25, -14.75);
+}
+
 /**
  * Particles for bursts and short effects (feedback, confetti, sparks), simulated headlessly with
  * `director.random` so replays repeat. `emissionRate` 0 fires `count` particles at once; otherwise
@@ -176,26 +213,7 @@ export class ParticleBurst extends Component {
       if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.emitting = false;
     }
     const ps = this.particles;
-    const gx = this.gravity.x * dt,
-      gy = this.gravity.y * dt;
-    let w = 0;
-    for (let i = 0; i < ps.length; i++) {
-      const p = ps[i];
-      // The same sums, each field read once: a burst lives about a second, mostly before this is
-      // optimised, and there every field read is a new box.
-      const age = p.age + dt;
-      p.age = age;
-      if (age >= p.life) continue;
-      const vx = p.vx + gx,
-        vy = p.vy + gy;
-      p.vx = vx;
-      p.vy = vy;
-      p.x += vx * dt;
-      p.y += vy * dt;
-      p.rotation += p.spin * dt;
-      ps[w++] = p;
-    }
-    ps.length = w;
+    stepParticles(ps, dt, this.gravity.x * dt, this.gravity.y * dt);
     if (!this.emitting && ps.length === 0) {
       this.running = false;
       this.node.emit("finished", this);

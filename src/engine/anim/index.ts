@@ -17,5 +17,5 @@ export {
   type WrapMode,
   type AnimationEventType,
 } from "./Animation";
-export { ParticleBurst, type Particle } from "./ParticleBurst";
+export { ParticleBurst, type Particle, warmParticles } from "./ParticleBurst";
 export { MotionStreak, type StreakPoint } from "./MotionStreak";

@@ -76,11 +76,6 @@ export class Node extends EventTarget {
   _soleComponent: Component | null = null;
   /** Its place in the table of lifecycle bits (-1 without a sole component): read without it. */
   _soleSid = -1;
-  /**
-   * The running tweens' index entry for this node (see OWN_TWEENS), the tween system's alone: by
-   * the flags, as a tween that finds its node destroyed reads both.
-   */
-  [OWN_TWEENS]: object | null = null;
   private _components: Component[] = NO_COMPONENTS;
 
   name: string;
@@ -118,6 +113,8 @@ export class Node extends EventTarget {
   _sizeVersion = 0;
   /** Bumped when a component reports a change to its drawing (see _contentChanged). */
   _contentVersion = 0;
+  /** The running tweens' index entry for this node (see OWN_TWEENS): the tween system's alone. */
+  [OWN_TWEENS]: object | null = null;
 
   constructor(name = "New Node") {
     super();

@@ -534,7 +534,6 @@ export class TweenSystem {
     this.ticking = true;
     try {
       for (let i = 0; i < n; i++) {
-        if ((i & (WARM - 1)) === 0) warmTweens(list, i === 0 ? 0 : i + WARM, Math.min(n, i + 2 * WARM));
         const t = list[i]!;
         // Not held past this frame (a stopped tween's target would stay reachable).
         list[i] = null;
@@ -558,22 +557,6 @@ export class TweenSystem {
   }
 }
 
-// Tweens read ahead at a time (see warmTweens).
-const WARM = 16;
-let _warmed = 0;
-/**
- * Reads a run of tweens and whether their targets live before any is ticked: the reads do not wait
- * on one another, so a big scene's tweens and targets come from memory together.
- */
-function warmTweens(list: ReadonlyArray<Tween<any> | null>, from: number, to: number): void {
-  let s = 0;
-  for (let i = from; i < to; i++) {
-    const target = list[i]!._target as { isValid?: boolean } | null;
-    if (target !== null && target.isValid === false) s++;
-  }
-  _warmed = s;
-}
-
 let system: TweenSystem | null = null;
 export function setTweenSystem(s: TweenSystem | null): void {
   system = s;
@@ -585,25 +568,20 @@ function need(): TweenSystem {
 
 /** A chain of tween actions on a target. Build with `tween(target)`, then `start()`. */
 export class Tween<T = any> {
-  // What a tick reads comes first, next to the object's header: a big scene's frame reads
-  // thousands, and fields spread over two cache lines are two trips to memory.
-  _target: T | null;
-  private _running = false;
+  private actions: Action[] = [];
   private root: Action | null = null;
-  /** See leafOf; null when the next tick runs the whole chain. */
-  private leaf: PropAction | null = null;
+  private _running = false;
   private _started = false;
-  /** Where the system's list holds this tween while it runs, else -1. */
-  _slot = -1;
   /** The target the system indexed this tween under when it started. */
   _indexedAs: unknown = null;
+  /** Where the system's list holds this tween while it runs, else -1. */
+  _slot = -1;
   /** A number the game gives tweens to stop them together (`Tween.stopAllByTag`); -1 is none. */
   _tag = -1;
-  private actions: Action[] = [];
+  /** See leafOf; null when the next tick runs the whole chain. */
+  private leaf: PropAction | null = null;
 
-  constructor(target: T | null = null) {
-    this._target = target;
-  }
+  constructor(public _target: T | null = null) {}
 
   target(t: T): this {
     this._target = t;

@@ -8,6 +8,7 @@ import {
   director,
   registerComponent,
   warmBoxGrid,
+  warmParticles,
 } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { UICtrl, UIMgr } from "../../Managers/UIMgr";
@@ -66,8 +67,9 @@ export class LineSoldierLogic extends UICtrl {
     cm.setGroupCollisions("gate", ["police"]);
     cm.setGroupCollisions("probe", ["goal"]);
     cm.setGroupCollisions("goal", ["probe"]);
-    // In the load, not in the crowd's first frames.
+    // In the load, not in the crowd's first frames nor in the win's burst.
     warmBoxGrid();
+    warmParticles();
   }
 
   protected start(): void {

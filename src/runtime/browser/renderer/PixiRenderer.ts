@@ -1,4 +1,4 @@
-import { Application, Container, Rectangle, Text, WebGLRenderer } from "pixi.js";
+import { Application, Container, Rectangle, Sprite, Text, Texture, WebGLRenderer } from "pixi.js";
 import type { Node } from "../../../engine/core/Node";
 import type { Engine, Renderer } from "../../../engine/core/Engine";
 import type { CaptureRenderer } from "../../../engine/core/Camera";
@@ -8,6 +8,7 @@ import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
+import { answerPrecision, startContext } from "./startContext";
 import "./effects";
 import "./editBoxOverlay";
 
@@ -101,7 +102,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     // WebGL, detection picks what there is.
     try {
       const renderer = new WebGLRenderer();
-      await renderer.init(options);
+      const made = startContext(options.antialias);
+      if (made) answerPrecision(made.gl);
+      await renderer.init(made ? { ...options, canvas: made.canvas, context: made.gl } : options);
       app.renderer = renderer;
     } catch {
       await app.init({ ...options, preference: "webgl", autoStart: false, sharedTicker: false });
@@ -111,8 +114,30 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     canvas.style.position = "absolute";
     canvas.style.touchAction = "none";
     if (opts.background !== undefined) host.style.background = `#${opts.background.toString(16).padStart(6, "0")}`;
-    host.appendChild(canvas);
-    return new PixiRenderer(app);
+    const r = new PixiRenderer(app);
+    r.host = host;
+    r.warmUp();
+    return r;
+  }
+
+  /** Where the canvas goes with the first frame (see render). */
+  private host: HTMLElement | null = null;
+
+  /**
+   * Draws a sprite into the canvas while it is not on the page, before the game's code runs. The
+   * first draw of a context is slow on a software GPU (its shader and pipeline are built as the GPU
+   * runs it), and the page waited for it to read the first frame back; drawn here, that is done
+   * while the game's code runs. The first frame clears the canvas before it draws.
+   */
+  private warmUp(): void {
+    const gl = (this.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    // Into the stage the frames draw, so that they go on with the batcher it made.
+    const dot = new Sprite(Texture.WHITE);
+    this.app.stage.addChild(dot);
+    this.app.renderer.render(this.app.stage);
+    dot.destroy();
+    gl.flush();
   }
 
   get canvas(): HTMLCanvasElement {
@@ -148,7 +173,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     if (this.trial) this.drawTrial();
     // A screen shown before the pictures its load waits for are rasterised would show holes: the
     // last frame stays on screen until they are, and the screen then shows whole.
-    if (this.textures.missing === 0) this.app.renderer.render(this.app.stage);
+    if (this.textures.missing === 0) {
+      // On the page from the first frame drawn: the page never reads back an empty canvas, nor the
+      // warm-up's sprite.
+      if (this.host) {
+        this.host.appendChild(this.canvas);
+        this.host = null;
+      }
+      this.app.renderer.render(this.app.stage);
+    }
     // What the frame leaves of its time: more made it miss the display's beat.
     if (this.readying) this.readyMore(Math.max(performance.now() + READY_SLICE_MS, t0 + READY_FRAME_MS));
     this.lastRenderMs = performance.now() - t0;
