@@ -38,16 +38,14 @@ class NodeView {
   synced = -1;
   sizeVersion = -1;
   contentVersion = -1;
-  // Last values written to pixi, so a changed node writes only what differs.
-  x = NaN;
-  y = NaN;
-  angle = NaN;
-  sx = NaN;
-  sy = NaN;
-  opacity = NaN;
-  r = NaN;
-  g = NaN;
-  b = NaN;
+  // The scale and colour last written to pixi, from a new container's (1, 1) and none: an unscaled
+  // node keeps pixi's shared default scale, one object fewer that pixi reads for it each frame.
+  // Small integers, not NaN: a field that held a fraction keeps a number box of its own per view.
+  sx = 1;
+  sy = 1;
+  r = -1;
+  g = -1;
+  b = -1;
   constructor(readonly node: Node) {}
 }
 
@@ -358,24 +356,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const changed = n._renderVersion !== v.version;
     if (changed) {
       v.version = n._renderVersion;
-      if (n.x !== v.x || n.y !== v.y) {
-        v.x = n.x;
-        v.y = n.y;
-        root.position.set(n.x, n.y);
-      }
-      if (n.angle !== v.angle) {
-        v.angle = n.angle;
-        root.rotation = n.angle * DEG;
-      }
+      // pixi's setters skip a value that did not change
+      root.position.set(n.x, n.y);
+      root.rotation = n.angle * DEG;
       if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
         v.sx = n.scaleX;
         v.sy = n.scaleY;
         root.scale.set(n.scaleX, n.scaleY);
       }
-      if (n.opacity !== v.opacity) {
-        v.opacity = n.opacity;
-        root.alpha = n.opacity / 255;
-      }
+      root.alpha = n.opacity / 255;
     }
     const c = n.color;
     if (c.r !== v.r || c.g !== v.g || c.b !== v.b) {
