@@ -38,14 +38,14 @@ class NodeView {
   synced = -1;
   sizeVersion = -1;
   contentVersion = -1;
-  // The scale and colour last written to pixi, from a new container's (1, 1) and none: an unscaled
+  // The scale and colour last written to pixi, from a new container's (1, 1) and white: an unscaled
   // node keeps pixi's shared default scale, one object fewer that pixi reads for it each frame.
   // Small integers, not NaN: a field that held a fraction keeps a number box of its own per view.
   sx = 1;
   sy = 1;
-  r = -1;
-  g = -1;
-  b = -1;
+  r = 255;
+  g = 255;
+  b = 255;
   constructor(readonly node: Node) {}
 }
 
@@ -366,12 +366,16 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       }
       root.alpha = n.opacity / 255;
     }
-    const c = n.color;
-    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) {
-      v.r = c.r;
-      v.g = c.g;
-      v.b = c.b;
-      root.tint = c.toNumber();
+    // A node never coloured is white, and reads no colour object of its own.
+    const c = n._colorIfSet;
+    const cr = c ? c.r : 255,
+      cg = c ? c.g : 255,
+      cb = c ? c.b : 255;
+    if (cr !== v.r || cg !== v.g || cb !== v.b) {
+      v.r = cr;
+      v.g = cg;
+      v.b = cb;
+      root.tint = c ? c.toNumber() : 0xffffff;
     }
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
