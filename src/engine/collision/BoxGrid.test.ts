@@ -118,4 +118,16 @@ describe("the grid finds each pair of meeting boxes once", () => {
       expect(gridPairs(grid, boxes)).toEqual(allPairs(boxes).sort());
     }
   });
+
+  it("makes room for the pairs it finds, not for every moved box meeting every other", () => {
+    const grid = new BoxGrid();
+    const n = 20000;
+    const boxes = scatter(n, 4000, () => 10);
+    const col = (k: number) => Float64Array.from(boxes, (b) => b[k]);
+    grid.find(col(0), col(1), col(2), col(3), n);
+    for (let k = 0; k < 300; k++) boxes[k * 60] = square(boxes[k * 60][0] + 1, boxes[k * 60][2] + 1, 10);
+    const pairs = grid.find(col(0), col(1), col(2), col(3), n);
+    // 300 moved boxes of 20,000 once asked for six million pairs' room.
+    expect(grid.pairA.length).toBeLessThan(4 * (pairs + n));
+  });
 });

@@ -280,9 +280,10 @@ export class BoxGrid {
     const ba = this.builtA,
       bb = this.builtB,
       built = this.builtCount;
-    // Room for all the pairs kept and found here (each changed box meets at most n others), so that
-    // no loop of meetChanged grows the arrays: a growth first met mid-level would throw it away.
-    if (this.pairA.length < built + m * n) this.fitPairs(built + m * n);
+    // Room is made before each changed box for all it can meet (n others), so that no loop of
+    // meetChanged grows the arrays: a growth first met mid-level would throw it away. Room for every
+    // changed box at once would be m * n pairs, hundreds of megabytes in a scene of thousands.
+    if (this.pairA.length < built + n) this.fitPairs(built + n);
     let count = 0;
     for (let k = 0; k < built; k++) {
       const a = ba[k],
@@ -291,7 +292,10 @@ export class BoxGrid {
       this.pairA[count] = a;
       this.pairB[count++] = b;
     }
-    for (let k = 0; k < m; k++) count = this.meetChanged(minX, maxX, minY, maxY, n, changed[k], k, m, count);
+    for (let k = 0; k < m; k++) {
+      if (this.pairA.length < count + n) this.fitPairs(count + n);
+      count = this.meetChanged(minX, maxX, minY, maxY, n, changed[k], k, m, count);
+    }
     for (let k = 0; k < m; k++) isChanged[changed[k]] = 0;
     return count;
   }
