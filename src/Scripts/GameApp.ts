@@ -41,17 +41,21 @@ export class GameApp extends Component {
         const picturesDrawn = this.drawStartPictures();
         let held = true;
         picturesDrawn(() => {
-          if (held && this.node.isValid) this.prepareLobby(() => this.drawOtherPictures());
-          else this.drawOtherPictures();
+          if (held && this.node.isValid) this.prepareLobby();
         });
         // The lobby reads "main" as it starts: with the table still downloading it waits behind the
         // loading screen (the download gives up after its time limit).
         this.scheduleOnce(() => {
           held = false;
+          // Shown at the start of a frame, so that its start runs before it is first drawn: shown
+          // from this timer, its first frame showed the prefab's badges and buttons before its start
+          // set them.
           whenMainSettled(() =>
-            picturesDrawn(() => {
-              if (this.node.isValid) this.showLobby();
-            }),
+            picturesDrawn(() =>
+              director.engine.post(() => {
+                if (this.node.isValid) this.showLobby();
+              }),
+            ),
           );
         }, 0.5);
       },
@@ -72,22 +76,14 @@ export class GameApp extends Component {
   }
 
   /**
-   * The other screens' pictures, behind the lobby's readying: a screen shown before its pictures
-   * are drawn keeps the last frame on screen until they are (the renderer's rule).
-   */
-  private drawOtherPictures(): void {
-    void ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls);
-  }
-
-  /**
    * The lobby is made and mirrored during the hold, its components not yet run, and its text drawn:
-   * the frame that shows it then redraws only what its start changes. `then` once it is readied.
+   * the frame that shows it then redraws only what its start changes.
    */
-  private prepareLobby(then: () => void): void {
+  private prepareLobby(): void {
     const renderer = director.engine.renderer;
-    const lobby = renderer?.prepare ? UIMgr.Instance?.prepare_ui("Scene", "LobbyView") : null;
-    if (lobby) renderer!.prepare!(lobby, then);
-    else then();
+    if (!renderer?.prepare) return;
+    const lobby = UIMgr.Instance?.prepare_ui("Scene", "LobbyView");
+    if (lobby) renderer.prepare(lobby);
   }
 
   private showLobby(): void {
@@ -95,6 +91,10 @@ export class GameApp extends Component {
     this.resLoading = null;
     SoundMgr.Instance?.play_music("bg", true);
     UIMgr.Instance?.show_ui("Scene", "LobbyView");
+    // The other screens' pictures after the lobby's: drawn in the hold, they made its frames run
+    // long and the hold with them. A screen shown before its pictures are rasterised keeps the last
+    // frame on screen until they are (the renderer's rule).
+    void ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls);
     if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
   }
 

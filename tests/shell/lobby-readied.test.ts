@@ -28,7 +28,7 @@ describe("the lobby readied during the start's hold", () => {
     expect(again!.parent).toBe(g.canvas);
   });
 
-  it("asks for the lobby's own pictures first and the other screens' once it is readied, and shows without waiting for theirs", async () => {
+  it("asks for the lobby's own pictures first and the other screens' once it shows, without waiting for theirs", async () => {
     const g = await startGame({ untilLobby: false });
     const asked: SpriteFrame[] = [];
     // Only the lobby's pictures ever finish: the lobby must not wait for the others.
@@ -37,20 +37,34 @@ describe("the lobby readied during the start's hold", () => {
       asked.push(f);
       return lobbyOwn.has(f) ? undefined : new Promise<void>(() => {});
     };
-    let readied: (() => void) | undefined;
-    g.engine.renderer = { render() {}, prepare: (_node, done) => (readied = done) };
+    let readied = false;
+    g.engine.renderer = { render() {}, prepare: () => (readied = true) };
     await g.until(() => ResMgr.Instance?.getAsset("GUI", "UIPrefabs/Scene/LobbyView") instanceof Prefab, 30);
     const lobby = ResMgr.Instance!.getAsset<Prefab>("GUI", "UIPrefabs/Scene/LobbyView")!;
     const refs = collectAssetRefs(lobby.data);
     lobbyOwn = new Set(refs.filter((r) => r.later !== true).map((r) => g.engine.assets.lookupRef(r) as SpriteFrame));
     const later = refs.filter((r) => r.later === true).map((r) => g.engine.assets.lookupRef(r));
 
-    await g.until(() => readied !== undefined, 30);
+    await g.until(() => readied, 30);
     expect(new Set(asked)).toEqual(lobbyOwn);
-    readied!();
     await g.until(() => g.ui("LobbyView") !== null, 30);
     const others = asked.filter((f) => !lobbyOwn.has(f));
     expect(others.length).toBeGreaterThan(20);
     expect(others.some((f) => later.includes(f))).toBe(false);
+  });
+
+  it("has run its start when it is first drawn: the more-games button that its start hides on this platform never shows", async () => {
+    const g = await startGame({ untilLobby: false });
+    const firstDrawn: Array<{ started: boolean; more: boolean }> = [];
+    g.engine.renderer = {
+      render() {
+        const lobby = g.ui("LobbyView");
+        if (!lobby || firstDrawn.length > 0 || !lobby.parent) return;
+        const c = lobby.getComponent("LobbyView") as unknown as { _started: boolean };
+        firstDrawn.push({ started: c._started, more: lobby.getChildByName("btn_gdwfAd")!.active });
+      },
+    };
+    await g.until(() => firstDrawn.length > 0, 30);
+    expect(firstDrawn).toEqual([{ started: true, more: false }]);
   });
 });

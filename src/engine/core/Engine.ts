@@ -33,11 +33,8 @@ export function registerSystem(name: string, factory: SystemFactory): void {
 
 export interface Renderer {
   render(scene: Node, engine: Engine): void;
-  /**
-   * Readies a tree that is not in the scene yet (text, uploads), so that its first frame is cheap;
-   * `readied` once it is, or once it is shown or another tree is readied instead.
-   */
-  prepare?(node: Node, readied?: () => void): void;
+  /** Readies a tree that is not in the scene yet (text, uploads), so that its first frame is cheap. */
+  prepare?(node: Node): void;
 }
 
 export interface EngineOptions {

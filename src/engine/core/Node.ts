@@ -649,6 +649,10 @@ export class Node extends EventTarget {
     this._color = c.clone();
     this._touchRender();
   }
+  /** The colour while one was asked for or set, else null (white): a renderer then makes none. */
+  get _colorIfSet(): Color | null {
+    return this._color;
+  }
 
   private _transformChanged(moved: boolean): void {
     this._bumpRender();

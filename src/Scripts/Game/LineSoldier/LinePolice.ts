@@ -52,6 +52,8 @@ export class LinePolice extends Component {
   private lastLeg = FRACTION_FIELD;
   private _logic: LineSoldierLogic | null = null;
   private knownLeader: LinePolice | null = null;
+  /** Made at a gate (see setGamePoint), not the level's own. */
+  private made = false;
   private off = () => {};
 
   constructor() {
@@ -85,6 +87,9 @@ export class LinePolice extends Component {
   }
 
   protected start(): void {
+    // A made one comes after the line is complete, and its leader stops it with the level (see
+    // onPoliceStop): a crowd of them on the bus made each registration and removal copy its list.
+    if (this.made) return;
     this.off = listen(this, [
       [GConfiguration.LineDrawSuccess, this.GO],
       [GConfiguration.LinePoliceStop, this.onPoliceStop],
@@ -242,6 +247,7 @@ export class LinePolice extends Component {
 
   /** A made policeman, placed at the leader's next point; the leader times its entrance. */
   setGamePoint(points: readonly Vec2[], collName: string, ox: number, oy: number): void {
+    this.made = true;
     this.OffsetX = ox;
     this.OffsetY = oy;
     this.line_point = points.slice();
@@ -283,6 +289,7 @@ export class LinePolice extends Component {
       stopTweensIn(logic.node);
     }
     this.unscheduleAllCallbacks();
+    for (const p of this.policeArr) if (p.isValid) p.getComponent(LinePolice)?.unscheduleAllCallbacks();
   }
 
   private atLineEnd(): void {

@@ -38,14 +38,14 @@ class NodeView {
   synced = -1;
   sizeVersion = -1;
   contentVersion = -1;
-  // The scale and colour last written to pixi, from a new container's (1, 1) and none: an unscaled
+  // The scale and colour last written to pixi, from a new container's (1, 1) and white: an unscaled
   // node keeps pixi's shared default scale, one object fewer that pixi reads for it each frame.
   // Small integers, not NaN: a field that held a fraction keeps a number box of its own per view.
   sx = 1;
   sy = 1;
-  r = -1;
-  g = -1;
-  b = -1;
+  r = 255;
+  g = 255;
+  b = 255;
   constructor(readonly node: Node) {}
 }
 
@@ -210,8 +210,8 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * shows it syncs only what changed meanwhile and makes only the text that did. Mirrored in one go,
    * the tree stalled a frame for 20 ms; a few texts a frame left most of them to the showing frame.
    */
-  prepare(node: Node, readied?: () => void): void {
-    this.endReadying();
+  prepare(node: Node): void {
+    this.trial = null;
     const views: NodeView[] = [];
     // Children first: a node synced after them finds them done and only adds their containers.
     const walk = (n: Node): void => {
@@ -219,7 +219,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
+    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
@@ -229,19 +229,10 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     next: number;
     /** Shown texts not made yet, once the tree is mirrored. */
     texts: Text[] | null;
-    readied: (() => void) | null;
   } | null = null;
 
-  /** A readied tree not drawn yet, with the callback that waits for its drawing. */
-  private trial: { root: Container; readied: (() => void) | null } | null = null;
-
-  private endReadying(): void {
-    const r = this.readying,
-      t = this.trial;
-    this.readying = this.trial = null;
-    r?.readied?.();
-    t?.readied?.();
-  }
+  /** A readied tree not drawn yet. */
+  private trial: Container | null = null;
 
   /**
    * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
@@ -249,7 +240,8 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
    */
   private drawTrial(): void {
-    const { root } = this.trial!;
+    const root = this.trial!;
+    this.trial = null;
     if (!root.parent && !root.destroyed) {
       const at = new Container();
       at.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
@@ -260,7 +252,6 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       this.stage.removeChild(at);
       at.destroy();
     }
-    this.endReadying();
   }
 
   /** Goes on readying the prepared tree until `until` (at least `least` nodes), until it is shown. */
@@ -268,7 +259,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const r = this.readying!;
     // Once shown, the frame's own sync and drawing make what is left.
     if (r.root.parent) {
-      this.endReadying();
+      this.readying = null;
       return;
     }
     this.frame++;
@@ -299,7 +290,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
-      this.trial = { root: r.root, readied: r.readied };
+      this.trial = r.root;
     } finally {
       this.textures.askNone = false;
     }
@@ -375,12 +366,16 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       }
       root.alpha = n.opacity / 255;
     }
-    const c = n.color;
-    if (c.r !== v.r || c.g !== v.g || c.b !== v.b) {
-      v.r = c.r;
-      v.g = c.g;
-      v.b = c.b;
-      root.tint = c.toNumber();
+    // A node never coloured is white, and reads no colour object of its own.
+    const c = n._colorIfSet;
+    const cr = c ? c.r : 255,
+      cg = c ? c.g : 255,
+      cb = c ? c.b : 255;
+    if (cr !== v.r || cg !== v.g || cb !== v.b) {
+      v.r = cr;
+      v.g = cg;
+      v.b = cb;
+      root.tint = c ? c.toNumber() : 0xffffff;
     }
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);

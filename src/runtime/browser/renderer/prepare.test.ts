@@ -160,18 +160,15 @@ describe("a readied tree drawn once before it is shown", () => {
     for (let i = 0; inside.readying && i < 1000; i++) inside.readyMore(Infinity);
   };
 
-  it("is drawn on the stage in the frame after its readying, under the frame's own drawing, and then says it is readied", () => {
+  it("is drawn on the stage in the frame after its readying, under the frame's own drawing, and only once", () => {
     const picture = new SpriteFrame("T", "cell", 40, 30);
     const { r, inside, scene, screen, texture, draws } = setup(2, picture);
     r.textures.adopt(picture, texture());
-    const readied = vi.fn();
-    r.prepare(screen, readied);
+    r.prepare(screen);
     ready(inside);
-    expect(readied).not.toHaveBeenCalled();
     r.render(scene);
     expect(draws).toEqual([true, false]);
     expect(inside.views.get(screen)!.root.parent).toBeNull();
-    expect(readied).toHaveBeenCalledOnce();
     r.render(scene);
     expect(draws).toEqual([true, false, false]);
   });
@@ -180,19 +177,16 @@ describe("a readied tree drawn once before it is shown", () => {
     ["shown before its readying ends", "shown early"],
     ["shown once readied, before the trial draw", "shown readied"],
     ["replaced by another tree to ready", "replaced"],
-  ] as const)("%s: says so once and is not drawn as a trial", (_, how) => {
+  ] as const)("%s: it is not drawn as a trial", (_, how) => {
     const picture = new SpriteFrame("T", "cell", 40, 30);
     const { r, inside, scene, screen, texture, draws } = setup(2, picture);
     r.textures.adopt(picture, texture());
-    const readied = vi.fn();
-    r.prepare(screen, readied);
-    if (how === "shown readied") ready(inside);
+    r.prepare(screen);
+    if (how !== "shown early") ready(inside);
     if (how === "replaced") r.prepare(new Node("other"));
     else scene.addChild(screen);
-    expect(readied).toHaveBeenCalledTimes(how === "replaced" ? 1 : 0);
     r.render(scene);
     r.render(scene);
-    expect(readied).toHaveBeenCalledOnce();
     // Shown, it is drawn once a frame with the scene; replaced, never.
     if (how === "replaced") expect(draws).not.toContain(true);
     else expect(draws).toEqual([true, true]);
