@@ -90,6 +90,11 @@ export class CollisionManager implements EngineSystem {
   private pairsKept = false;
   private goneKeys = new Float64Array(64);
   private ended: Array<CollisionContact | null> = [];
+  /** The contacts removals are ending (see remove). */
+  private removing: Array<CollisionContact | null> = [];
+  private readonly pushRemoving = (k: CollisionContact): void => {
+    this.removing.push(k);
+  };
 
   constructor(_engine?: Engine) {}
 
@@ -112,9 +117,26 @@ export class CollisionManager implements EngineSystem {
     if (c._host === this) this._unlist(c);
     if (c._contactCount === 0) return;
     this.pairsKept = false;
-    const ended = [...c._contacts.values()].sort((x, y) => x.seq - y.seq);
-    for (const k of ended) this.forget(k);
-    for (const k of ended) this.deliver(EXIT, k.a, k.b);
+    // Onto the end of one kept list, no new array a removal: an exit callback that removes another
+    // collider works above this one's part and leaves it as it was.
+    const ended = this.removing,
+      from = ended.length;
+    c._contacts.forEach(this.pushRemoving);
+    const to = ended.length;
+    if (to - from > 1) sortBySeq(ended, to, from);
+    for (let i = from; i < to; i++) {
+      const k = ended[i]!,
+        other = k.a === c ? k.b : k.a;
+      this.unlink(k);
+      other._contacts.delete(c);
+      other._contactCount--;
+    }
+    // Emptied at once rather than entry by entry.
+    c._contacts.clear();
+    c._contactCount = 0;
+    for (let i = from; i < to; i++) this.deliver(EXIT, ended[i]!.a, ended[i]!.b);
+    for (let i = from; i < to; i++) ended[i] = null;
+    ended.length = from;
   }
 
   /** Takes `c` off the list (the manager's own bookkeeping; no exits). */
@@ -499,6 +521,15 @@ export class CollisionManager implements EngineSystem {
 
   private forget(k: CollisionContact): void {
     if (!k.live) return;
+    this.unlink(k);
+    k.a._contacts.delete(k.b);
+    k.b._contacts.delete(k.a);
+    k.a._contactCount--;
+    k.b._contactCount--;
+  }
+
+  /** Takes a live contact off the list of contacts (its colliders' maps are the caller's). */
+  private unlink(k: CollisionContact): void {
     k.live = false;
     const { prev, next } = k;
     if (prev === null) this.firstContact = next;
@@ -507,10 +538,6 @@ export class CollisionManager implements EngineSystem {
     else next.prev = prev;
     k.prev = k.next = null;
     this.contactTotal--;
-    k.a._contacts.delete(k.b);
-    k.b._contacts.delete(k.a);
-    k.a._contactCount--;
-    k.b._contactCount--;
   }
 
   private groupId(name: string): number {
@@ -558,17 +585,17 @@ function toWorldShape(s: OverlapShape): WorldShape {
   return polygonShape([new Vec2(r.x, r.y), new Vec2(r.xMax, r.y), new Vec2(r.xMax, r.yMax), new Vec2(r.x, r.yMax)]);
 }
 
-/** A frame ends few contacts, mostly begun in order already: an insertion sort for those. */
-function sortBySeq(a: Array<CollisionContact | null>, count: number): void {
-  if (count > 32) {
-    const sorted = a.slice(0, count).sort((x, y) => x!.seq - y!.seq);
-    for (let i = 0; i < count; i++) a[i] = sorted[i];
+/** A frame ends few contacts, mostly begun in order already: an insertion sort of a[from..count) for those. */
+function sortBySeq(a: Array<CollisionContact | null>, count: number, from = 0): void {
+  if (count - from > 32) {
+    const sorted = a.slice(from, count).sort((x, y) => x!.seq - y!.seq);
+    for (let i = from; i < count; i++) a[i] = sorted[i - from];
     return;
   }
-  for (let i = 1; i < count; i++) {
+  for (let i = from + 1; i < count; i++) {
     const k = a[i]!;
     let j = i - 1;
-    while (j >= 0 && a[j]!.seq > k.seq) {
+    while (j >= from && a[j]!.seq > k.seq) {
       a[j + 1] = a[j];
       j--;
     }
