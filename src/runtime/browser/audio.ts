@@ -252,16 +252,11 @@ export class HowlerAudio implements AudioBackend {
   /** A rendered clip's player, and the plays that waited for it. */
   private made(clip: AudioClip, bytes: Uint8Array | null): void {
     if (this.howls.has(clip)) return;
-    let howl: HowlLike | null = null;
-    try {
-      // Howler reads an address by itself and decodes it off the page; a data URI it decodes
-      // from base64 on the page, and making that URI took as long again.
-      howl = bytes ? this.makeHowl(URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "audio/wav" }))) : null;
-    } catch (e) {
-      console.warn(`sound ${clip.bundle}:${clip.path} could not be prepared`, e);
-    }
-    if (!howl) console.warn(`sound ${clip.bundle}:${clip.path} has nothing to play`);
-    this.howls.set(clip, howl);
+    // Howler reads an address by itself and decodes it off the page; a data URI it decodes from
+    // base64 on the page, and making that URI took as long again.
+    const howl = this.keep(clip, () =>
+      bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "audio/wav" })) : null,
+    );
     const handles = this.waiting.get(clip) ?? [];
     this.waiting.delete(clip);
     for (const h of handles) {
@@ -278,10 +273,15 @@ export class HowlerAudio implements AudioBackend {
 
   private howlOf(clip: AudioClip): HowlLike | null {
     if (this.howls.has(clip)) return this.howls.get(clip)!;
+    return this.keep(clip, () => (typeof clip.source === "string" ? clip.source : this.toUri(clip.source)));
+  }
+
+  /** Makes and keeps the clip's player from the address `src` gives; null (said once) when there is none. */
+  private keep(clip: AudioClip, src: () => string | null): HowlLike | null {
     let howl: HowlLike | null = null;
     try {
-      const src = typeof clip.source === "string" ? clip.source : this.toUri(clip.source);
-      howl = src ? this.makeHowl(src) : null;
+      const at = src();
+      howl = at ? this.makeHowl(at) : null;
     } catch (e) {
       console.warn(`sound ${clip.bundle}:${clip.path} could not be prepared`, e);
     }
