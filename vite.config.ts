@@ -1,6 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
 import { resolve } from "node:path";
-import { readFileSync } from "node:fs";
 
 // What a mode keeps in authoring/ (generators, solvers, art tools) never ships: a build that
 // reaches it fails, naming the module.
@@ -85,14 +84,10 @@ const startStaysSmall: Plugin = {
 };
 
 // PixiJS imports its renderer and its browser extensions only once it starts, and the entry the
-// game's code: a second round of loads after the entry's code. The start package's sounds come a
-// round later still, once the game's code has run, and their files then waited behind the loading
-// screen's first frame: the start package ended with them. The game's page asks for all of these
-// with the rest of the start instead.
+// game's code: a second round of loads after the entry's code. The game's page asks for these with
+// the rest of the start instead.
 const pixiStartChunks =
   /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
-const START_SOUNDS = JSON.parse(readFileSync(resolve(import.meta.dirname, "src/Scripts/Config/startSounds.json"), "utf8")) as string[];
-const startSoundChunk = new RegExp(`[\\\\/]assets[\\\\/]Sounds[\\\\/](${START_SOUNDS.join("|")})\\.ts$`);
 let base = "/";
 const preloadPixi: Plugin = {
   name: "preload-pixi",
@@ -117,8 +112,6 @@ const preloadPixi: Plugin = {
         // What the entry imports at once: the game's code.
         if (gameRoots.has(c.facadeModuleId ?? "")) add(c.fileName);
       }
-      // Last: the code comes first on the page's few connections.
-      for (const c of chunks.values()) if (startSoundChunk.test(c.facadeModuleId ?? "")) add(c.fileName);
       return [...files].map((f) => ({
         tag: "link",
         attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },
