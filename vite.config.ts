@@ -18,6 +18,7 @@ const noAuthoring: Plugin = {
 // it did.
 const startParts = new Map<string, string>();
 const gameRoots = new Set<string>();
+const startClips = new Set<string>();
 const gatherStart: Plugin = {
   name: "gather-start",
   apply: "build",
@@ -34,11 +35,14 @@ const gatherStart: Plugin = {
     };
     startParts.clear();
     gameRoots.clear();
+    startClips.clear();
     const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && id.endsWith(".html"));
     const name = (page: string) => page.replace(/^.*[\\/]/, "").replace(/\.html$/, "");
     const entry = closure(pages.filter((p) => name(p) === "index"));
     for (const id of entry)
       if (/[\\/]src[\\/]main\.ts$/.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => gameRoots.add(d));
+      else if (/[\\/]assets[\\/]Sounds[\\/]startClips\.ts$/.test(id))
+        this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => startClips.add(d));
     const game = closure(gameRoots, entry);
     const blank = closure(pages.filter((p) => name(p) === "blank"));
     const others = pages.filter((p) => !["index", "blank"].includes(name(p))).map((p) => [name(p), closure([p])] as const);
@@ -84,8 +88,8 @@ const startStaysSmall: Plugin = {
 };
 
 // PixiJS imports its renderer and its browser extensions only once it starts, and the entry the
-// game's code: a second round of loads after the entry's code. The game's page asks for these with
-// the rest of the start instead.
+// game's code and the start package's sounds: a second round of loads after the entry's code. The
+// game's page asks for all of these with the rest of the start instead.
 const pixiStartChunks =
   /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
 let base = "/";
@@ -112,6 +116,8 @@ const preloadPixi: Plugin = {
         // What the entry imports at once: the game's code.
         if (gameRoots.has(c.facadeModuleId ?? "")) add(c.fileName);
       }
+      // Last: the code comes first on the page's few connections.
+      for (const c of chunks.values()) if (startClips.has(c.facadeModuleId ?? "")) add(c.fileName);
       return [...files].map((f) => ({
         tag: "link",
         attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },
