@@ -4,7 +4,7 @@ import { bootBrowser } from "./runtime/browser/boot";
 import { importStartClips } from "../assets/Sounds/startClips";
 
 // The start package's sounds are imported before the game's code, so that its load finds them.
-importStartClips();
+void importStartClips();
 
 const game = import("./Scripts/game");
 // The clipping library is not part of the start: a mode that clips loads it with its first level
