@@ -41,7 +41,7 @@ const gatherStart: Plugin = {
     const entry = closure(pages.filter((p) => name(p) === "index"));
     for (const id of entry)
       if (/[\\/]src[\\/]main\.ts$/.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => gameRoots.add(d));
-      else if (/[\\/]assets[\\/]Sounds[\\/]startClips\.ts$/.test(id))
+      else if (/[\\/]assets[\\/]start[\\/]clips\.ts$/.test(id))
         this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => startClips.add(d));
     const game = closure(gameRoots, entry);
     const blank = closure(pages.filter((p) => name(p) === "blank"));

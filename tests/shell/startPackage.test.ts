@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from "vitest";
 import { startGame } from "../support/game";
-import { importStartClips, keptImports } from "../../assets/Sounds/startClips";
+import { importStartClips, keptImports } from "../../assets/start/clips";
 
 describe("the start package", () => {
   it("ends in the first frame once the entry has imported its sounds: no other asset waits for a task of its own", async () => {
@@ -18,7 +18,7 @@ describe("the start clips' imports", () => {
   it("import each file once, however many loads ask, and try a failed import again", async () => {
     const ok = vi.fn(async () => ({ default: "bg" }));
     const failing = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ default: "click" });
-    const loaders = keptImports({ "./bg.ts": ok, "./click.ts": failing }, ["bg", "click"]);
+    const loaders = keptImports({ bg: ok, click: failing }, ["bg", "click"]);
     const first = loaders["./bg.ts"]();
     expect(loaders["./bg.ts"]()).toBe(first);
     await expect(first).resolves.toEqual({ default: "bg" });

@@ -1,5 +1,5 @@
 import { AudioClip, Prefab, type AssetClass } from "../../engine";
-import { START_SOUNDS } from "../../../assets/Sounds/startClips";
+import { START_SOUNDS } from "../../../assets/start/clips";
 
 /** One bundle of a resource package: the kind of its assets and their paths, in load order. */
 export interface PkgEntry {

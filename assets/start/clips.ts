@@ -6,11 +6,14 @@ export const START_SOUNDS = ["bg", "correct_green", "click1", "victory1", "cuowu
 
 type Loader = () => Promise<unknown>;
 
-/** Loaders by bundle key ("./bg.ts") that import each file once and keep it; a failed import is tried again. */
+/**
+ * The Sounds bundle's loaders ("./bg.ts") of these files, by their bare names: each imports its file
+ * once and keeps it; a failed import is tried again.
+ */
 export function keptImports(files: Record<string, Loader>, names: readonly string[]): Record<string, Loader> {
   return Object.fromEntries(
     names.map((name) => {
-      const file = files[`./${name}.ts`];
+      const file = files[name];
       if (!file) throw new Error(`start clip "${name}" has no file`);
       let kept: Promise<unknown> | null = null;
       const load = (): Promise<unknown> => {
@@ -28,7 +31,11 @@ export function keptImports(files: Record<string, Loader>, names: readonly strin
   );
 }
 
-export const startClipLoaders = keptImports(import.meta.glob("./{bg,correct_green,click1,victory1,cuowu}.ts"), START_SOUNDS);
+const files = import.meta.glob("../Sounds/{bg,correct_green,click1,victory1,cuowu}.ts");
+export const startClipLoaders = keptImports(
+  Object.fromEntries(Object.entries(files).map(([path, load]) => [path.replace(/^.*\/|\.ts$/g, ""), load])),
+  START_SOUNDS,
+);
 
 /** Starts importing the start clips (the page's entry, before the game's code has loaded). */
 export function importStartClips(): Promise<unknown> {
