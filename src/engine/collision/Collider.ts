@@ -131,11 +131,14 @@ export abstract class Collider extends Component {
   }
 
   protected onEnable(): void {
+    this._hookSystems();
     manager()?.add(this);
   }
   protected onDisable(): void {
     // The manager held, not looked up by name: a torn-down scene disables every collider.
     if (this._host !== null && director.hasEngine) this._host.remove(this);
+    // Let go and with no contacts left: a teardown after this one need not read it again.
+    if (this._host === null && this._contactCount === 0) this._hookSystems(false);
   }
 
   /** A fresh world-space shape. */

@@ -67,8 +67,9 @@ export class Component {
   get _hooked(): boolean {
     return (bitsOf(this) & HOOKED) !== 0;
   }
-  protected _hookSystems(): void {
-    setBit(this, HOOKED, true);
+  /** With `on` false: no system holds anything of it any more, and its teardown need not reach them. */
+  protected _hookSystems(on = true): void {
+    setBit(this, HOOKED, on);
   }
 
   protected onLoad?(): void;
