@@ -1,4 +1,5 @@
 import {
+  ArmatureDisplay,
   type CollisionManager,
   type EventTouch,
   Label,
@@ -6,6 +7,7 @@ import {
   type Node,
   type Vec2,
   director,
+  instantiate,
   registerComponent,
   warmBoxGrid,
   warmParticles,
@@ -92,6 +94,15 @@ export class LineSoldierLogic extends UICtrl {
       .filter((c) => c.name === "thief")
       .map((c) => c.getComponent(LineThief))
       .filter((t): t is LineThief => !!t);
+    this.warmPlayers();
+  }
+
+  /** The clips of a policeman and of a thief, played on copies under the loading screen. */
+  private warmPlayers(): void {
+    const police = this.made?.spare();
+    if (police) ArmatureDisplay.warm(police);
+    const thief = this.thiefArr[0]?.node;
+    if (thief) ArmatureDisplay.warm(instantiate(thief));
   }
 
   private applyBand(): void {
