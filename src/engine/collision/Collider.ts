@@ -4,7 +4,7 @@ import { director, type EngineSystem } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
 import type { Mat } from "../math/Mat";
 import type { CollisionManager } from "./CollisionManager";
-import { circleShape, polygonShape, refreshPolygonBounds, type WorldShape } from "./shapes";
+import { circleShape, polygonShape, refreshPolygonBounds, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 let nextId = 1;
 
@@ -459,4 +459,31 @@ function pointY(p: Point | readonly number[]): number {
 
 function manager(): ColliderHost | null {
   return director.hasEngine ? director.getSystem<ColliderHost>("collision") : null;
+}
+
+/**
+ * Reads the boxes and shapes of `colliders` as their nodes move, and tests their shapes against
+ * each other as the manager does, for a load to call before a crowd plays: until that code is
+ * optimised every number it works out is a new object, and a crowd's first frames filled the young
+ * heap with them. The nodes are copies nobody shows: the warm moves them.
+ */
+export function warmColliders(colliders: readonly Collider[], frames = 400): void {
+  const n = colliders.length;
+  const f64 = () => new Float64Array(n);
+  const flat: FlatBounds = { minX: f64(), maxX: f64(), minY: f64(), maxY: f64(), cx: f64(), cy: f64(), radius: f64() };
+  for (let f = 0; f < frames; f++) {
+    for (let i = 0; i < n; i++) {
+      const node = colliders[i].node;
+      // Close enough to meet now and then, in steps off the pixel grid.
+      node.setPosition(((f * 7 + i * 13) % 61) * 1.25 - 38, ((f * 3 + i * 29) % 47) * 1.5 - 35);
+      colliders[i]._flatBounds(flat, i);
+    }
+    for (let i = 0; i < n; i++)
+      for (let j = i + 1; j < n; j++) {
+        const p = colliders[i].world,
+          q = colliders[j].world;
+        if (f % 2) shapesIntersect(p, q);
+        else sweepTime(translated(p, -1.5, 0.75), 1.5, -0.75, q);
+      }
+  }
 }
