@@ -470,13 +470,22 @@ function manager(): ColliderHost | null {
 export function warmColliders(colliders: readonly Collider[], frames = 400): void {
   const n = colliders.length;
   const f64 = () => new Float64Array(n);
-  const flat: FlatBounds = { minX: f64(), maxX: f64(), minY: f64(), maxY: f64(), cx: f64(), cy: f64(), radius: f64() };
+  const flat: FlatBounds = {
+    minX: f64(),
+    maxX: f64(),
+    minY: f64(),
+    maxY: f64(),
+    cx: f64(),
+    cy: f64(),
+    radius: f64(),
+    params: new Float64Array(PARAMS * n),
+  };
   for (let f = 0; f < frames; f++) {
     for (let i = 0; i < n; i++) {
       const node = colliders[i].node;
       // Close enough to meet now and then, in steps off the pixel grid.
       node.setPosition(((f * 7 + i * 13) % 61) * 1.25 - 38, ((f * 3 + i * 29) % 47) * 1.5 - 35);
-      colliders[i]._flatBounds(flat, i);
+      colliders[i]._flatBounds(flat, i, node.getWorldMatrix());
     }
     for (let i = 0; i < n; i++)
       for (let j = i + 1; j < n; j++) {
