@@ -19,6 +19,12 @@ export function fitDesign(winWidth: number, winHeight: number, designWidth = DES
   return { scale, width, height, left: (winWidth - width) / 2, top: (winHeight - height) / 2 };
 }
 
+/** The canvas for a window, in device pixels: the fit's size, rounded as pixi rounds a resize. */
+export function canvasPixels(winWidth: number, winHeight: number, dpr: number): { width: number; height: number } {
+  const f = fitDesign(winWidth, winHeight);
+  return { width: Math.round(f.width * dpr), height: Math.round(f.height * dpr) };
+}
+
 /** A page point (CSS pixels) in design units, origin at the bottom left of the design area, y up. */
 export function pageToDesign(fit: Fit, pageX: number, pageY: number): { x: number; y: number } {
   const s = fit.scale || 1;

@@ -5,7 +5,7 @@ import type { CaptureRenderer } from "../../../engine/core/Camera";
 import { SpriteFrame } from "../../../engine/assets/Asset";
 import type { Rect } from "../../../engine/math/Rect";
 import { Mask } from "../../../engine/ui/Mask";
-import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type Fit } from "../fit";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, canvasPixels, fitDesign, type Fit } from "../fit";
 import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
 import { answerPrecision, startContext } from "./startContext";
@@ -88,11 +88,12 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     // Made at the size the window fits it to, which the boot then gives it: each new size
     // reallocates the drawing buffer and waits on the GPU, and that wait, right after the warm-up,
     // waited for the warm-up's draw that the game's code was to run beside.
-    const at = fitDesign(window.innerWidth, window.innerHeight);
+    const resolution = window.devicePixelRatio || 1;
+    const at = canvasPixels(window.innerWidth, window.innerHeight, resolution);
     const options = {
-      width: at.width,
-      height: at.height,
-      resolution: window.devicePixelRatio || 1,
+      width: at.width / resolution,
+      height: at.height / resolution,
+      resolution,
       autoDensity: true,
       antialias: opts.antialias ?? false,
       backgroundAlpha: 0,

@@ -13,13 +13,39 @@ export function fitsRenderer(a: WebGLContextAttributes | null, antialias: boolea
   );
 }
 
-/** The page's context made ahead when it fits, else none: pixi makes its own as usual. */
+/**
+ * The compressed texture formats pixi asks for as it starts. The game's pictures are rasterised SVG
+ * and text, so it uses none, and enabling each waits on the GPU process twice on the start's path.
+ */
+export const UNUSED_EXTENSIONS: ReadonlySet<string> = new Set([
+  "WEBGL_compressed_texture_s3tc",
+  "WEBGL_compressed_texture_s3tc_srgb",
+  "WEBGL_compressed_texture_etc",
+  "WEBGL_compressed_texture_etc1",
+  "WEBGL_compressed_texture_pvrtc",
+  "WEBKIT_WEBGL_compressed_texture_pvrtc",
+  "WEBGL_compressed_texture_atc",
+  "WEBGL_compressed_texture_astc",
+  "EXT_texture_compression_bptc",
+  "EXT_texture_compression_rgtc",
+]);
+
+/**
+ * The page's context made ahead when it fits, else none: pixi makes its own as usual. The context
+ * made ahead answers no compressed texture format.
+ */
 export function startContext(antialias: boolean): { canvas: HTMLCanvasElement; gl: WebGL2RenderingContext } | null {
   const w = window as { __startCanvas?: HTMLCanvasElement };
   const canvas = w.__startCanvas;
   delete w.__startCanvas;
   const gl = canvas?.getContext("webgl2") ?? null;
-  return canvas && gl && !gl.isContextLost() && fitsRenderer(gl.getContextAttributes(), antialias) ? { canvas, gl } : null;
+  if (!canvas || !gl || gl.isContextLost() || !fitsRenderer(gl.getContextAttributes(), antialias)) return null;
+  const get = gl.getExtension.bind(gl);
+  Object.defineProperty(gl, "getExtension", {
+    value: (name: string) => (UNUSED_EXTENSIONS.has(name) ? null : get(name)),
+    configurable: true,
+  });
+  return { canvas, gl };
 }
 
 /**
