@@ -43,6 +43,17 @@ function build(t: TestEngine): Record<string, Node> {
 }
 const EVERY = ["a1", "a2", "a", "b1", "b2", "b", "c1", "c2", "c", "root"];
 
+/** Components made after a teardown, under `parent`: they take the places it left. */
+function crowd(count: number, parent: Node): Component[] {
+  const made: Component[] = [];
+  for (let i = 0; i < count; i++) {
+    const leaf = new Node(`crowd${i}`);
+    parent.addChild(leaf);
+    made.push(leaf.addComponent(Quiet));
+  }
+  return made;
+}
+
 describe("a destroyed subtree changed before the end of the frame", () => {
   let t: TestEngine;
   let n: Record<string, Node>;
@@ -126,18 +137,44 @@ describe("a destroyed subtree changed before the end of the frame", () => {
       },
       torn: [...EVERY, "b1", "b2", "b"],
     },
+    // Torn down already, then back in a subtree that goes down.
+    {
+      order: "a torn-down branch moved into another destroyed one",
+      act: () => {
+        n.a.destroy();
+        t.frames(1);
+        crowd(100, n.c);
+        t.frames(1);
+        n.root.destroy();
+        n.b.addChild(n.a1);
+      },
+      torn: ["a1", "a2", "a", "b1", "b2", "a1", "b", "c1", "c2", "c", "root"],
+    },
+    {
+      order: "a torn-down branch put back under a live one, then destroyed with it",
+      act: () => {
+        n.a.destroy();
+        t.frames(1);
+        crowd(100, n.c);
+        t.frames(1);
+        n.b.addChild(n.a);
+        n.root.destroy();
+      },
+      torn: ["a1", "a2", "a", "b1", "b2", "a1", "a2", "a", "b", "c1", "c2", "c", "root"],
+    },
   ])("a node destroyed with the subtree it is in ($order) leaves each place in the lifecycle table to one component", ({ act, torn }) => {
     act();
     t.frames(1);
     expect(log).toEqual(torn);
-    const fresh: Component[] = [];
-    for (let i = 0; i < 300; i++) {
-      const leaf = new Node(`fresh${i}`);
-      t.canvas.addChild(leaf);
-      fresh.push(leaf.addComponent(Quiet));
-    }
+    // No two of the components made next share a place: switching one off leaves the rest on.
+    const fresh = crowd(300, t.canvas);
     t.frames(1);
-    fresh.forEach((c, i) => (c.enabled = i % 2 === 0));
-    expect(fresh.map((c) => c.enabledInHierarchy)).toEqual(fresh.map((_, i) => i % 2 === 0));
+    const sharing = fresh.filter((c) => {
+      c.enabled = false;
+      const others = fresh.filter((o) => o !== c && !o.enabledInHierarchy).length;
+      c.enabled = true;
+      return others > 0;
+    });
+    expect(sharing).toEqual([]);
   });
 });
