@@ -83,7 +83,8 @@ export class GameApp extends Component {
     const renderer = director.engine.renderer;
     if (!renderer?.prepare) return;
     const lobby = UIMgr.Instance?.prepare_ui("Scene", "LobbyView");
-    if (lobby) renderer.prepare(lobby);
+    // The audio output is opened in the hold too, a frame after the unseen draw's own long one.
+    if (lobby) renderer.prepare(lobby, () => director.engine.post(() => director.audio.warmUp?.()));
   }
 
   private showLobby(): void {
@@ -92,9 +93,10 @@ export class GameApp extends Component {
     SoundMgr.Instance?.play_music("bg", true);
     UIMgr.Instance?.show_ui("Scene", "LobbyView");
     // The other screens' pictures after the lobby's: drawn in the hold, they made its frames run
-    // long and the hold with them. A screen shown before its pictures are rasterised keeps the last
-    // frame on screen until they are (the renderer's rule).
-    void ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls);
+    // long and the hold with them; drawn at once, they held up the page after the lobby's first
+    // frame. A screen shown before its pictures are rasterised keeps the last frame on screen until
+    // they are (the renderer's rule).
+    void ResMgr.Instance?.drawPictures("GUI", PkgConfiguration.GameResPkg.GUI.urls, true);
     if (AdData.platform === "tt") AdComponent.reportAnalytics("startGame", { form: "loading" });
   }
 

@@ -52,7 +52,7 @@ export { Sprite, type SpriteType, type FillType } from "./ui/Sprite";
 export { Label, type HAlign, type VAlign } from "./ui/Label";
 export { Graphics, type PathCmd, type DrawnShape } from "./ui/Graphics";
 export { Mask, type MaskType } from "./ui/Mask";
-export { Collider, BoxCollider, CircleCollider, PolygonCollider } from "./collision/Collider";
+export { Collider, BoxCollider, CircleCollider, PolygonCollider, warmColliders } from "./collision/Collider";
 export { CollisionManager, type OverlapShape } from "./collision/CollisionManager";
 export { warmBoxGrid } from "./collision/BoxGrid";
 export { shapesIntersect, sweepTime, pointInPolygon, type WorldShape } from "./collision/shapes";

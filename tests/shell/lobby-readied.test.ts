@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { Prefab, SpriteFrame, collectAssetRefs, type Node } from "../../src/engine";
+import { Prefab, SpriteFrame, collectAssetRefs, type AudioBackend, type Node } from "../../src/engine";
 import { startGame } from "../support/game";
 import { UIMgr } from "../../src/Scripts/Managers/UIMgr";
 import { ResMgr } from "../../src/Scripts/Managers/ResMgr";
@@ -51,6 +51,48 @@ describe("the lobby readied during the start's hold", () => {
     const others = asked.filter((f) => !lobbyOwn.has(f));
     expect(others.length).toBeGreaterThan(20);
     expect(others.some((f) => later.includes(f))).toBe(false);
+  });
+
+  it("asks for the lobby's own pictures to be drawn at once and the other screens' when the page is idle", async () => {
+    const g = await startGame({ untilLobby: false });
+    const asked = new Map<SpriteFrame, boolean>();
+    g.engine.assets.preparePicture = (f, later) => void asked.set(f, later);
+    await g.until(() => g.ui("LobbyView") !== null, 30);
+    const lobby = ResMgr.Instance!.getAsset<Prefab>("GUI", "UIPrefabs/Scene/LobbyView")!;
+    const own = new Set(
+      collectAssetRefs(lobby.data)
+        .filter((r) => r.later !== true)
+        .map((r) => g.engine.assets.lookupRef(r)),
+    );
+    const later = [...asked].filter(([, l]) => l).map(([f]) => f);
+    expect([...own].every((f) => asked.get(f as SpriteFrame) === false)).toBe(true);
+    expect(later.length).toBeGreaterThan(20);
+    expect(later.some((f) => own.has(f))).toBe(false);
+  });
+
+  it("opens the audio output in a frame after its unseen draw, before the music; shown unreadied, the music opens it", async () => {
+    for (const readiedFirst of [true, false]) {
+      const g = await startGame({ untilLobby: false });
+      const music = () => g.audio.log.filter((r) => r.channel === "music").length;
+      let readied: (() => void) | undefined;
+      let drawnAt = -1;
+      const opened: Array<{ frame: number; music: number }> = [];
+      (g.audio as AudioBackend).warmUp = () => opened.push({ frame: g.engine.frameCount, music: music() });
+      g.engine.renderer = {
+        render: () => {
+          // The unseen draw comes in a frame's render, as the browser's renderer draws it.
+          if (readiedFirst && readied) {
+            drawnAt = g.engine.frameCount;
+            readied();
+            readied = undefined;
+          }
+        },
+        prepare: (_node, done) => (readied = done),
+      };
+      await g.until(() => g.ui("LobbyView") !== null, 30);
+      expect(opened).toEqual(readiedFirst ? [{ frame: drawnAt + 1, music: 0 }] : []);
+      expect(music()).toBe(1);
+    }
   });
 
   it("has run its start when it is first drawn: the more-games button that its start hides on this platform never shows", async () => {

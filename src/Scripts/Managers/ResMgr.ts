@@ -84,11 +84,12 @@ export class ResMgr extends Component {
 
   /**
    * Rasterises the pictures of loaded assets of a bundle; resolves when all are ready. Null when
-   * nothing rasterises pictures (headless): they count as ready at once.
+   * nothing rasterises pictures (headless): they count as ready at once. `later` for screens not
+   * shown yet: their pictures wait until the page has nothing more urgent to do.
    */
-  drawPictures(bundle: string, paths: readonly string[]): Promise<void> | null {
+  drawPictures(bundle: string, paths: readonly string[], later = false): Promise<void> | null {
     if (!director.assets.preparePicture) return null;
-    const parts = paths.map((p) => this.getAsset(bundle, p)).map((a) => (a ? director.assets.whenDrawn(a) : null));
+    const parts = paths.map((p) => this.getAsset(bundle, p)).map((a) => (a ? director.assets.whenDrawn(a, later) : null));
     return Promise.all(parts).then(() => {});
   }
 

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 import { EventTarget } from "../core/EventTarget";
 import { registerComponent } from "../core/registry";
 import { ClipClock, PartRig, type AnimClipData, type ClipHappening } from "./clip";
@@ -167,6 +168,29 @@ export class ArmatureDisplay extends Component {
 
   protected onDestroy(): void {
     this.events.clearListeners();
+  }
+
+  /**
+   * Plays every clip of the players under `root`, a copy nobody shows, frame by frame to its end and
+   * over its loops, for a load to call before a crowd plays: until the frame code is optimised every
+   * number it works out is a new object, and it met walks, events and fades first in a crowd.
+   */
+  static warm(root: Node, frames = 3000): void {
+    const players = root.getComponentsInChildren(ArmatureDisplay);
+    for (let played = 0, round = 0; played < frames && players.length; round++) {
+      // Frames of a sixtieth end rounds on the dot; others end them with time left over.
+      const dt = round % 2 ? 1 / 60 : 0.023;
+      for (const p of players)
+        for (const name in p.clips) {
+          const clip = p.clips[name];
+          p.playAnimation(name, clip.loop ? 0 : 1);
+          // A looping clip over two rounds, a clip that ends past its end.
+          const steps = Math.ceil((Math.max(0, clip.duration) * (clip.loop ? 2 : 1)) / dt) + 2;
+          for (let f = 0; f < steps; f++) p.update(dt);
+          played += steps;
+        }
+    }
+    for (const p of players) p.stopAnimation();
   }
 
   /** A copy of a node gets the settings, not the play state or the listeners. */

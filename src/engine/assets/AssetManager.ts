@@ -128,9 +128,10 @@ export class AssetManager {
 
   /**
    * Awaited for every picture before its load completes (the browser rasterises it here), so a
-   * prefab that has loaded shows with its pictures from its first frame.
+   * prefab that has loaded shows with its pictures from its first frame. `later`: a picture of a
+   * screen not shown yet, rasterised when the page has nothing more urgent to do.
    */
-  preparePicture: ((f: SpriteFrame) => Promise<void> | void) | null = null;
+  preparePicture: ((f: SpriteFrame, later: boolean) => Promise<void> | void) | null = null;
 
   /** `post` delivers a callback in a later frame. */
   constructor(private post: (fn: () => void) => void) {}
@@ -194,19 +195,20 @@ export class AssetManager {
 
   /**
    * Resolves once a loaded asset can be shown whole: a picture rasterised, a prefab's pictures but
-   * its `later` ones rasterised. Null when nothing rasterises pictures (headless).
+   * its `later` ones rasterised. Null when nothing rasterises pictures (headless). With `later`,
+   * pictures not asked for yet wait until the page has nothing more urgent to do.
    */
-  whenDrawn(a: Asset): Promise<void> | null {
+  whenDrawn(a: Asset, later = false): Promise<void> | null {
     const prepare = this.preparePicture;
     if (!prepare) return null;
     let p = this.drawing.get(a);
     if (!p) {
-      if (a instanceof SpriteFrame) p = Promise.resolve(prepare(a));
+      if (a instanceof SpriteFrame) p = Promise.resolve(prepare(a, later));
       else if (a instanceof Prefab) {
         const parts = collectAssetRefs(a.data)
           .filter((r) => r.later !== true)
           .map((r) => this.lookupRef(r))
-          .map((hit) => (hit ? this.whenDrawn(hit) : null));
+          .map((hit) => (hit ? this.whenDrawn(hit, later) : null));
         p = Promise.all(parts).then(() => {});
       } else p = Promise.resolve();
       this.drawing.set(a, p);

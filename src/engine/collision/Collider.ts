@@ -4,7 +4,7 @@ import { director, type EngineSystem } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
 import type { Mat } from "../math/Mat";
 import type { CollisionManager } from "./CollisionManager";
-import { circleShape, polygonShape, refreshPolygonBounds, type WorldShape } from "./shapes";
+import { circleShape, polygonShape, refreshPolygonBounds, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
 let nextId = 1;
 
@@ -32,7 +32,15 @@ export interface FlatBounds {
   cx: Float64Array;
   cy: Float64Array;
   radius: Float64Array;
+  /**
+   * What the box at slot i was worked out from besides the node's matrix, for _keeps: PARAMS
+   * numbers a slot (a box's size and offset, a circle's radius and offset), or a shape's version.
+   */
+  params: Float64Array;
 }
+
+/** Numbers a slot in FlatBounds.params. */
+export const PARAMS = 4;
 
 interface ColliderHost extends EngineSystem {
   add(c: Collider): void;
@@ -53,8 +61,7 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_wy",
   "_group",
   "_gid",
-  "_dx",
-  "_dy",
+  "_shapeVersion",
   "_stamp",
   "_listenVersion",
   "_listens",
@@ -107,9 +114,9 @@ export abstract class Collider extends Component {
   _wy = NaN;
   _group = "";
   _gid = -1;
-  _dx = NaN;
-  _dy = NaN;
   private _stamp = -1;
+  /** Bumped whenever shapeNow writes the shape. */
+  private _shapeVersion = 0;
   private _listenVersion = -1;
   private _listens = 0;
 
@@ -155,6 +162,7 @@ export abstract class Collider extends Component {
     const changed = this.paramsChanged();
     if (this._shape && stamp === this._stamp && !changed) return this._shape;
     this._stamp = stamp;
+    this._shapeVersion++;
     return (this._shape = this.writeWorld(this._shape, m));
   }
 
@@ -163,14 +171,25 @@ export abstract class Collider extends Component {
    * test can be done from them: 1 an axis-aligned box (the box is the shape), 2 a circle (its centre
    * and radius written too), 0 the shape is needed. Boxes and circles do not make their shape here:
    * a moving one would rewrite it every frame for nothing. The numbers are those of the shape's.
+   * `m` is the node's world matrix, which the manager has just brought up to date.
    */
-  _flatBounds(f: FlatBounds, i: number): number {
+  _flatBounds(f: FlatBounds, i: number, _m: Mat): number {
     const b = this.shapeNow().aabb;
     f.minX[i] = b.x;
     f.maxX[i] = b.x + b.width;
     f.minY[i] = b.y;
     f.maxY[i] = b.y + b.height;
+    f.params[PARAMS * i] = this._shapeVersion;
     return 0;
+  }
+
+  /**
+   * Whether what the last `_flatBounds` at slot `i` wrote still holds, the node's matrix being the
+   * same as then (the manager's part): the collider's own data is what it was worked out from. A
+   * big scene's colliders mostly stand still, and this reads none of their matrices or shapes.
+   */
+  _keeps(f: FlatBounds, i: number): boolean {
+    return f.params[PARAMS * i] === this._shapeVersion && !this.paramsDiffer();
   }
 
   /**
@@ -185,6 +204,8 @@ export abstract class Collider extends Component {
   protected abstract writeWorld(into: WorldShape | null, m: Mat): WorldShape;
   /** Compares the collider's own data with what the last shape was made from, and remembers it. */
   protected abstract paramsChanged(): boolean;
+  /** The same comparison, remembering nothing. */
+  protected abstract paramsDiffer(): boolean;
 }
 
 /**
@@ -220,13 +241,21 @@ export class BoxCollider extends Collider {
   private _p = new Float64Array(4).fill(NaN);
   private _corners = new Float64Array(8);
 
-  protected paramsChanged(): boolean {
+  protected paramsDiffer(): boolean {
     const sz = this.size;
     const w = Array.isArray(sz) ? sz[0] : sz.width,
       h = Array.isArray(sz) ? sz[1] : sz.height;
     const p = this._p,
       o = this.offset;
-    if (p[0] === w && p[1] === h && p[2] === o.x && p[3] === o.y) return false;
+    return !(p[0] === w && p[1] === h && p[2] === o.x && p[3] === o.y);
+  }
+  protected paramsChanged(): boolean {
+    if (!this.paramsDiffer()) return false;
+    const sz = this.size;
+    const w = Array.isArray(sz) ? sz[0] : sz.width,
+      h = Array.isArray(sz) ? sz[1] : sz.height;
+    const p = this._p,
+      o = this.offset;
     p[0] = w;
     p[1] = h;
     p[2] = o.x;
@@ -256,15 +285,38 @@ export class BoxCollider extends Collider {
     return s;
   }
 
-  _flatBounds(f: FlatBounds, i: number): number {
-    const m = this.node.getWorldMatrix();
-    if (m.b !== 0 || m.c !== 0) return super._flatBounds(f, i);
-    this._wx = m.tx;
-    this._wy = m.ty;
+  _keeps(f: FlatBounds, i: number): boolean {
     const sz = this.size,
-      o = this.offset;
+      o = this.offset,
+      p = f.params,
+      at = PARAMS * i;
     const w = Array.isArray(sz) ? sz[0] : sz.width,
       h = Array.isArray(sz) ? sz[1] : sz.height;
+    return p[at] === w && p[at + 1] === h && p[at + 2] === o.x && p[at + 3] === o.y;
+  }
+
+  _flatBounds(f: FlatBounds, i: number, m: Mat): number {
+    const sz = this.size,
+      o = this.offset,
+      p = f.params,
+      at = PARAMS * i;
+    const w = Array.isArray(sz) ? sz[0] : sz.width,
+      h = Array.isArray(sz) ? sz[1] : sz.height;
+    // Turned, it is a polygon to the exact test; either way these are what the box came from.
+    if (m.b !== 0 || m.c !== 0) {
+      const kind = super._flatBounds(f, i, m);
+      p[at] = w;
+      p[at + 1] = h;
+      p[at + 2] = o.x;
+      p[at + 3] = o.y;
+      return kind;
+    }
+    p[at] = w;
+    p[at + 1] = h;
+    p[at + 2] = o.x;
+    p[at + 3] = o.y;
+    this._wx = m.tx;
+    this._wy = m.ty;
     // As the corners would be transformed (c and b are 0) and their bounds taken.
     const xa = m.a * (o.x - w / 2) + m.tx,
       xb = m.a * (o.x + w / 2) + m.tx,
@@ -285,10 +337,15 @@ export class CircleCollider extends Collider {
   radius = 50;
   private _p = new Float64Array(3).fill(NaN);
 
-  protected paramsChanged(): boolean {
+  protected paramsDiffer(): boolean {
     const p = this._p,
       o = this.offset;
-    if (p[0] === this.radius && p[1] === o.x && p[2] === o.y) return false;
+    return !(p[0] === this.radius && p[1] === o.x && p[2] === o.y);
+  }
+  protected paramsChanged(): boolean {
+    if (!this.paramsDiffer()) return false;
+    const p = this._p,
+      o = this.offset;
     p[0] = this.radius;
     p[1] = o.x;
     p[2] = o.y;
@@ -311,9 +368,20 @@ export class CircleCollider extends Collider {
     return into;
   }
 
-  _flatBounds(f: FlatBounds, i: number): number {
-    const m = this.node.getWorldMatrix(),
-      o = this.offset;
+  _keeps(f: FlatBounds, i: number): boolean {
+    const o = this.offset,
+      p = f.params,
+      at = PARAMS * i;
+    return p[at] === this.radius && p[at + 1] === o.x && p[at + 2] === o.y;
+  }
+
+  _flatBounds(f: FlatBounds, i: number, m: Mat): number {
+    const o = this.offset,
+      p = f.params,
+      at = PARAMS * i;
+    p[at] = this.radius;
+    p[at + 1] = o.x;
+    p[at + 2] = o.y;
     this._wx = m.tx;
     this._wy = m.ty;
     const x = m.a * o.x + m.c * o.y + m.tx,
@@ -345,13 +413,19 @@ export class PolygonCollider extends Collider {
   // Kept from call to call: a walking crowd rewrites its shapes every frame.
   private _local = new Float64Array(0);
 
+  protected paramsDiffer(): boolean {
+    const pts = this.points,
+      o = this.offset,
+      p = this._p;
+    let same = p.length === 2 * pts.length + 2 && p[0] === o.x && p[1] === o.y;
+    for (let i = 0; same && i < pts.length; i++) same = p[2 + 2 * i] === pointX(pts[i]) && p[3 + 2 * i] === pointY(pts[i]);
+    return !same;
+  }
   protected paramsChanged(): boolean {
+    if (!this.paramsDiffer()) return false;
     const pts = this.points,
       o = this.offset;
     let p = this._p;
-    let same = p.length === 2 * pts.length + 2 && p[0] === o.x && p[1] === o.y;
-    for (let i = 0; same && i < pts.length; i++) same = p[2 + 2 * i] === pointX(pts[i]) && p[3 + 2 * i] === pointY(pts[i]);
-    if (same) return false;
     if (p.length !== 2 * pts.length + 2) p = this._p = new Float64Array(2 * pts.length + 2);
     p[0] = o.x;
     p[1] = o.y;
@@ -385,4 +459,40 @@ function pointY(p: Point | readonly number[]): number {
 
 function manager(): ColliderHost | null {
   return director.hasEngine ? director.getSystem<ColliderHost>("collision") : null;
+}
+
+/**
+ * Reads the boxes and shapes of `colliders` as their nodes move, and tests their shapes against
+ * each other as the manager does, for a load to call before a crowd plays: until that code is
+ * optimised every number it works out is a new object, and a crowd's first frames filled the young
+ * heap with them. The nodes are copies nobody shows: the warm moves them.
+ */
+export function warmColliders(colliders: readonly Collider[], frames = 400): void {
+  const n = colliders.length;
+  const f64 = () => new Float64Array(n);
+  const flat: FlatBounds = {
+    minX: f64(),
+    maxX: f64(),
+    minY: f64(),
+    maxY: f64(),
+    cx: f64(),
+    cy: f64(),
+    radius: f64(),
+    params: new Float64Array(PARAMS * n),
+  };
+  for (let f = 0; f < frames; f++) {
+    for (let i = 0; i < n; i++) {
+      const node = colliders[i].node;
+      // Close enough to meet now and then, in steps off the pixel grid.
+      node.setPosition(((f * 7 + i * 13) % 61) * 1.25 - 38, ((f * 3 + i * 29) % 47) * 1.5 - 35);
+      colliders[i]._flatBounds(flat, i, node.getWorldMatrix());
+    }
+    for (let i = 0; i < n; i++)
+      for (let j = i + 1; j < n; j++) {
+        const p = colliders[i].world,
+          q = colliders[j].world;
+        if (f % 2) shapesIntersect(p, q);
+        else sweepTime(translated(p, -1.5, 0.75), 1.5, -0.75, q);
+      }
+  }
 }

@@ -3,7 +3,7 @@ import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Vec2, type Point } from "../math/Vec2";
 import { Rect } from "../math/Rect";
-import { Collider, type CollisionContact, type FlatBounds } from "./Collider";
+import { Collider, PARAMS, type CollisionContact, type FlatBounds } from "./Collider";
 import { BoxGrid } from "./BoxGrid";
 import { EPS, circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
 
@@ -39,8 +39,17 @@ export class CollisionManager implements EngineSystem {
   private minY = new Float64Array(0);
   private maxY = new Float64Array(0);
   private gid = new Int32Array(0);
-  /** 1 where a fast collider moved since the last update. */
+  /** 1 where a fast collider moved since the last update, and by how much. */
   private moved = new Uint8Array(0);
+  private dx = new Float64Array(0);
+  private dy = new Float64Array(0);
+  /**
+   * The world stamp of the slot's node when its box was last worked out, NaN when the slot's
+   * collider may have been another then: a box whose node and data stayed the same is kept.
+   */
+  private stamp = new Float64Array(0);
+  /** 1 where the slot's box was kept and its group is the same: its shape is as last update's. */
+  private same = new Uint8Array(0);
   /** 1 where another collider of the list is on the same node. */
   private shared = new Uint8Array(0);
   private sharedDirty = true;
@@ -55,6 +64,7 @@ export class CollisionManager implements EngineSystem {
     cx: new Float64Array(0),
     cy: new Float64Array(0),
     radius: new Float64Array(0),
+    params: new Float64Array(0),
   };
   private grid = new BoxGrid();
   /** The live contacts, oldest first (see CollisionContact.next). */
@@ -156,6 +166,8 @@ export class CollisionManager implements EngineSystem {
       if (s) s.add(group);
     }
     this.groupTable.fill(0);
+    // Pairs that met before may no longer.
+    this.pairsKept = false;
   }
   canCollide(g1: string, g2: string): boolean {
     const a = this.matrix.get(g1),
@@ -179,28 +191,49 @@ export class CollisionManager implements EngineSystem {
     const all = list.length;
     if (this.minX.length < all) this.grow(all);
     if (this.sharedDirty) this.markShared(list);
-    const { minX, maxX, minY, maxY, gid, kind, flat, moved } = this;
+    const { minX, maxX, minY, maxY, gid, kind, flat, moved, stamp, same } = this;
+    const mx = this.dx,
+      my = this.dy;
     // i reads the list, k writes it and the slots.
     let k = 0;
     for (let i = 0; i < all; i++) {
       const c = list[i];
       // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
-      if (!c.enabledInHierarchy || !c.node.isValid) continue;
+      if (!c.enabledInHierarchy || !c.node.isValid) {
+        // The slots from here on hold other colliders than last time.
+        if (k === i) stamp.fill(NaN, k, all);
+        continue;
+      }
       if (k !== i) list[k] = c;
-      const g = c.node.group;
+      const node = c.node;
+      const g = node.group;
       if (g !== c._group || c._gid < 0) {
         c._group = g;
         c._gid = this.groupId(g);
       }
+      const sameGroup = gid[k] === c._gid ? 1 : 0;
       gid[k] = c._gid;
-      kind[k] = c._flatBounds(flat, k);
+      const m = node.getWorldMatrix();
+      const ws = node._worldStamp;
+      // A box widened over a move is worked out again.
+      if (ws === stamp[k] && moved[k] === 0 && c._keeps(flat, k)) {
+        // Where the last update left it: no move, and its last position is where it stands.
+        mx[k] = my[k] = 0;
+        moved[k] = 0;
+        same[k] = sameGroup;
+        k++;
+        continue;
+      }
+      same[k] = 0;
+      stamp[k] = ws;
+      kind[k] = c._flatBounds(flat, k, m);
       if (c.fast && c._hasLast) {
         let x0 = minX[k],
           x1 = maxX[k],
           y0 = minY[k],
           y1 = maxY[k];
-        const dx = (c._dx = c._wx - c._lastX),
-          dy = (c._dy = c._wy - c._lastY);
+        const dx = (mx[k] = c._wx - c._lastX),
+          dy = (my[k] = c._wy - c._lastY);
         // The box covers the whole move.
         if (dx < 0) x1 -= dx;
         else x0 -= dx;
@@ -212,8 +245,7 @@ export class CollisionManager implements EngineSystem {
         maxY[k] = y1;
         moved[k] = dx !== 0 || dy !== 0 ? 1 : 0;
       } else {
-        c._dx = 0;
-        c._dy = 0;
+        mx[k] = my[k] = 0;
         moved[k] = 0;
       }
       c._lastX = c._wx;
@@ -263,6 +295,7 @@ export class CollisionManager implements EngineSystem {
       this.listDirty = false;
       this.pairsKept = false;
       this.sharedDirty = true;
+      this.stamp.fill(NaN);
     }
     return list;
   }
@@ -289,6 +322,10 @@ export class CollisionManager implements EngineSystem {
     this.maxY = new Float64Array(size);
     this.gid = new Int32Array(size);
     this.moved = new Uint8Array(size);
+    this.dx = new Float64Array(size);
+    this.dy = new Float64Array(size);
+    this.stamp = new Float64Array(size).fill(NaN);
+    this.same = new Uint8Array(size);
     this.shared = new Uint8Array(size);
     this.sharedDirty = true;
     this.kind = new Uint8Array(size);
@@ -300,6 +337,7 @@ export class CollisionManager implements EngineSystem {
       cx: new Float64Array(size),
       cy: new Float64Array(size),
       radius: new Float64Array(size),
+      params: new Float64Array(PARAMS * size),
     };
   }
 
@@ -320,8 +358,12 @@ export class CollisionManager implements EngineSystem {
   }
 
   private findPairs(list: Collider[], n: number): void {
-    const { minX, maxX, minY, maxY, gid, kind, moved, shared } = this;
+    const { minX, maxX, minY, maxY, gid, kind, moved, shared, same } = this;
     const { cx, cy, radius } = this.flat;
+    const mx = this.dx,
+      my = this.dy;
+    // With the list as the last report left it, two shapes as they were then meet as they met then.
+    const kept = this.pairsKept;
     const grid = this.grid,
       found = grid.find(minX, maxX, minY, maxY, n),
       pa = grid.pairA,
@@ -348,8 +390,8 @@ export class CollisionManager implements EngineSystem {
         const p = list[sp],
           q = list[sq];
         // Relative to q, p moves by the difference of the two moves.
-        const dx = p._dx - q._dx,
-          dy = p._dy - q._dy;
+        const dx = mx[sp] - mx[sq],
+          dy = my[sp] - my[sq];
         t = sweepTime(translated(p.world, -dx, -dy), dx, dy, q.world);
         if (t < 0) continue;
       } else {
@@ -368,6 +410,8 @@ export class CollisionManager implements EngineSystem {
           const ex = cx[sp] - cx[sq],
             ey = cy[sp] - cy[sq];
           if (!(Math.sqrt(ex * ex + ey * ey) <= radius[sp] + radius[sq] + EPS)) continue;
+        } else if (kept && same[sp] & same[sq]) {
+          if (!this.metBefore(a < b ? a : b, a < b ? b : a, n)) continue;
         } else {
           // A kind 0 made its shape in this update's refresh, and nothing ran since.
           const p = list[sp],
@@ -381,6 +425,20 @@ export class CollisionManager implements EngineSystem {
       hits++;
     }
     this.hitCount = hits;
+  }
+
+  /** Whether slots i < j touched at the last report (its keys are sorted). */
+  private metBefore(i: number, j: number, n: number): boolean {
+    const key = i * n + j,
+      keys = this.prevKeys;
+    let lo = 0,
+      hi = this.prevCount;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (keys[mid] < key) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo < this.prevCount && keys[lo] === key;
   }
 
   private report(list: Collider[]): void {

@@ -33,8 +33,11 @@ export function registerSystem(name: string, factory: SystemFactory): void {
 
 export interface Renderer {
   render(scene: Node, engine: Engine): void;
-  /** Readies a tree that is not in the scene yet (text, uploads), so that its first frame is cheap. */
-  prepare?(node: Node): void;
+  /**
+   * Readies a tree that is not in the scene yet (text, uploads), so that its first frame is cheap;
+   * `readied` comes once it is done, unless the tree was shown first.
+   */
+  prepare?(node: Node, readied?: () => void): void;
 }
 
 export interface EngineOptions {

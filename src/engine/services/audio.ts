@@ -12,6 +12,8 @@ export interface AudioBackend {
   stopAll(): void;
   /** A clip has loaded: a backend may get it ready to sound (decode, synthesise) ahead of its first play. */
   prepare?(clip: AudioClip): void;
+  /** Opens the output ahead of the first play, at a moment the caller can spare (opening it is slow). */
+  warmUp?(): void;
 }
 
 export interface PlayRecord {

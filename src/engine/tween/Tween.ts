@@ -68,6 +68,18 @@ const BY_NAME = 0,
   OTHER = 4;
 const VALUE = new Float64Array(1);
 const LINEAR = getEasing(undefined);
+/** Keys a step run by its system from a row may move (see TweenSystem.mirror). */
+const MIRROR_KEYS = 3;
+/** Doubles per row: elapsed, duration, then start and end of up to MIRROR_KEYS keys. */
+const ROW = 2 + 2 * MIRROR_KEYS;
+
+/** A node as a row's run writes it. */
+interface MovedNode {
+  readonly isValid: boolean;
+  _setXAt(v: ArrayLike<number>, i: number): void;
+  _setYAt(v: ArrayLike<number>, i: number): void;
+  _setAngleAt(v: ArrayLike<number>, i: number): void;
+}
 
 /**
  * A plain list of `n` doubles, for numbers read every frame: it holds them in one block after a
@@ -94,6 +106,8 @@ class PropAction implements Action {
   private to: Props = {};
   /** Elapsed, duration, then per key i its writer, start and end at 2 + 3i. */
   private s: number[];
+  /** The tween whose system runs this step from a copy of `s` (see TweenSystem.mirror), else null. */
+  _mirrorOf: Tween<any> | null = null;
   private keys: string[] = [];
   private ease: EasingFn;
   private onUpdate: TweenOpts["onUpdate"];
@@ -109,6 +123,7 @@ class PropAction implements Action {
     this.s[1] = +duration;
   }
   init(target: any): void {
+    if (this._mirrorOf !== null) unmirror(this);
     this.from = {};
     this.to = {};
     // Keys, not entries: a walking crowd starts a leg each few frames, and entries makes an array per key.
@@ -149,10 +164,12 @@ class PropAction implements Action {
   }
   /** Whether a run of `dt` leaves it unfinished (the test run makes). */
   runsOn(dt: number): boolean {
+    if (this._mirrorOf !== null) unmirror(this);
     const s = this.s;
     return !(s[0] + dt >= s[1] - 1e-9);
   }
   run(dt: number, target: any): number {
+    if (this._mirrorOf !== null) unmirror(this);
     const s = this.s;
     const elapsed = (s[0] += dt),
       duration = s[1];
@@ -181,6 +198,36 @@ class PropAction implements Action {
     }
     this.onUpdate?.(target, ratio);
     return done ? Math.max(0, elapsed - duration) : -1;
+  }
+  /**
+   * Copies what a run reads into `rows` at `r` (elapsed, duration, then start and end per key) and
+   * returns the key count and writers packed (see MIRROR_*), or -1 when a run does more than move
+   * a node's x, y or angle: by name, other values and onUpdate stay with the step.
+   */
+  _copyTo(rows: Float64Array, r: number): number {
+    const s = this.s,
+      n = (s.length - 2) / 3;
+    if (n < 1 || n > MIRROR_KEYS || this.onUpdate !== undefined) return -1;
+    let meta = n;
+    for (let i = 0; i < n; i++) {
+      const w = s[2 + 3 * i];
+      if (w !== NODE_X && w !== NODE_Y && w !== NODE_ANGLE) return -1;
+      meta |= w << (2 + 2 * i);
+    }
+    rows[r] = s[0];
+    rows[r + 1] = s[1];
+    for (let i = 0; i < n; i++) {
+      rows[r + 2 + 2 * i] = s[3 + 3 * i];
+      rows[r + 3 + 2 * i] = s[4 + 3 * i];
+    }
+    return meta;
+  }
+  get _ease(): EasingFn {
+    return this.ease;
+  }
+  /** The elapsed time the system ran it to, taken back with the step. */
+  _setElapsed(e: number): void {
+    this.s[0] = e;
   }
 }
 
@@ -440,6 +487,14 @@ export class TweenSystem {
   /** The running tweens as a frame found them, kept from frame to frame instead of a fresh copy. */
   private frameList: Array<Tween<any> | null> = [];
   private ticking = false;
+  // Per slot of `list`, for a tween whose running step only moves its node (see mirror): the
+  // step's numbers in one row, its node and its easing. A frame reads these in order, one row a
+  // tween, instead of the tween, its step and the step's list, wherever the heap put them.
+  /** Key count and writers (see PropAction._copyTo) where the slot's step runs from its row, else 0. */
+  private meta = new Uint8Array(0);
+  private rows = new Float64Array(0);
+  private nodes: Array<MovedNode | null> = [];
+  private eases: Array<EasingFn | null> = [];
 
   private has(t: Tween<any>): boolean {
     return t._slot >= 0 && this.list[t._slot] === t;
@@ -456,10 +511,14 @@ export class TweenSystem {
   }
   add(t: Tween<any>): void {
     if (this.has(t)) return;
-    // Stops without an update between them (a long pause) would let the holes pile up.
-    if (this.holes > 16 && this.holes * 2 > this.list.length) this.compact();
+    if (t._mirrored !== null) unmirror(t._mirrored);
+    // Stops without an update between them (a long pause) would let the holes pile up. Not within
+    // a frame's ticks, which find the rows by the slots the frame began with.
+    if (!this.ticking && this.holes > 16 && this.holes * 2 > this.list.length) this.compact();
     t._slot = this.list.length;
+    t._system = this;
     this.list.push(t);
+    if (this.meta.length < this.list.length) this.growRows();
     const key = (t._indexedAs = t._target);
     const s = this.entry(key);
     if (s === undefined) {
@@ -470,6 +529,7 @@ export class TweenSystem {
   }
   remove(t: Tween<any>): void {
     if (!this.has(t)) return;
+    if (t._mirrored !== null) unmirror(t._mirrored);
     this.list[t._slot] = null;
     t._slot = -1;
     this.holes++;
@@ -508,22 +568,110 @@ export class TweenSystem {
   }
   /** Closes the holes, keeping the order. */
   private compact(): void {
-    const list = this.list;
+    const list = this.list,
+      { meta, rows, nodes, eases } = this;
     let k = 0;
     for (let i = 0; i < list.length; i++) {
       const t = list[i];
       if (!t) continue;
       t._slot = k;
-      list[k++] = t;
+      list[k] = t;
+      if (k !== i) {
+        const m = meta[i];
+        meta[k] = m;
+        if (m !== 0) {
+          rows.copyWithin(k * ROW, i * ROW, (i + 1) * ROW);
+          nodes[k] = nodes[i];
+          eases[k] = eases[i];
+        }
+      }
+      k++;
+    }
+    for (let i = k; i < list.length; i++) {
+      meta[i] = 0;
+      nodes[i] = null;
+      eases[i] = null;
     }
     list.length = k;
     this.holes = 0;
+  }
+  private growRows(): void {
+    const size = Math.max(64, 2 * this.list.length);
+    const meta = new Uint8Array(size),
+      rows = new Float64Array(size * ROW);
+    meta.set(this.meta);
+    rows.set(this.rows);
+    this.meta = meta;
+    this.rows = rows;
+    for (let i = this.nodes.length; i < size; i++) {
+      this.nodes.push(null);
+      this.eases.push(null);
+    }
+  }
+  /**
+   * Runs `t`'s step from its row from now on, when that step only moves its node's x, y or angle:
+   * the step's own numbers wait until something else reads it (see unmirror).
+   */
+  _mirror(t: Tween<any>, leaf: PropAction, target: unknown): void {
+    const slot = t._slot;
+    if (leaf._mirrorOf !== null || slot < 0 || this.list[slot] !== t) return;
+    const m = leaf._copyTo(this.rows, slot * ROW);
+    if (m < 0) return;
+    this.meta[slot] = m;
+    this.nodes[slot] = target as MovedNode;
+    this.eases[slot] = leaf._ease;
+    leaf._mirrorOf = t;
+    t._mirrored = leaf;
+  }
+  /** Gives a mirrored step back its elapsed time and takes its row away. */
+  _unmirror(t: Tween<any>, leaf: PropAction): void {
+    const slot = t._slot;
+    leaf._setElapsed(this.rows[slot * ROW]);
+    this.meta[slot] = 0;
+    this.nodes[slot] = null;
+    this.eases[slot] = null;
+    leaf._mirrorOf = null;
+    t._mirrored = null;
+  }
+  /**
+   * One frame of the row at `slot`, as its step's run would make it, unless the step finishes in
+   * it or its node is gone: then false, and the tween's own tick does the frame.
+   */
+  private runRow(slot: number, dt: number): boolean {
+    const node = this.nodes[slot]!,
+      rows = this.rows,
+      r = slot * ROW;
+    const elapsed = rows[r] + dt,
+      duration = rows[r + 1];
+    if (elapsed >= duration - 1e-9 || !node.isValid) return false;
+    rows[r] = elapsed;
+    const ratio = duration <= 0 ? 1 : elapsed / duration;
+    const ease = this.eases[slot]!;
+    const k = ratio >= 1 ? 1 : ease === LINEAR ? ratio : ease(ratio);
+    const m = this.meta[slot],
+      n = m & 3;
+    for (let i = 0; i < n; i++) {
+      const w = (m >> (2 + 2 * i)) & 3;
+      const a = rows[r + 2 + 2 * i],
+        b = rows[r + 3 + 2 * i];
+      VALUE[0] = k >= 1 ? b : a + (b - a) * k;
+      if (w === NODE_X) node._setXAt(VALUE, 0);
+      else if (w === NODE_Y) node._setYAt(VALUE, 0);
+      else node._setAngleAt(VALUE, 0);
+    }
+    return true;
   }
   /** `keep` (a spared pause) picks the targets that run this frame. */
   update(dt: number, keep?: (target: unknown) => boolean): void {
     // A tick that steps the system again gets its own copy.
     if (this.ticking) {
-      for (const t of this.running()) if (!keep || keep(t._target)) t._tick(dt);
+      const outer = mirrorInto;
+      mirrorInto = null;
+      try {
+        for (const t of this.running()) if (!keep || keep(t._target)) t._tick(dt);
+      } finally {
+        mirrorInto = outer;
+      }
       return;
     }
     if (this.holes > 0) this.compact();
@@ -532,21 +680,28 @@ export class TweenSystem {
     const n = live.length;
     for (let i = 0; i < n; i++) list[i] = live[i];
     this.ticking = true;
+    // A spared pause ticks some tweens only: their steps stay with them.
+    const outer = mirrorInto;
+    mirrorInto = keep ? null : this;
     try {
       for (let i = 0; i < n; i++) {
         const t = list[i]!;
         // Not held past this frame (a stopped tween's target would stay reachable).
         list[i] = null;
-        if (!keep || keep(t._target)) t._tick(dt);
+        if (keep) {
+          if (keep(t._target)) t._tick(dt);
+        } else if (this.meta[i] === 0 || !this.runRow(i, dt)) t._tick(dt);
       }
     } finally {
       for (let i = 0; i < n; i++) list[i] = null;
       this.ticking = false;
+      mirrorInto = outer;
     }
   }
   clear(): void {
     for (const t of this.list)
       if (t) {
+        if (t._mirrored !== null) unmirror(t._mirrored);
         t._slot = -1;
         const h = holderOf(t._indexedAs);
         if (h !== null) h[OWN_TWEENS] = null;
@@ -555,6 +710,15 @@ export class TweenSystem {
     this.holes = 0;
     this.byTarget.clear();
   }
+}
+
+/** The system whose frame is ticking its tweens now, when their steps may go to rows. */
+let mirrorInto: TweenSystem | null = null;
+
+/** Whatever reads a mirrored step first takes it back from its system's row. */
+function unmirror(a: PropAction): void {
+  const t = a._mirrorOf!;
+  t._system!._unmirror(t, a);
 }
 
 let system: TweenSystem | null = null;
@@ -580,10 +744,15 @@ export class Tween<T = any> {
   _tag = -1;
   /** See leafOf; null when the next tick runs the whole chain. */
   private leaf: PropAction | null = null;
+  /** The system that lists it (set when it starts). */
+  _system: TweenSystem | null = null;
+  /** Its step while its system runs it from a row (see TweenSystem.mirror). */
+  _mirrored: PropAction | null = null;
 
   constructor(public _target: T | null = null) {}
 
   target(t: T): this {
+    if (this._mirrored !== null) unmirror(this._mirrored);
     this._target = t;
     return this;
   }
@@ -654,6 +823,7 @@ export class Tween<T = any> {
 
   start(): this {
     if (this._target === null || this._target === undefined) throw new Error("tween has no target");
+    if (this._mirrored !== null) unmirror(this._mirrored);
     this.root = this._build();
     this._running = true;
     this._started = false;
@@ -682,12 +852,17 @@ export class Tween<T = any> {
     const leaf = this.leaf;
     if (leaf !== null && leaf.runsOn(dt)) {
       leaf.run(dt, t);
+      // Not after a restart from within the run.
+      if (mirrorInto !== null && this.leaf === leaf) mirrorInto._mirror(this, leaf, t);
       return;
     }
     const root = this.root;
     if (root.run(dt, t) >= 0) this.stop();
-    // Not after a restart from within the run (the new chain has not begun).
-    else this.leaf = this._started && root === this.root ? leafOf(root) : null;
+    else {
+      // Not after a restart from within the run (the new chain has not begun).
+      const next = (this.leaf = this._started && root === this.root ? leafOf(root) : null);
+      if (next !== null && mirrorInto !== null) mirrorInto._mirror(this, next, t);
+    }
   }
 
   static stopAllByTarget(target: unknown): void {

@@ -1,4 +1,4 @@
-import { Howl } from "howler";
+import { Howl, Howler } from "howler";
 import type { AudioClip } from "../../engine/assets/Asset";
 import type { AudioBackend, AudioChannel } from "../../engine/services/audio";
 import { encodeWav, isSoundDef, renderSound } from "../../engine/audio/synth";
@@ -103,6 +103,9 @@ export type HowlFactory = (src: string) => HowlLike;
 
 export const defaultHowlFactory: HowlFactory = (src) => new Howl({ src: [src], format: ["wav"], preload: true });
 
+// Howler makes its audio context the first time it is asked for anything; the first player would.
+const openHowlerOutput = () => void Howler.volume();
+
 interface Playing {
   howl: HowlLike | null;
   id: number;
@@ -141,7 +144,16 @@ export class HowlerAudio implements AudioBackend {
     private render: ClipRenderer = synthToWav,
     private makeHowl: HowlFactory = defaultHowlFactory,
     private background: BackgroundRenderer | null = null,
+    private openOutput: () => void = openHowlerOutput,
   ) {}
+
+  /**
+   * The page's audio output takes about 50 ms to open, in one task: opened by the first player, it
+   * held up the frames after the lobby's first.
+   */
+  warmUp(): void {
+    this.openOutput();
+  }
 
   play(clip: AudioClip, opts: { loop: boolean; volume: number; channel: AudioChannel }): number {
     const handle = this.next++;

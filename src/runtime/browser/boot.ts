@@ -49,8 +49,8 @@ export async function bootBrowser(buildStartScene: (engine: Engine) => unknown, 
     while (uploads.length && performance.now() - t0 < 6) uploads.shift()!();
     if (uploads.length) requestAnimationFrame(upload);
   };
-  engine.assets.preparePicture = (f) =>
-    renderer.textures.prepare(f).then(
+  engine.assets.preparePicture = (f, later) =>
+    renderer.textures.prepare(f, later).then(
       () =>
         new Promise<void>((done) => {
           if (uploads.length === 0) requestAnimationFrame(upload);

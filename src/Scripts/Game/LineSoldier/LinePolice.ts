@@ -1,4 +1,14 @@
-import { type Collider, Component, FRACTION_FIELD, type Node, type Vec2, director, registerComponent, tween } from "../../../engine";
+import {
+  type Collider,
+  Component,
+  FRACTION_FIELD,
+  type Node,
+  type Point,
+  type Vec2,
+  director,
+  registerComponent,
+  tween,
+} from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
 import { SoundMgr } from "../../Managers/SoundMgr";
@@ -129,7 +139,7 @@ export class LinePolice extends Component {
     // walkLine reads the points now: the list can shift as the legs are reached.
     walkLine(this.node, this.line_point, LINE_SPEED, {
       offset: { x: this.OffsetX, y: this.OffsetY },
-      beforeLeg: (p) => this.face(p.x),
+      beforeLeg: (p) => this.face(p),
       arrived: (_i, seconds) => {
         this.lastLeg = seconds;
         this.line_point.shift();
@@ -138,7 +148,9 @@ export class LinePolice extends Component {
     });
   }
 
-  private face(x: number): void {
+  /** Turned towards `to` (the point, not its x: a number passed to a call is boxed first). */
+  private face(to: Point): void {
+    const x = to.x;
     if (this.lockColl) {
       if (this.node.x > x) this.node.scaleX = -1;
       else if (this.node.x < x) this.node.scaleX = 1;

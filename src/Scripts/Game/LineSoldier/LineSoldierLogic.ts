@@ -1,13 +1,17 @@
 import {
+  ArmatureDisplay,
+  Collider,
   type CollisionManager,
   type EventTouch,
   Label,
   Mask,
-  type Node,
+  Node,
   type Vec2,
   director,
+  instantiate,
   registerComponent,
   warmBoxGrid,
+  warmColliders,
   warmParticles,
 } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
@@ -92,6 +96,31 @@ export class LineSoldierLogic extends UICtrl {
       .filter((c) => c.name === "thief")
       .map((c) => c.getComponent(LineThief))
       .filter((t): t is LineThief => !!t);
+    this.warmPlayers();
+  }
+
+  /**
+   * The clips of a policeman and of a thief, and the colliders of policemen, a gate, the probe and
+   * the goal, played on copies under the loading screen.
+   */
+  private warmPlayers(): void {
+    const police = this.made?.spare();
+    if (police) ArmatureDisplay.warm(police);
+    const thief = this.thiefArr[0]?.node;
+    if (thief) ArmatureDisplay.warm(instantiate(thief));
+    // Under a moved parent, as the level's own stand under the view.
+    const holder = new Node("warm");
+    holder.setPosition(360.5, 640.25);
+    const gate = this.view["view"]?.children.find((c) => c.name === "increase");
+    const copies = [police, this.made?.spare(), gate, this.view["CollBox"], this.view["end"]];
+    const colliders: Collider[] = [];
+    for (const c of copies) {
+      if (!c) continue;
+      const copy = c.parent ? instantiate(c) : c;
+      holder.addChild(copy);
+      colliders.push(...copy.getComponents(Collider));
+    }
+    warmColliders(colliders);
   }
 
   private applyBand(): void {

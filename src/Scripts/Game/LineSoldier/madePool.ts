@@ -34,6 +34,12 @@ export class MadePool {
     }
   }
 
+  /** A whole policeman, its blow effects included, that nobody shows (see ArmatureDisplay.warm). */
+  spare(): Node | null {
+    const prefab = ResMgr.Instance?.getAsset<Prefab>("GUI", `UIPrefabs/${FOLDER}/${this.name}`) ?? null;
+    return prefab instanceof Prefab ? instantiate(prefab) : null;
+  }
+
   /** What `show_ui` of the prefab under `parent` gives, from the pool while it lasts. */
   show(parent: Node): Node | null {
     const ui = UIMgr.Instance;

@@ -210,7 +210,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * shows it syncs only what changed meanwhile and makes only the text that did. Mirrored in one go,
    * the tree stalled a frame for 20 ms; a few texts a frame left most of them to the showing frame.
    */
-  prepare(node: Node): void {
+  prepare(node: Node, readied?: () => void): void {
     this.trial = null;
     const views: NodeView[] = [];
     // Children first: a node synced after them finds them done and only adds their containers.
@@ -219,7 +219,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null };
+    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
@@ -229,10 +229,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     next: number;
     /** Shown texts not made yet, once the tree is mirrored. */
     texts: Text[] | null;
+    readied: (() => void) | null;
   } | null = null;
 
   /** A readied tree not drawn yet. */
-  private trial: Container | null = null;
+  private trial: { root: Container; readied: (() => void) | null } | null = null;
 
   /**
    * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
@@ -240,7 +241,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
    */
   private drawTrial(): void {
-    const root = this.trial!;
+    const { root, readied } = this.trial!;
     this.trial = null;
     if (!root.parent && !root.destroyed) {
       const at = new Container();
@@ -251,6 +252,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       at.removeChild(root);
       this.stage.removeChild(at);
       at.destroy();
+      readied?.();
     }
   }
 
@@ -290,7 +292,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
-      this.trial = r.root;
+      this.trial = { root: r.root, readied: r.readied };
     } finally {
       this.textures.askNone = false;
     }

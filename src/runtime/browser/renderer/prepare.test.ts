@@ -193,6 +193,29 @@ describe("a readied tree drawn once before it is shown", () => {
   });
 });
 
+describe("the readied callback of a prepared tree", () => {
+  it.each([
+    ["drawn unseen", "trial", 1],
+    ["shown before its readying ends", "shown early", 0],
+    ["shown once readied, before the trial draw", "shown readied", 0],
+    ["replaced by another tree to ready", "replaced", 0],
+  ] as const)("%s: called %i times, after the unseen draw", (_, how, calls) => {
+    const picture = new SpriteFrame("T", "cell", 40, 30);
+    const { r, inside, scene, screen, texture, draws } = setup(2, picture);
+    r.textures.adopt(picture, texture());
+    const heard: number[] = [];
+    r.prepare(screen, () => heard.push(draws.length));
+    for (let i = 0; how !== "shown early" && inside.readying && i < 1000; i++) inside.readyMore(Infinity);
+    expect(heard).toEqual([]);
+    if (how === "replaced") r.prepare(new Node("other"));
+    else if (how !== "trial") scene.addChild(screen);
+    r.render(scene);
+    r.render(scene);
+    // Heard once the trial draw is done, before the frame's own drawing.
+    expect(heard).toEqual(calls ? [1] : []);
+  });
+});
+
 describe("a screen shown before the pictures its load waits for are rasterised", () => {
   it.each([
     ["a picture a load waits for, still rasterising", { awaited: true, fails: false }, true],

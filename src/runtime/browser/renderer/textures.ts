@@ -22,6 +22,14 @@ export function canvasTexture(canvas: HTMLCanvasElement, width: number): Texture
   return new Texture({ source });
 }
 
+const soon = (fn: () => void): void => void setTimeout(fn, 0);
+const whenIdle = (fn: () => void): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: 50 });
+  else setTimeout(fn, 0);
+};
+
+type Sheeted = { frame: SpriteFrame; e: Entry; part: { attrs: string; body: string }; done: () => void };
+
 // GPU memory is not collected with the object: a captured picture nobody holds any more frees it.
 const adopted = new FinalizationRegistry<Texture>((t) => t.destroy(true));
 
@@ -63,41 +71,50 @@ export class TextureCache {
     adopted.register(frame, texture);
   }
 
-  /** Resolves once the picture is rasterised (or has failed, which is logged). */
-  prepare(frame: SpriteFrame): Promise<void> {
-    const e = this.entry(frame);
+  /**
+   * Resolves once the picture is rasterised (or has failed, which is logged). `later`: a picture
+   * asked for now for a screen not shown yet, decoded once the page is idle.
+   */
+  prepare(frame: SpriteFrame, later = false): Promise<void> {
+    const e = this.entry(frame, later);
     e.awaited = true;
     return e.ready;
   }
 
-  private entry(frame: SpriteFrame): Entry {
+  private entry(frame: SpriteFrame, later = false): Entry {
     let e = this.entries.get(frame);
     if (!e) {
       const made: Entry = { texture: null, failed: false, ready: Promise.resolve(), awaited: false };
-      made.ready = this.load(frame, made);
+      made.ready = this.load(frame, made, later);
       this.entries.set(frame, (e = made));
     }
     return e;
   }
 
   // SVG pictures asked for in one task wait for the task's end and are decoded together (svgSheet.ts).
-  private batch: Array<{ frame: SpriteFrame; e: Entry; part: { attrs: string; body: string }; done: () => void }> = [];
+  // Those asked for later wait for the page to be idle: decoded at once, the shell's other screens'
+  // (70 ms of it) held up the page right after the lobby's first frame.
+  private batches = { now: [] as Sheeted[], later: [] as Sheeted[] };
 
-  private load(frame: SpriteFrame, e: Entry): Promise<void> {
+  private load(frame: SpriteFrame, e: Entry, later: boolean): Promise<void> {
     const part = frame.svg && frame.width > 0 && frame.height > 0 ? sheetPart(frame.svg) : null;
     if (part) {
       this.pending++;
+      const which = later ? "later" : "now";
       return new Promise<void>((done) => {
-        if (this.batch.length === 0) setTimeout(() => this.flush(), 0);
-        this.batch.push({ frame, e, part, done });
+        const batch = this.batches[which];
+        if (batch.length === 0)
+          (later ? whenIdle : soon)(() => {
+            this.batches[which] = [];
+            this.flush(batch);
+          });
+        batch.push({ frame, e, part, done });
       });
     }
     return this.loadAlone(frame, e);
   }
 
-  private flush(): void {
-    const batch = this.batch;
-    this.batch = [];
+  private flush(batch: Sheeted[]): void {
     for (const sheet of packSheets(batch.map((b) => b.frame))) {
       const items = sheet.items.map((i) => batch[i]);
       if (items.length === 1) {
