@@ -1,6 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
 import { resolve } from "node:path";
-import { readFileSync } from "node:fs";
 
 // What a mode keeps in authoring/ (generators, solvers, art tools) never ships: a build that
 // reaches it fails, naming the module.
@@ -19,6 +18,7 @@ const noAuthoring: Plugin = {
 // it did.
 const startParts = new Map<string, string>();
 const gameRoots = new Set<string>();
+const startClips = new Set<string>();
 const gatherStart: Plugin = {
   name: "gather-start",
   apply: "build",
@@ -35,11 +35,14 @@ const gatherStart: Plugin = {
     };
     startParts.clear();
     gameRoots.clear();
+    startClips.clear();
     const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && id.endsWith(".html"));
     const name = (page: string) => page.replace(/^.*[\\/]/, "").replace(/\.html$/, "");
     const entry = closure(pages.filter((p) => name(p) === "index"));
     for (const id of entry)
       if (/[\\/]src[\\/]main\.ts$/.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => gameRoots.add(d));
+      else if (/[\\/]assets[\\/]start[\\/]clips\.ts$/.test(id))
+        this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((d) => startClips.add(d));
     const game = closure(gameRoots, entry);
     const blank = closure(pages.filter((p) => name(p) === "blank"));
     const others = pages.filter((p) => !["index", "blank"].includes(name(p))).map((p) => [name(p), closure([p])] as const);
@@ -85,14 +88,10 @@ const startStaysSmall: Plugin = {
 };
 
 // PixiJS imports its renderer and its browser extensions only once it starts, and the entry the
-// game's code: a second round of loads after the entry's code. The start package's sounds come a
-// round later still, once the game's code has run, and their files then waited behind the loading
-// screen's first frame: the start package ended with them. The game's page asks for all of these
-// with the rest of the start instead.
+// game's code and the start package's sounds: a second round of loads after the entry's code. The
+// game's page asks for all of these with the rest of the start instead.
 const pixiStartChunks =
   /[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll)\.mjs$/;
-const START_SOUNDS = JSON.parse(readFileSync(resolve(import.meta.dirname, "src/Scripts/Config/startSounds.json"), "utf8")) as string[];
-const startSoundChunk = new RegExp(`[\\\\/]assets[\\\\/]Sounds[\\\\/](${START_SOUNDS.join("|")})\\.ts$`);
 let base = "/";
 const preloadPixi: Plugin = {
   name: "preload-pixi",
@@ -118,7 +117,7 @@ const preloadPixi: Plugin = {
         if (gameRoots.has(c.facadeModuleId ?? "")) add(c.fileName);
       }
       // Last: the code comes first on the page's few connections.
-      for (const c of chunks.values()) if (startSoundChunk.test(c.facadeModuleId ?? "")) add(c.fileName);
+      for (const c of chunks.values()) if (startClips.has(c.facadeModuleId ?? "")) add(c.fileName);
       return [...files].map((f) => ({
         tag: "link",
         attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${f}` },

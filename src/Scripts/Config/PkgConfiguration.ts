@@ -1,7 +1,5 @@
 import { AudioClip, Prefab, type AssetClass } from "../../engine";
-// The start package's sounds, in load order, in a file of their own: the build reads it too, to have
-// the page ask for these clips with its first files.
-import START_SOUNDS from "./startSounds.json";
+import { START_SOUNDS } from "../../../assets/start/clips";
 
 /** One bundle of a resource package: the kind of its assets and their paths, in load order. */
 export interface PkgEntry {

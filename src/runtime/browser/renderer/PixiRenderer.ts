@@ -85,9 +85,13 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   }
 
   static async create(host: HTMLElement, opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
+    // Made at the size the window fits it to, which the boot then gives it: each new size
+    // reallocates the drawing buffer and waits on the GPU, and that wait, right after the warm-up,
+    // waited for the warm-up's draw that the game's code was to run beside.
+    const at = fitDesign(window.innerWidth, window.innerHeight);
     const options = {
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
+      width: at.width,
+      height: at.height,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
       antialias: opts.antialias ?? false,
