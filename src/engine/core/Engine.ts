@@ -156,6 +156,9 @@ export class Engine implements LifecycleHost {
     this.destroyQueue.push(item);
     // Outside a frame (tests, set-up code) the teardown waits for the next frame's end as well.
   }
+  tweensRunning(): boolean {
+    return this.tweens.count() > 0;
+  }
   onTornDown(item: Node | Component): void {
     // The mark spares the lookup for the many torn-down objects that have no tween.
     if (item._tweened) this.tweens.stopAllByTarget(item);

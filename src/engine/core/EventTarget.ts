@@ -46,6 +46,11 @@ export class EventTarget {
     for (const type of [...this._listeners.keys()]) this.off(type, undefined, target);
   }
 
+  /** Whether it ever had a listener since it was last cleared. */
+  get _hasListeners(): boolean {
+    return this._listeners !== null;
+  }
+
   hasEventListener(type: string): boolean {
     return !!this._listeners?.get(type)?.some((l) => !l.dead);
   }

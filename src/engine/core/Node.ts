@@ -8,7 +8,7 @@ import { FRACTION_FIELD } from "../math/fraction";
 import type { Component } from "./Component";
 import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
-import { lifecycle, noteActiveListener } from "./lifecycle";
+import { lifecycle, noteActiveListener, noteDeadEdit } from "./lifecycle";
 import { OWN_TWEENS } from "../tween/Tween";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
@@ -148,6 +148,7 @@ export class Node extends EventTarget {
     return (this._flags & TWEENED) !== 0;
   }
   _holdTweens(on: boolean): void {
+    if (on && (this._flags & VALID) === 0) noteDeadEdit();
     this._flags = on ? this._flags | TWEENED : this._flags & ~TWEENED;
   }
   /** Set once onLoad ran for this node's components. */
@@ -237,6 +238,8 @@ export class Node extends EventTarget {
 
   setParent(p: Node | null, keepWorld = false): void {
     if (p === this._parent) return;
+    // Into or out of a destroyed subtree: its teardown has to see the change.
+    if ((this._parent !== null && !this._parent.isValid) || (p !== null && !p.isValid)) noteDeadEdit();
     const world = keepWorld ? this.getWorldMatrix().clone() : null;
     if (this._parent) {
       const old = this._parent;
@@ -326,6 +329,7 @@ export class Node extends EventTarget {
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
+    if (!p.isValid) noteDeadEdit();
     const list = p.children as Node[];
     const i = list.indexOf(this);
     list.splice(i, 1);
@@ -369,6 +373,7 @@ export class Node extends EventTarget {
 
   /** Internal: adds a component without running its lifecycle (prefab instantiation sets props first). */
   _attachComponent(c: Component): void {
+    if (!this.isValid) noteDeadEdit();
     (c as { node: Node }).node = this;
     takeIndex(c);
     if (this._components === NO_COMPONENTS) this._components = [c];
@@ -378,6 +383,7 @@ export class Node extends EventTarget {
     this._touchRender();
   }
   _detachComponent(c: Component): void {
+    if (!this.isValid) noteDeadEdit();
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
     this._setSole(this._components.length === 1 ? this._components[0] : null);
@@ -775,6 +781,7 @@ export class Node extends EventTarget {
   // ---- events ----
 
   protected override _onListenersChanged(type: string): void {
+    if (type !== "" && (this._flags & VALID) === 0 && this.hasEventListener(type)) noteDeadEdit();
     if (type === "" || type === Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED) {
       if (!this.hasEventListener(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED)) this._flags &= ~LISTENS_ACTIVE;
       else if ((this._flags & LISTENS_ACTIVE) === 0) {

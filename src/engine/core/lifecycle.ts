@@ -26,6 +26,8 @@ export interface LifecycleHost {
   queueDestroy(item: Node | Component): void;
   /** A node or component is gone: its tweens and system entries go too (schedules are the lifecycle's). */
   onTornDown(item: Node | Component): void;
+  /** Whether any tween runs: else a node's mark for tweens is out of date, and its teardown need not read it. */
+  tweensRunning(): boolean;
 }
 
 let host: LifecycleHost | null = null;
@@ -44,6 +46,15 @@ function release(c: Component): void {
   if (i < 0) return;
   lifeEpoch++;
   releaseIndex(c, i);
+}
+
+/**
+ * Bumped by any change to a destroyed node that its teardown reads (its children, components,
+ * listeners or tweens; see Node): a teardown planned at the destroy holds while this stays put.
+ */
+let deadEdits = 0;
+export function noteDeadEdit(): void {
+  deadEdits++;
 }
 
 export function setLifecycleHost(h: LifecycleHost | null): void {
@@ -94,7 +105,10 @@ function ahead(i: number, n: number): number {
  * nothing moves under it and it needs no copies of the child lists. A node with one component and
  * no listener of its own is listed by that component: the disabling then need not read the node.
  */
-function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling): void {
+function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling, plan: Plan | null): void {
+  // With a plan every node is listed, the ones that stay as they are too: entry k is the plan's.
+  const k = out.count;
+  if (plan !== null) planNode(plan, n, k);
   if (invalidate) n._markInvalid();
   const goes = parentGoes && n.activeInHierarchy;
   if (goes) {
@@ -103,14 +117,20 @@ function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling
     const sole = n._soleComponent;
     if (sole !== null && !n._listensForActive) listFor(out, n, sole, n._soleSid);
     else listFor(out, n, null, -1);
-  } else if (!invalidate) return;
+  } else if (plan !== null) listFor(out, n, null, STAYS);
+  else if (!invalidate) return;
+  // Read above for the disabling; the teardown has it from the plan.
+  if (plan !== null && plan.nums[2 * k] >= 0) n._soleSid = -1;
   const ch = n.children;
   for (let i = 0; i < ch.length; i++) {
     const w = ch.length > 1 ? ahead(i, ch.length) : -1;
     if (w >= 0) warmNodes(ch, w, Math.min(ch.length, i + 2 * WARM));
-    sweep(ch[i], invalidate, goes, out);
+    sweep(ch[i], invalidate, goes, out, plan);
   }
+  if (plan !== null) plan.nums[2 * k + 1] = out.count;
 }
+/** A disabling's mark for a node listed only for a plan: it was inactive already. */
+const STAYS = -2;
 
 let _warmed = 0;
 /**
@@ -215,6 +235,7 @@ function disableAll(d: Disabling): void {
       emitInactive(nodes[i]!);
       continue;
     }
+    if (sids[i] === STAYS) continue;
     const n = nodes[i]!;
     const sole = n._soleComponent;
     if (sole) disable(sole);
@@ -223,14 +244,29 @@ function disableAll(d: Disabling): void {
   }
 }
 
-/** Clears the subtree going inactive (and with `invalidate` marks it invalid), then disables it. */
-function sweepAndDisable(root: Node, invalidate: boolean): void {
+/**
+ * Clears the subtree going inactive (and with `invalidate` marks it invalid), then disables it.
+ * With a plan, the sweep also notes what the teardown will need of each node.
+ */
+function sweepAndDisable(root: Node, invalidate: boolean, plan: Plan | null = null): void {
   const d = disabling();
-  sweep(root, invalidate, true, d);
+  sweep(root, invalidate, true, d, plan);
+  if (plan !== null) {
+    plan.count = d.count;
+    plan.edits = deadEdits;
+  }
   try {
     disableAll(d);
   } finally {
-    putBack(d);
+    if (plan !== null) {
+      // The plan keeps the list of nodes, and the disabling takes the plan's emptied one.
+      const nodes = d.nodes;
+      d.nodes = plan.nodes;
+      plan.nodes = nodes;
+      d.soles.fill(null, 0, d.count);
+      d.count = 0;
+      spareDisablings.push(d);
+    } else putBack(d);
   }
 }
 
@@ -250,6 +286,11 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
       tearDownTree(list[i], h);
     }
   }
+  tearDownSelf(x, h);
+}
+
+/** A node's own part of its teardown, after its children. */
+function tearDownSelf(x: Node, h: LifecycleHost): void {
   const sole = x._soleComponent;
   // Its place read from the node: an only component need not be read at all.
   if (sole !== null) tearDownOne(sole, x._soleSid, h);
@@ -257,6 +298,91 @@ function tearDownTree(x: Node, h: LifecycleHost): void {
   x._soleSid = -1;
   x.clearListeners();
   h.onTornDown(x);
+}
+
+/**
+ * What the destroy's sweep saw of a subtree, in its order (parents first), for the teardown: a
+ * node with only a component and no listeners needs nothing of the node but to forget that
+ * component's place, which the sweep does at once, so the teardown need not read the node. Entry k:
+ * nodes[k], at nums[2k] the place of its only component when it is such a node, plus one when it
+ * holds tweens (else -1: the teardown reads the node), and at nums[2k + 1] the entry after its subtree.
+ */
+interface Plan {
+  nodes: Array<Node | null>;
+  nums: Int32Array;
+  count: number;
+  /** deadEdits after the sweep. */
+  edits: number;
+  /** Set once what the plan saw may be out of date: the teardown goes by the nodes from there on. */
+  broken: boolean;
+}
+// Smaller subtrees tear down as fast from their nodes, which are still in the caches.
+const PLAN_MIN = 64;
+const plans = new WeakMap<Node, Plan>();
+let livePlans = 0;
+// A few kept from one destroy to the next: a big scene's plan is two long lists.
+const sparePlans: Plan[] = [];
+function takePlan(): Plan {
+  const p = sparePlans.pop() ?? { nodes: [], nums: new Int32Array(512), count: 0, edits: 0, broken: false };
+  p.broken = false;
+  return p;
+}
+function putBackPlan(p: Plan): void {
+  p.nodes.fill(null, 0, p.count);
+  p.count = 0;
+  if (sparePlans.length < 4) sparePlans.push(p);
+}
+/** Notes node `n` as entry k (its node is the disabling's entry k). */
+function planNode(p: Plan, n: Node, k: number): void {
+  // Destroyed before (and not yet torn down, or torn down and put back): its own plan, if any,
+  // may not hold either, and this one does not.
+  if (!n.isValid) {
+    p.broken = true;
+    deadEdits++;
+  }
+  if (2 * k + 2 > p.nums.length) {
+    const grown = new Int32Array(p.nums.length * 2);
+    grown.set(p.nums);
+    p.nums = grown;
+  }
+  const sid = n._soleSid;
+  p.nums[2 * k] = sid >= 0 && !n._hasListeners ? (n._tweened ? sid + 1 : sid) : -1;
+}
+/** A plan not kept: its nodes have their places back, unless something changed them since. */
+function dropPlan(p: Plan): void {
+  const { nodes, nums } = p;
+  for (let k = 0; k < p.count; k++) {
+    const x = nodes[k]!;
+    if (nums[2 * k] >= 0 && x._soleSid === -1 && x._soleComponent !== null) x._soleSid = nums[2 * k] & ~1;
+  }
+  putBackPlan(p);
+}
+
+/** The teardown of entry k's subtree, as tearDownTree would do it from the nodes. */
+function tearDownPlanned(p: Plan, k: number, h: LifecycleHost): void {
+  const { nodes, nums } = p;
+  const end = nums[2 * k + 1];
+  for (let c = k + 1; c < end; c = nums[2 * c + 1]) {
+    // tearDownTree would hold the list of children as the sweep saw it, and read the rest anew.
+    if (p.broken) tearDownTree(nodes[c]!, h);
+    else tearDownPlanned(p, c, h);
+  }
+  const x = nodes[k]!;
+  const sid = nums[2 * k];
+  if (sid < 0 || p.broken) tearDownSelf(x, h);
+  else {
+    // As tearDownOne, with the node read only when its component has to be.
+    if (freePlain(sid & ~1)) lifeEpoch++;
+    else tearDownComponent(x._soleComponent!, h);
+    if (deadEdits === p.edits) {
+      if ((sid & 1) !== 0 && h.tweensRunning()) h.onTornDown(x);
+      return;
+    }
+    // Something run from here changed what the plan saw: the rest of the node as ever.
+    x.clearListeners();
+    h.onTornDown(x);
+  }
+  if (deadEdits !== p.edits) p.broken = true;
 }
 
 /** Most components have nothing to run or stop: their place `sid` is then freed and all is done. */
@@ -345,7 +471,15 @@ export const lifecycle = {
 
   destroyNode(n: Node): void {
     // One pass marks the subtree invalid and inactive before any onDisable runs.
-    sweepAndDisable(n, true);
+    const plan = n.childrenCount > 0 ? takePlan() : null;
+    sweepAndDisable(n, true, plan);
+    if (plan !== null) {
+      if (plan.count < PLAN_MIN || plan.broken) dropPlan(plan);
+      else {
+        plans.set(n, plan);
+        livePlans++;
+      }
+    }
     need().queueDestroy(n);
   },
 
@@ -359,8 +493,20 @@ export const lifecycle = {
   tearDown(item: Node | Component, h: LifecycleHost): void {
     if ("components" in item) {
       const n = item as Node;
+      const plan = livePlans > 0 ? (plans.get(n) ?? null) : null;
+      if (plan !== null) {
+        plans.delete(n);
+        livePlans--;
+      }
       if (n.parent && n.parent.isValid) n.removeFromParent();
-      tearDownTree(n, h);
+      if (plan === null) tearDownTree(n, h);
+      else
+        try {
+          if (plan.edits === deadEdits) tearDownPlanned(plan, 0, h);
+          else tearDownTree(n, h);
+        } finally {
+          putBackPlan(plan);
+        }
     } else {
       const c = item as Component;
       if (c._loaded) c._call("onDestroy");
