@@ -241,25 +241,29 @@ export class BoxCollider extends Collider {
   private _p = new Float64Array(4).fill(NaN);
   private _corners = new Float64Array(8);
 
-  protected paramsDiffer(): boolean {
-    const sz = this.size;
+  /** Whether `p` at `at` holds the size and offset the box is made from now. */
+  private _sameParams(p: Float64Array, at: number): boolean {
+    const sz = this.size,
+      o = this.offset;
     const w = Array.isArray(sz) ? sz[0] : sz.width,
       h = Array.isArray(sz) ? sz[1] : sz.height;
-    const p = this._p,
+    return p[at] === w && p[at + 1] === h && p[at + 2] === o.x && p[at + 3] === o.y;
+  }
+  /** Writes them there: width, height, offset x and y. */
+  private _writeParams(p: Float64Array, at: number): void {
+    const sz = this.size,
       o = this.offset;
-    return !(p[0] === w && p[1] === h && p[2] === o.x && p[3] === o.y);
+    p[at] = Array.isArray(sz) ? sz[0] : sz.width;
+    p[at + 1] = Array.isArray(sz) ? sz[1] : sz.height;
+    p[at + 2] = o.x;
+    p[at + 3] = o.y;
+  }
+  protected paramsDiffer(): boolean {
+    return !this._sameParams(this._p, 0);
   }
   protected paramsChanged(): boolean {
-    if (!this.paramsDiffer()) return false;
-    const sz = this.size;
-    const w = Array.isArray(sz) ? sz[0] : sz.width,
-      h = Array.isArray(sz) ? sz[1] : sz.height;
-    const p = this._p,
-      o = this.offset;
-    p[0] = w;
-    p[1] = h;
-    p[2] = o.x;
-    p[3] = o.y;
+    if (this._sameParams(this._p, 0)) return false;
+    this._writeParams(this._p, 0);
     return true;
   }
   protected writeWorld(into: WorldShape | null, m: Mat): WorldShape {
@@ -286,35 +290,19 @@ export class BoxCollider extends Collider {
   }
 
   _keeps(f: FlatBounds, i: number): boolean {
-    const sz = this.size,
-      o = this.offset,
-      p = f.params,
-      at = PARAMS * i;
-    const w = Array.isArray(sz) ? sz[0] : sz.width,
-      h = Array.isArray(sz) ? sz[1] : sz.height;
-    return p[at] === w && p[at + 1] === h && p[at + 2] === o.x && p[at + 3] === o.y;
+    return this._sameParams(f.params, PARAMS * i);
   }
 
   _flatBounds(f: FlatBounds, i: number, m: Mat): number {
-    const sz = this.size,
-      o = this.offset,
-      p = f.params,
+    const p = f.params,
       at = PARAMS * i;
-    const w = Array.isArray(sz) ? sz[0] : sz.width,
-      h = Array.isArray(sz) ? sz[1] : sz.height;
     // Turned, it is a polygon to the exact test; either way these are what the box came from.
-    if (m.b !== 0 || m.c !== 0) {
-      const kind = super._flatBounds(f, i, m);
-      p[at] = w;
-      p[at + 1] = h;
-      p[at + 2] = o.x;
-      p[at + 3] = o.y;
-      return kind;
-    }
-    p[at] = w;
-    p[at + 1] = h;
-    p[at + 2] = o.x;
-    p[at + 3] = o.y;
+    const kind = m.b !== 0 || m.c !== 0 ? super._flatBounds(f, i, m) : -1;
+    this._writeParams(p, at);
+    if (kind >= 0) return kind;
+    const w = p[at],
+      h = p[at + 1],
+      o = this.offset;
     this._wx = m.tx;
     this._wy = m.ty;
     // As the corners would be transformed (c and b are 0) and their bounds taken.
