@@ -23,6 +23,28 @@ const READY_MIN_NODES = 32;
 // Shared by every view without children: a crowd of leaves reads one array, not one each.
 const NO_CHILDREN: NodeView[] = [];
 
+/** pixi's own fields for a container's place and turn (see place). */
+type Placed = { _position: { _x: number; _y: number }; _rotation: number; _skew: unknown; _onUpdate(point?: unknown): void };
+
+/**
+ * Writes a node's place and turn into its pixi object with one change notice, as pixi's setters
+ * would with two. The point's setter is shared by every point pixi has, anchors and scales of all
+ * kinds, and was called apart for each moving node rather than made part of the sync.
+ */
+function place(t: Container, x: number, y: number, rotation: number): void {
+  const c = t as unknown as Placed,
+    p = c._position;
+  const turned = c._rotation !== rotation;
+  if (!turned && p._x === x && p._y === y) return;
+  p._x = x;
+  p._y = y;
+  if (turned) {
+    c._rotation = rotation;
+    // a turn recomputes its sine and cosine, as the rotation setter has it
+    c._onUpdate(c._skew);
+  } else c._onUpdate(p);
+}
+
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
   readonly root = new Container();
@@ -418,9 +440,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const t = v.flat ?? root;
     if (n._renderVersion !== v.version) {
       v.version = n._renderVersion;
-      // pixi's setters skip a value that did not change
-      t.position.set(n.x, n.y);
-      t.rotation = n.angle * DEG;
+      place(t, n.x, n.y, n.angle * DEG);
       if (v.flat) formed ||= n.scaleX !== v.fsx || n.scaleY !== v.fsy;
       else if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
         v.sx = n.scaleX;
@@ -449,7 +469,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
   }
 
-  /** The flat picture's scale and pivot: the node's scale times the picture's inside the node. */
+  /** The flat picture's scale and anchor: the node's scale times the picture's inside the node. */
   private writeForm(v: NodeView, sp: Sprite): void {
     const n = v.node,
       d = v.drawers[0] as SpriteDrawer;
@@ -458,7 +478,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     v.fsy = n.scaleY;
     v.form = d.form;
     sp.scale.set(n.scaleX * d.kx, n.scaleY * d.ky);
-    sp.pivot.set(-d.ox / d.kx, -d.oy / d.ky);
+    // Its own anchor, not a pivot: a pivot is one more object pixi reads each frame the node moves.
+    const t = sp.texture;
+    sp.anchor.set(-d.ox / (d.kx * t.width), -d.oy / (d.ky * t.height));
   }
 
   /** A leaf whose one drawing is a plain picture, nothing masked. */
@@ -490,7 +512,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       parent.removeChild(sp);
     }
     sp.rotation = 0;
-    sp.pivot.set(0, 0);
+    sp.anchor.set(0, 0);
     sp.alpha = 1;
     sp.tint = 0xffffff;
     v.flat = null;
