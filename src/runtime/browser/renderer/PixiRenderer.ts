@@ -77,10 +77,9 @@ class NodeView {
   flatOk = false;
   /** The container was last hidden. */
   hidden = false;
-  /** The node's scale and the drawer's form last written to the flat picture. */
-  fsx = 1;
-  fsy = 1;
-  form = -1;
+  /** The container's own scale (sx and sy are what the flat picture was last given while flat). */
+  rsx = 1;
+  rsy = 1;
   constructor(readonly node: Node) {}
   /** What stands for the node in its parent's container. */
   get shown(): Container {
@@ -441,11 +440,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     if (n._renderVersion !== v.version) {
       v.version = n._renderVersion;
       place(t, n.x, n.y, n.angle * DEG);
-      if (v.flat) formed ||= n.scaleX !== v.fsx || n.scaleY !== v.fsy;
-      else if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
-        v.sx = n.scaleX;
-        v.sy = n.scaleY;
-        root.scale.set(n.scaleX, n.scaleY);
+      if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
+        if (v.flat) formed = true;
+        else this.scaleRoot(v);
       }
       t.alpha = n.opacity / 255;
     }
@@ -473,14 +470,23 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private writeForm(v: NodeView, sp: Sprite): void {
     const n = v.node,
       d = v.drawers[0] as SpriteDrawer;
-    if (n.scaleX === v.fsx && n.scaleY === v.fsy && d.form === v.form) return;
-    v.fsx = n.scaleX;
-    v.fsy = n.scaleY;
-    v.form = d.form;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
     sp.scale.set(n.scaleX * d.kx, n.scaleY * d.ky);
     // Its own anchor, not a pivot: a pivot is one more object pixi reads each frame the node moves.
     const t = sp.texture;
     sp.anchor.set(-d.ox / (d.kx * t.width), -d.oy / (d.ky * t.height));
+  }
+
+  /** The node's scale into its container; unscaled, it keeps pixi's shared default. */
+  private scaleRoot(v: NodeView): void {
+    const n = v.node;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
+    if (n.scaleX === v.rsx && n.scaleY === v.rsy) return;
+    v.rsx = n.scaleX;
+    v.rsy = n.scaleY;
+    v.root.scale.set(n.scaleX, n.scaleY);
   }
 
   /** A leaf whose one drawing is a plain picture, nothing masked. */
@@ -516,8 +522,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     sp.alpha = 1;
     sp.tint = 0xffffff;
     v.flat = null;
-    // the container's transform was not written meanwhile (its scale, kept apart, was)
+    // the container's transform was not written meanwhile
     this.forget(v);
+    this.scaleRoot(v);
     for (const d of v.drawers)
       if (d instanceof SpriteDrawer && d.carried) {
         d.carried = false;
@@ -530,7 +537,6 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private forget(v: NodeView): void {
     v.version = -2;
     v.r = v.g = v.b = -1;
-    v.fsx = v.fsy = NaN;
   }
 
   /** Drawers whose component changes unseen (plain fields, pictures still loading), and masks: every frame. */

@@ -92,12 +92,11 @@ export class SpriteDrawer implements Drawer {
    * write, from these, and a swapped-in type is left for the renderer to place.
    */
   carried = false;
-  /** The plain picture's place and scale inside the node; `form` counts their changes. */
+  /** The plain picture's place and scale inside the node. */
   ox = 0;
   oy = 0;
   kx = 1;
   ky = 1;
-  form = 0;
   private made: Partial<Record<string, SpriteDisplay>> = {};
   private version = -1;
   private tex: Texture | null = null;
@@ -175,7 +174,6 @@ export class SpriteDrawer implements Drawer {
       this.oy = r.y + r.h;
       this.kx = r.w / t.width;
       this.ky = -r.h / t.height;
-      this.form++;
       if (!this.carried) this.placeInNode();
     } else if (type === "sliced") {
       const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
