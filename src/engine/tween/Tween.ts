@@ -876,3 +876,16 @@ export class Tween<T = any> {
 export function tween<T>(target?: T): Tween<T> {
   return new Tween<T>(target ?? null);
 }
+
+/**
+ * Runs `t`'s steps on its target off the system, up to `frames` frames of a sixtieth and of odd
+ * lengths in turn, for a load to call on a copy nobody shows: until the steps' code is optimised
+ * every number it works out is a new object, and a walking crowd's first frames were full of them.
+ */
+export function warmTween(t: Tween<any>, frames: number): void {
+  const target = t._target;
+  if (target === null || target === undefined) return;
+  const steps = t._build();
+  steps.init(target);
+  for (let f = 0; f < frames; f++) if (steps.run(f % 2 ? 1 / 60 : 0.023, target) >= 0) return;
+}

@@ -15,7 +15,7 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UIMgr } from "../../Managers/UIMgr";
 import { listen } from "../common/listen";
 import { playNamed, switchLookOff } from "../common/namedAnim";
-import { stopTweensIn, walkLine } from "../common/walkLine";
+import { type WalkHooks, stopTweensIn, walkLine, warmWalk } from "../common/walkLine";
 import { LineIncrease } from "./LineIncrease";
 import { LINE_SPEED, LinePoliceText } from "./LinePoliceText";
 import { LineSoldierLogic } from "./LineSoldierLogic";
@@ -137,7 +137,21 @@ export class LinePolice extends Component {
   /** Walks the points still to reach, the next one first, then acts at the end of the line. */
   move(): void {
     // walkLine reads the points now: the list can shift as the legs are reached.
-    walkLine(this.node, this.line_point, LINE_SPEED, {
+    walkLine(this.node, this.line_point, LINE_SPEED, this.walkHooks());
+  }
+
+  /**
+   * On a copy nobody shows, for the level's load: walks `points` as the leader or as a made one
+   * follows, off the tween system (see warmWalk).
+   */
+  warmWalk(points: readonly Vec2[], leading: boolean, frames: number): void {
+    this.lockColl = leading;
+    this.line_point = points.slice();
+    warmWalk(this.node, this.line_point, LINE_SPEED, this.walkHooks(), frames);
+  }
+
+  private walkHooks(): WalkHooks {
+    return {
       offset: { x: this.OffsetX, y: this.OffsetY },
       beforeLeg: (p) => this.face(p),
       arrived: (_i, seconds) => {
@@ -145,7 +159,7 @@ export class LinePolice extends Component {
         this.line_point.shift();
       },
       done: () => this.atLineEnd(),
-    });
+    };
   }
 
   /** Turned towards `to` (the point, not its x: a number passed to a call is boxed first). */

@@ -6,7 +6,7 @@ import {
   Label,
   Mask,
   Node,
-  type Vec2,
+  Vec2,
   director,
   instantiate,
   registerComponent,
@@ -21,6 +21,7 @@ import { LevelContract } from "../common/LevelContract";
 import { StencilStroke } from "../common/StencilStroke";
 import { playNamed, switchLookOff } from "../common/namedAnim";
 import { LineIncrease } from "./LineIncrease";
+import type { LinePolice } from "./LinePolice";
 import { LineThief } from "./LineThief";
 import { MadePool } from "./madePool";
 import { type Op, isOp, lineBand, mostMade } from "./rules";
@@ -121,6 +122,12 @@ export class LineSoldierLogic extends UICtrl {
       colliders.push(...copy.getComponents(Collider));
     }
     warmColliders(colliders);
+    // The walk, as the leader and as a made one behind it, over legs of the drawn line's sizes.
+    const line: Vec2[] = [];
+    for (let i = 0; i < 120; i++) line.push(new Vec2(100.5 + i * 7.25 + (i % 3) * 0.5, 200.25 + ((i * 13) % 17) * 3.5));
+    line.splice(60, 0, line[59].clone());
+    const walkers = [police, copies[1]].map((c) => c?.getComponent("LinePolice") as LinePolice | null);
+    for (let round = 0; round < 8; round++) walkers.forEach((w, i) => w?.warmWalk(line, i === 0, 400));
   }
 
   private applyBand(): void {
