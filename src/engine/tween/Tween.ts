@@ -2,6 +2,7 @@
 import { getEasing, type EasingFn } from "./easing";
 import type { Point } from "../math/Vec2";
 import { FRACTION_FIELD } from "../math/fraction";
+import { hypot } from "../math/hypot";
 
 export interface TweenOpts {
   easing?: string | EasingFn;
@@ -348,7 +349,7 @@ class LineAction implements Action {
       fromY = q ? q.y + this.oy : this.y0;
     this.toX = toX;
     this.toY = toY;
-    this.d = Math.hypot(toX - fromX, toY - fromY) / this.speed;
+    this.d = hypot(toX - fromX, toY - fromY) / this.speed;
     this.at = i;
   }
   run(dt: number, target: any): number {

@@ -3,8 +3,10 @@ import {
   Collider,
   type CollisionManager,
   type EventTouch,
+  FRACTION_FIELD,
   Label,
   Mask,
+  Mat,
   Node,
   Vec2,
   director,
@@ -126,7 +128,12 @@ export class LineSoldierLogic extends UICtrl {
     const line: Vec2[] = [];
     for (let i = 0; i < 120; i++) line.push(new Vec2(100.5 + i * 7.25 + (i % 3) * 0.5, 200.25 + ((i * 13) % 17) * 3.5));
     line.splice(60, 0, line[59].clone());
-    const walkers = [police, copies[1]].map((c) => c?.getComponent("LinePolice") as LinePolice | null);
+    // Copies of their own: those above stand where the colliders' warm left them.
+    const walk = new Node("warm");
+    const walkers = [this.made?.spare(), this.made?.spare()].map((c) => {
+      if (c) walk.addChild(c);
+      return c?.getComponent("LinePolice") as LinePolice | null;
+    });
     for (let round = 0; round < 8; round++) walkers.forEach((w, i) => w?.warmWalk(line, i === 0, 400));
   }
 
@@ -173,10 +180,29 @@ export class LineSoldierLogic extends UICtrl {
     return this.made ? this.made.effect(policeman, name) : policeman.getChildByName(name);
   }
 
-  /** A point of the touch in the root's space. */
+  /**
+   * A point of the touch in the root's space, the numbers convertToNodeSpaceAR gives, written into
+   * one kept point: a move a frame while drawing made a matrix and two points. The stroke keeps its
+   * own copies; without one, the line keeps a fresh point.
+   */
   private local(e: EventTouch): Vec2 {
-    return this.node.convertToNodeSpaceAR(e.getLocation());
+    const w = this.node.getWorldMatrix();
+    const m = this.toLocal;
+    // Inverted again only when the root has moved: the inversion is not optimised while drawing.
+    if (this.node._worldStamp !== this.toLocalStamp) {
+      w.invert(m);
+      this.toLocalStamp = this.node._worldStamp;
+    }
+    const x = e.getLocationX(),
+      y = e.getLocationY();
+    const p = this.stroke ? this.touchAt : new Vec2();
+    p.x = m.a * x + m.c * y + m.tx;
+    p.y = m.b * x + m.d * y + m.ty;
+    return p;
   }
+  private toLocal = new Mat();
+  private toLocalStamp = -1;
+  private touchAt = new Vec2(FRACTION_FIELD, FRACTION_FIELD);
 
   touch_start(e: EventTouch): void {
     if (this.isTips && this.view["tips"]) this.view["tips"].opacity = 100;
