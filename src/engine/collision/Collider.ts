@@ -61,6 +61,7 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_wy",
   "_group",
   "_gid",
+  "_moved",
   "_shapeVersion",
   "_stamp",
   "_listenVersion",
@@ -114,6 +115,8 @@ export abstract class Collider extends Component {
   _wy = NaN;
   _group = "";
   _gid = -1;
+  /** Its node or an ancestor moved, or its node's group changed, since the manager last read it. */
+  _moved = true;
   private _stamp = -1;
   /** Bumped whenever shapeNow writes the shape. */
   private _shapeVersion = 0;

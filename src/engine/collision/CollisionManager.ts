@@ -3,6 +3,7 @@ import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Vec2, type Point } from "../math/Vec2";
 import { Rect } from "../math/Rect";
+import { allMovedCount, takeMoved } from "../core/moves";
 import { Collider, PARAMS, type CollisionContact, type FlatBounds } from "./Collider";
 import { BoxGrid } from "./BoxGrid";
 import { EPS, circleShape, polygonShape, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
@@ -73,6 +74,8 @@ export class CollisionManager implements EngineSystem {
   private contactTotal = 0;
   private contactSeq = 0;
   private frame = 0;
+  /** allMovedCount() as the last update saw it. */
+  private allMovedSeen = 0;
   /** group -> groups it collides with; groups not listed collide with everything. */
   private matrix = new Map<string, Set<string>>();
   private groupIds = new Map<string, number>();
@@ -115,6 +118,7 @@ export class CollisionManager implements EngineSystem {
     // Without updates (collisions off) nothing else closes the holes.
     if (this.colliders.length > 2 * this.colliderTotal + 64) this.compact();
     c._host = this;
+    c.node._markColliderBelow();
     c._slot = this.colliders.length;
     this.colliders.push(c);
     this.colliderTotal++;
@@ -185,12 +189,16 @@ export class CollisionManager implements EngineSystem {
   }
 
   update(): void {
+    // Taken even while off, so that the list holds no node for long.
+    takeMoved(this.colliderTotal >> 2, markMoved);
     if (!this.enabled) return;
     this.frame++;
     const list = this.refreshActive();
     const all = list.length;
     if (this.minX.length < all) this.grow(all);
     if (this.sharedDirty) this.markShared(list);
+    const everyMoved = allMovedCount() !== this.allMovedSeen;
+    this.allMovedSeen = allMovedCount();
     const { minX, maxX, minY, maxY, gid, kind, flat, moved, stamp, same } = this;
     const mx = this.dx,
       my = this.dy;
@@ -198,13 +206,24 @@ export class CollisionManager implements EngineSystem {
     let k = 0;
     for (let i = 0; i < all; i++) {
       const c = list[i];
+      // Nothing at or above its node moved and its group is the same: its matrix and stamp are as
+      // the last update read them, so its box stands unless its own data changed. (A destroyed
+      // node's colliders are switched off with it.)
+      const still = !everyMoved && !c._moved && moved[k] === 0 && stamp[k] === stamp[k];
       // Defensive: a collider switched off without its onDisable (never expected) leaves the update.
-      if (!c.enabledInHierarchy || !c.node.isValid) {
+      if (!c.enabledInHierarchy || (!still && !c.node.isValid)) {
         // The slots from here on hold other colliders than last time.
         if (k === i) stamp.fill(NaN, k, all);
         continue;
       }
       if (k !== i) list[k] = c;
+      if (still && c._keeps(flat, k)) {
+        mx[k] = my[k] = 0;
+        same[k] = gid[k] === c._gid ? 1 : 0;
+        k++;
+        continue;
+      }
+      c._moved = false;
       const node = c.node;
       const g = node.group;
       if (g !== c._group || c._gid < 0) {
@@ -677,6 +696,17 @@ function sortBySeq(a: Array<CollisionContact | null>, count: number, from = 0): 
     }
     a[j + 1] = k;
   }
+}
+
+/** Marks the colliders at and below a moved node (only branches that may hold one are walked). */
+function markMoved(n: Node): void {
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof Collider) c._moved = true;
+  }
+  const kids = n.children;
+  for (let i = 0; i < kids.length; i++) if (kids[i]._colliderBelow) markMoved(kids[i]);
 }
 
 function callAll(node: Node, phase: Phase, other: Collider, self: Collider): void {

@@ -10,6 +10,7 @@ import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
 import { lifecycle, noteActiveListener, noteDeadEdit } from "./lifecycle";
 import { OWN_TWEENS } from "../tween/Tween";
+import { noteMoved } from "./moves";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
 
@@ -37,7 +38,11 @@ const ACTIVE = 1,
   TOUCHED = 64,
   LISTENS_ACTIVE = 128,
   TWEENED = 256,
-  CHILD_GAP = 512;
+  CHILD_GAP = 512,
+  /** A collider may be listed at or below this node (never clear while one is; see moves.ts). */
+  COLLIDER_BELOW = 1024,
+  /** On the list of moved nodes. */
+  MOVE_NOTED = 2048;
 
 /**
  * How many children at the front of a node's list are gone and not yet cut off (see
@@ -79,8 +84,7 @@ export class Node extends EventTarget {
   private _components: Component[] = NO_COMPONENTS;
 
   name: string;
-  /** Collision group name for the overlap and physics managers. */
-  group = "default";
+  private _group = "default";
   /** Free slot for game data. */
   userData: unknown = undefined;
 
@@ -142,6 +146,33 @@ export class Node extends EventTarget {
   /** Whether an "active-in-hierarchy-changed" listener may be on the node (never false while one is). */
   get _listensForActive(): boolean {
     return (this._flags & LISTENS_ACTIVE) !== 0;
+  }
+  /** Collision group name for the overlap and physics managers. */
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g === this._group) return;
+    this._group = g;
+    this._noteMove();
+  }
+  /** Sets COLLIDER_BELOW here and up the chain (where it is set, it is set above). */
+  _markColliderBelow(): void {
+    for (let n: Node | null = this; n && (n._flags & COLLIDER_BELOW) === 0; n = n._parent) n._flags |= COLLIDER_BELOW;
+  }
+  get _colliderBelow(): boolean {
+    return (this._flags & COLLIDER_BELOW) !== 0;
+  }
+  /** Its world matrix or group changed: the colliders at and below it are read again. */
+  private _noteMove(): void {
+    const f = this._flags;
+    if ((f & (COLLIDER_BELOW | MOVE_NOTED)) !== COLLIDER_BELOW) return;
+    this._flags = f | MOVE_NOTED;
+    noteMoved(this);
+  }
+  /** Taken off the list of moved nodes. */
+  _moveTaken(): void {
+    this._flags &= ~MOVE_NOTED;
   }
   /** Whether a tween system may hold a tween on the node (never false while one does). */
   get _tweened(): boolean {
@@ -259,6 +290,10 @@ export class Node extends EventTarget {
       p._touchRender();
     }
     this._flags &= ~WORLD_VALID;
+    if ((this._flags & COLLIDER_BELOW) !== 0) {
+      if (p) p._markColliderBelow();
+      this._noteMove();
+    }
     if (world && p) {
       const local = p.getWorldMatrix().invert().mul(world);
       this._x = local.tx;
@@ -663,6 +698,7 @@ export class Node extends EventTarget {
   private _transformChanged(moved: boolean): void {
     this._bumpRender();
     this._flags &= ~WORLD_VALID;
+    if ((this._flags & COLLIDER_BELOW) !== 0) this._noteMove();
     if (moved && this.hasEventListener(Node.EventType.POSITION_CHANGED)) this.emit(Node.EventType.POSITION_CHANGED);
   }
 
