@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { director, type EngineSystem } from "../core/Engine";
 import { Vec2, type Point } from "../math/Vec2";
+import { structureCount } from "../core/moves";
 import type { Mat } from "../math/Mat";
 import type { CollisionManager } from "./CollisionManager";
 import { circleShape, polygonShape, refreshPolygonBounds, shapesIntersect, sweepTime, translated, type WorldShape } from "./shapes";
@@ -65,6 +66,7 @@ const COLLIDER_RUNTIME: ReadonlySet<string> = new Set([
   "_shapeVersion",
   "_stamp",
   "_listenVersion",
+  "_listenSeq",
   "_listens",
   "_p",
   "_local",
@@ -121,10 +123,15 @@ export abstract class Collider extends Component {
   /** Bumped whenever shapeNow writes the shape. */
   private _shapeVersion = 0;
   private _listenVersion = -1;
+  /** structureCount() when the mask was last found current: till it changes, the node is not read. */
+  private _listenSeq = -1;
   private _listens = 0;
 
   /** Which of enter / stay / exit (bits 1, 2, 4) some component of the node handles. */
   get _listenMask(): number {
+    const seq = structureCount();
+    if (this._listenSeq === seq) return this._listens;
+    this._listenSeq = seq;
     const n = this.node;
     if (this._listenVersion !== n._structureVersion) {
       this._listenVersion = n._structureVersion;

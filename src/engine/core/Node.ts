@@ -10,7 +10,7 @@ import { takeIndex } from "./lifeBits";
 import { getComponentClass, componentName, type ComponentClass } from "./registry";
 import { lifecycle, noteActiveListener, noteDeadEdit } from "./lifecycle";
 import { OWN_TWEENS } from "../tween/Tween";
-import { noteMoved } from "./moves";
+import { noteMoved, noteStructure } from "./moves";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string | (abstract new (...a: any[]) => T);
 
@@ -414,6 +414,7 @@ export class Node extends EventTarget {
     if (this._components === NO_COMPONENTS) this._components = [c];
     else this._components.push(c);
     this._setSole(this._components.length === 1 ? c : null);
+    if ((this._flags & COLLIDER_BELOW) !== 0) noteStructure();
     this._structureVersion++;
     this._touchRender();
   }
@@ -422,6 +423,7 @@ export class Node extends EventTarget {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
     this._setSole(this._components.length === 1 ? this._components[0] : null);
+    if ((this._flags & COLLIDER_BELOW) !== 0) noteStructure();
     this._structureVersion++;
     this._touchRender();
   }

@@ -16,6 +16,17 @@ export function noteMoved(n: Node): void {
   count++;
 }
 
+/** Bumped when a node with a collider at or below it gains or loses a component. */
+let structure = 0;
+
+export function noteStructure(): void {
+  structure++;
+}
+/** See noteStructure: while it reads the same, no collider's node has other components. */
+export function structureCount(): number {
+  return structure;
+}
+
 /** See allMoved. */
 export function allMovedCount(): number {
   return allMoved;
