@@ -210,7 +210,7 @@ function putBack(d: Disabling): void {
   spareDisablings.push(d);
 }
 
-function disableAll(d: Disabling): void {
+function disableAll(d: Disabling, plan: Plan | null): void {
   const { nodes, soles, sids, count } = d;
   for (let i = 0; i < count; i++) {
     const w = ahead(i, count);
@@ -236,12 +236,19 @@ function disableAll(d: Disabling): void {
       continue;
     }
     if (sids[i] === STAYS) continue;
-    const n = nodes[i]!;
-    const sole = n._soleComponent;
-    if (sole) disable(sole);
-    else if (n.components.length > 1) for (const c of n.components.slice()) disable(c);
-    emitInactive(n);
+    disableNode(nodes[i]!, plan, i);
   }
+}
+/** The disabling of entry i's node, read from the node. */
+function disableNode(n: Node, plan: Plan | null, i: number): void {
+  const sole = n._soleComponent;
+  if (sole) disable(sole);
+  else if (n.components.length > 1) {
+    for (const c of n.components.slice()) disable(c);
+    // Read here anyway: the teardown can then go by their places.
+    if (plan !== null) planPlaces(plan, n, i);
+  }
+  emitInactive(n);
 }
 
 /**
@@ -256,7 +263,7 @@ function sweepAndDisable(root: Node, invalidate: boolean, plan: Plan | null = nu
     plan.edits = deadEdits;
   }
   try {
-    disableAll(d);
+    disableAll(d, plan);
   } finally {
     if (plan !== null) {
       // The plan keeps the list of nodes, and the disabling takes the plan's emptied one.
@@ -315,6 +322,9 @@ interface Plan {
   edits: number;
   /** Set once what the plan saw may be out of date: the teardown goes by the nodes from there on. */
   broken: boolean;
+  /** Runs of places (see planPlaces): a count, then the places of the node's components in order. */
+  places: Int32Array;
+  placesTop: number;
 }
 // Smaller subtrees tear down as fast from their nodes, which are still in the caches.
 const PLAN_MIN = 64;
@@ -323,8 +333,17 @@ let livePlans = 0;
 // A few kept from one destroy to the next: a big scene's plan is two long lists.
 const sparePlans: Plan[] = [];
 function takePlan(): Plan {
-  const p = sparePlans.pop() ?? { nodes: [], nums: new Int32Array(512), count: 0, edits: 0, broken: false };
+  const p = sparePlans.pop() ?? {
+    nodes: [],
+    nums: new Int32Array(512),
+    count: 0,
+    edits: 0,
+    broken: false,
+    places: new Int32Array(64),
+    placesTop: 0,
+  };
   p.broken = false;
+  p.placesTop = 0;
   return p;
 }
 function putBackPlan(p: Plan): void {
@@ -348,6 +367,33 @@ function planNode(p: Plan, n: Node, k: number): void {
   const sid = n._soleSid;
   p.nums[2 * k] = sid >= 0 && !n._hasListeners ? (n._tweened ? sid + 1 : sid) : -1;
 }
+/**
+ * Notes the places of the components of entry k's node, which has more than one and was just
+ * disabled, when they are all its teardown needs: entry k then holds PLACES less where its run
+ * starts, and the teardown reads the node only for a component that has something to run or stop.
+ * Any change to a destroyed node after the sweep sends the teardown to the nodes (see deadEdits).
+ */
+function planPlaces(p: Plan, n: Node, k: number): void {
+  if (p.nums[2 * k] !== -1 || n._hasListeners || n._tweened) return;
+  const list = n.components;
+  const at = p.placesTop;
+  if (at + list.length + 1 > p.places.length) {
+    const grown = new Int32Array(Math.max(p.places.length * 2, at + list.length + 1));
+    grown.set(p.places);
+    p.places = grown;
+  }
+  for (let j = 0; j < list.length; j++) {
+    const i = placeOf(list[j]);
+    if (i < 0) return;
+    p.places[at + 1 + j] = i;
+  }
+  p.places[at] = list.length;
+  p.placesTop = at + list.length + 1;
+  p.nums[2 * k] = PLACES - at;
+}
+/** Entry marks at and below this one give a run of places (see planPlaces). */
+const PLACES = -2;
+
 /** A plan not kept: its nodes have their places back, unless something changed them since. */
 function dropPlan(p: Plan): void {
   const { nodes, nums } = p;
@@ -369,7 +415,8 @@ function tearDownPlanned(p: Plan, k: number, h: LifecycleHost): void {
   }
   const x = nodes[k]!;
   const sid = nums[2 * k];
-  if (sid < 0 || p.broken) tearDownSelf(x, h);
+  if (sid <= PLACES && !p.broken) tearDownPlaces(p, PLACES - sid, x, h);
+  else if (sid < 0 || p.broken) tearDownSelf(x, h);
   else {
     // As tearDownOne, with the node read only when its component has to be.
     if (freePlain(sid & ~1)) lifeEpoch++;
@@ -383,6 +430,24 @@ function tearDownPlanned(p: Plan, k: number, h: LifecycleHost): void {
     h.onTornDown(x);
   }
   if (deadEdits !== p.edits) p.broken = true;
+}
+
+/** tearDownSelf for a node whose components' places the plan holds from `at` (see planPlaces). */
+function tearDownPlaces(p: Plan, at: number, x: Node, h: LifecycleHost): void {
+  const places = p.places;
+  const m = places[at];
+  for (let j = 0; j < m; j++) {
+    if (freePlain(places[at + 1 + j])) {
+      lifeEpoch++;
+      continue;
+    }
+    // Nothing has run for this node yet: its list is the one tearDownSelf would copy.
+    const list = x.components.slice();
+    for (let r = j; r < list.length; r++) tearDownOne(list[r], placeOf(list[r]), h);
+    x.clearListeners();
+    h.onTornDown(x);
+    return;
+  }
 }
 
 /** Most components have nothing to run or stop: their place `sid` is then freed and all is done. */

@@ -1,0 +1,148 @@
+import { describe, it, expect, beforeEach } from "vitest";
+import { BoxCollider, CollisionManager, Component, Node, Sprite, director, registerComponent } from "..";
+import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+
+const log: string[] = [];
+
+class Plain extends Component {}
+class Loud extends Component {
+  label = "";
+  onEnd: (() => void) | null = null;
+  protected onDestroy() {
+    log.push(`${this.node.name}:${this.label}`);
+    this.onEnd?.();
+  }
+}
+class Touches extends Component {
+  protected onCollisionEnter(other: BoxCollider) {
+    log.push(`enter ${this.node.name}-${other.node.name}`);
+  }
+  protected onCollisionExit(other: BoxCollider) {
+    log.push(`exit ${this.node.name}-${other.node.name}`);
+  }
+}
+registerComponent("SeveralPlain", Plain);
+registerComponent("SeveralLoud", Loud);
+registerComponent("SeveralTouches", Touches);
+
+function loud(n: Node, label: string): Loud {
+  const c = n.addComponent(Loud);
+  c.label = label;
+  return c;
+}
+
+/**
+ * root > a, b; each branch holds 70 nodes with two quiet components, then x (loud, quiet, loud)
+ * and y (quiet, loud): big enough for the teardown to go by what the destroy saw.
+ */
+function build(t: TestEngine): Record<string, Node> {
+  const named: Record<string, Node> = {};
+  const add = (name: string, parent: Node) => {
+    const n = new Node(name);
+    parent.addChild(n);
+    named[name] = n;
+    return n;
+  };
+  const root = add("root", t.canvas);
+  for (const b of ["a", "b"]) {
+    const branch = add(b, root);
+    for (let i = 0; i < 70; i++) {
+      const q = add(`${b}-q${i}`, branch);
+      q.addComponent(Plain);
+      q.addComponent(Sprite);
+    }
+    const x = add(`${b}x`, branch);
+    loud(x, "1");
+    x.addComponent(Plain);
+    loud(x, "2");
+    const y = add(`${b}y`, branch);
+    y.addComponent(Plain);
+    loud(y, "1");
+  }
+  return named;
+}
+const EVERY = ["ax:1", "ax:2", "ay:1", "bx:1", "bx:2", "by:1"];
+
+/** Components made after a teardown: no two may share a place in the lifecycle table. */
+function sharingPlaces(t: TestEngine): Component[] {
+  const fresh: Component[] = [];
+  for (let i = 0; i < 300; i++) {
+    const n = new Node(`fresh${i}`);
+    t.canvas.addChild(n);
+    fresh.push(n.addComponent(Plain), n.addComponent(Sprite));
+  }
+  t.frames(1);
+  return fresh.filter((c) => {
+    c.enabled = false;
+    const others = fresh.filter((o) => o !== c && !o.enabledInHierarchy).length;
+    c.enabled = true;
+    return others > 0;
+  });
+}
+
+describe("the teardown of nodes with several components", () => {
+  let t: TestEngine;
+  let n: Record<string, Node>;
+  beforeEach(() => {
+    t = createTestEngine();
+    n = build(t);
+    t.frames(1);
+    log.length = 0;
+  });
+
+  it.each([
+    { change: "nothing", act: () => {}, torn: EVERY },
+    {
+      change: "an onDestroy moves a node of the other branch out",
+      act: () => {
+        (n.ax.getComponent(Loud) as Loud).onEnd = () => t.canvas.addChild(n.bx);
+      },
+      torn: ["ax:1", "ax:2", "ay:1", "by:1"],
+    },
+    {
+      change: "a node moved to the other destroyed branch",
+      act: () => n.b.addChild(n.ay),
+      torn: ["ax:1", "ax:2", "bx:1", "bx:2", "by:1", "ay:1"],
+    },
+  ])("runs every onDestroy in order, children first ($change)", ({ act, torn }) => {
+    n.root.destroy();
+    act();
+    t.frames(1);
+    expect(log).toEqual(torn);
+    expect(sharingPlaces(t)).toEqual([]);
+  });
+
+  it("drops a listener added to such a node after its destroy", () => {
+    n.root.destroy();
+    const q = n["b-q5"];
+    q.on("ping", () => log.push("ping"));
+    t.frames(1);
+    q.emit("ping");
+    expect(q.hasEventListener("ping")).toBe(false);
+    expect(log).toEqual(EVERY);
+  });
+
+  it("ends a collider's contacts once, and the manager takes new ones after", () => {
+    const pair = (name: string, x: number) => {
+      const p = new Node(name);
+      p.setPosition(x, 0);
+      p.addComponent(Sprite);
+      p.addComponent(Touches);
+      p.addComponent(BoxCollider).size = { width: 40, height: 40 };
+      return p;
+    };
+    director.getCollisionManager<CollisionManager>().enabled = true;
+    n.a.addChild(pair("p", 100));
+    n.b.addChild(pair("q", 110));
+    t.frames(2);
+    expect(log).toEqual(["enter p-q", "enter q-p"]);
+    n.root.destroy();
+    t.frames(2);
+    expect(log.filter((l) => l.startsWith("exit"))).toEqual(["exit p-q", "exit q-p"]);
+    log.length = 0;
+    t.canvas.addChild(pair("r", 300));
+    t.canvas.addChild(pair("s", 310));
+    t.frames(2);
+    expect(log).toEqual(["enter r-s", "enter s-r"]);
+  });
+});
