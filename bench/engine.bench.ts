@@ -67,8 +67,10 @@ function build(n: number): { engine: Engine; canvas: Node } {
 const REPS = 5;
 
 /**
- * The floor under any teardown that, like ours, visits a subtree when it is destroyed and again
- * at the end of the frame: two read-only walks over the same nodes, lists and components.
+ * The floor under a teardown that visits a subtree when it is destroyed and again at the end of
+ * the frame: two read-only walks over the same nodes, lists and components. Ours reads the nodes at
+ * the destroy; the frame's teardown goes by what the destroy noted and reads again only the nodes
+ * and components that have something to run or stop, so it can come in under this row.
  */
 function twoWalks(root: Node): number {
   return visit(root) + visit(root);
