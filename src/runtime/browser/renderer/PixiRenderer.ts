@@ -522,9 +522,17 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     sp.alpha = 1;
     sp.tint = 0xffffff;
     v.flat = null;
-    // the container's transform was not written meanwhile
-    this.forget(v);
+    // The container was not written meanwhile; written here, as a frame's sync may not visit the node.
+    const n = v.node,
+      c = n._colorIfSet;
+    place(root, n.x, n.y, n.angle * DEG);
+    root.alpha = n.opacity / 255;
+    v.r = c ? c.r : 255;
+    v.g = c ? c.g : 255;
+    v.b = c ? c.b : 255;
+    root.tint = c ? c.toNumber() : 0xffffff;
     this.scaleRoot(v);
+    v.version = n._renderVersion;
     for (const d of v.drawers)
       if (d instanceof SpriteDrawer && d.carried) {
         d.carried = false;
@@ -555,8 +563,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       }
       if (!n.activeInHierarchy) continue;
       d.sync(this.ctx);
-      // a picture that arrives sizes the flat picture that shows it
-      if (v.flat) this.writeForm(v, v.flat);
+      // A picture that arrives sizes the flat picture that shows it, or, of another type than
+      // plain, takes the node's container back.
+      if (v.flat) {
+        if (v.flat === (d as SpriteDrawer).plain()) this.writeForm(v, v.flat);
+        else {
+          v.flatOk = false;
+          this.unflatten(v);
+        }
+      }
       if (d.settled?.()) this.volatile.delete(d);
     }
     for (const v of this.masked) {
