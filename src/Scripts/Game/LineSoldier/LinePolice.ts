@@ -8,6 +8,7 @@ import {
   director,
   registerComponent,
   tween,
+  warmTween,
 } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
@@ -147,7 +148,18 @@ export class LinePolice extends Component {
   warmWalk(points: readonly Vec2[], leading: boolean, frames: number): void {
     this.lockColl = leading;
     this.line_point = points.slice();
+    // Its collider is below it, as for the crowd's: a move then notes the node for the managers.
+    this.node._markColliderBelow();
     warmWalk(this.node, this.line_point, LINE_SPEED, this.walkHooks(), frames);
+  }
+
+  /** On a copy nobody shows, for the level's load: the steps of a fight, from the approach on. */
+  warmFight(rounds: number): void {
+    const none = () => {};
+    for (let i = 0; i < rounds; i++) {
+      const to = { x: this.node.x - 60.5 + i, y: this.node.y + 30.25 };
+      warmTween(tween(this.node).to(0.35, to).delay(0.5).call(none).delay(0.8).call(none), 200);
+    }
   }
 
   private walkHooks(): WalkHooks {

@@ -135,6 +135,7 @@ export class LineSoldierLogic extends UICtrl {
       return c?.getComponent("LinePolice") as LinePolice | null;
     });
     for (let round = 0; round < 8; round++) walkers.forEach((w, i) => w?.warmWalk(line, i === 0, 400));
+    for (const w of walkers) w?.warmFight(8);
   }
 
   private applyBand(): void {
