@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a tween moves any numeric fields of any target */
-import { getEasing, type EasingFn } from "./easing";
+import { EASED, easeInto, easingCodes, getEasing, type EasingFn } from "./easing";
 import type { Point } from "../math/Vec2";
 import { FRACTION_FIELD } from "../math/fraction";
 import { hypot } from "../math/hypot";
@@ -68,6 +68,8 @@ const BY_NAME = 0,
   /** Not a number at both ends: interpolated by lerpInto. */
   OTHER = 4;
 const VALUE = new Float64Array(1);
+/** The values of a step that moves only numbers: never written. */
+const NO_PROPS: Props = {};
 const LINEAR = getEasing(undefined);
 /** Keys a step run by its system from a row may move (see TweenSystem.mirror). */
 const MIRROR_KEYS = 3;
@@ -125,8 +127,9 @@ class PropAction implements Action {
   }
   init(target: any): void {
     if (this._mirrorOf !== null) unmirror(this);
-    this.from = {};
-    this.to = {};
+    // A big scene starts a hundred steps a frame: the objects only for values that are not numbers.
+    let from: Props | null = null,
+      toProps: Props | null = null;
     // Keys, not entries: a walking crowd starts a leg each few frames, and entries makes an array per key.
     const keys = Object.keys(this.props);
     if (this.s.length !== 2 + 3 * keys.length) {
@@ -154,10 +157,12 @@ class PropAction implements Action {
         s[3 + 3 * i] = cur;
         s[4 + 3 * i] = to as number;
       } else {
-        this.from[k] = cur;
-        this.to[k] = to;
+        (from ??= {})[k] = cur;
+        (toProps ??= {})[k] = to;
       }
     }
+    this.from = from ?? NO_PROPS;
+    this.to = toProps ?? NO_PROPS;
     this.keys = keys;
   }
   leaf(): PropAction {
@@ -496,6 +501,8 @@ export class TweenSystem {
   private rows = new Float64Array(0);
   private nodes: Array<MovedNode | null> = [];
   private eases: Array<EasingFn | null> = [];
+  /** The easing's code where it is a named one (see easeInto), else 0. */
+  private easeCodes = new Uint8Array(0);
 
   private has(t: Tween<any>): boolean {
     return t._slot >= 0 && this.list[t._slot] === t;
@@ -570,7 +577,7 @@ export class TweenSystem {
   /** Closes the holes, keeping the order. */
   private compact(): void {
     const list = this.list,
-      { meta, rows, nodes, eases } = this;
+      { meta, rows, nodes, eases, easeCodes } = this;
     let k = 0;
     for (let i = 0; i < list.length; i++) {
       const t = list[i];
@@ -584,6 +591,7 @@ export class TweenSystem {
           rows.copyWithin(k * ROW, i * ROW, (i + 1) * ROW);
           nodes[k] = nodes[i];
           eases[k] = eases[i];
+          easeCodes[k] = easeCodes[i];
         }
       }
       k++;
@@ -599,11 +607,14 @@ export class TweenSystem {
   private growRows(): void {
     const size = Math.max(64, 2 * this.list.length);
     const meta = new Uint8Array(size),
-      rows = new Float64Array(size * ROW);
+      rows = new Float64Array(size * ROW),
+      codes = new Uint8Array(size);
     meta.set(this.meta);
     rows.set(this.rows);
+    codes.set(this.easeCodes);
     this.meta = meta;
     this.rows = rows;
+    this.easeCodes = codes;
     for (let i = this.nodes.length; i < size; i++) {
       this.nodes.push(null);
       this.eases.push(null);
@@ -621,6 +632,7 @@ export class TweenSystem {
     this.meta[slot] = m;
     this.nodes[slot] = target as MovedNode;
     this.eases[slot] = leaf._ease;
+    this.easeCodes[slot] = easingCodes.get(leaf._ease) ?? 0;
     leaf._mirrorOf = t;
     t._mirrored = leaf;
   }
@@ -647,8 +659,16 @@ export class TweenSystem {
     if (elapsed >= duration - 1e-9 || !node.isValid) return false;
     rows[r] = elapsed;
     const ratio = duration <= 0 ? 1 : elapsed / duration;
-    const ease = this.eases[slot]!;
-    const k = ratio >= 1 ? 1 : ease === LINEAR ? ratio : ease(ratio);
+    const ease = this.eases[slot]!,
+      code = this.easeCodes[slot];
+    let k: number;
+    if (ratio >= 1) k = 1;
+    else if (ease === LINEAR) k = ratio;
+    else if (code !== 0) {
+      EASED[0] = ratio;
+      easeInto(code);
+      k = EASED[0];
+    } else k = ease(ratio);
     const m = this.meta[slot],
       n = m & 3;
     for (let i = 0; i < n; i++) {
