@@ -14,8 +14,8 @@ const BIN = [
   [770, 600, 40, 1300],
 ] as const;
 
-/** One engine frame while 300 boxes and balls, dropped in a loose grid, settle in the bin. */
-function engineFrames(): number[] {
+/** The engine scene: 300 boxes and balls, dropped in a loose grid, settling in the bin. */
+function engineWorld(): { step: () => void; done: () => void } {
   const engine = new Engine({ frameRate: 60, seed: 7 });
   const scene = new Node("Scene");
   engine.runScene(scene);
@@ -36,13 +36,13 @@ function engineFrames(): number[] {
     else n.addComponent(PhysicsBoxCollider).size = { width: 28, height: 28 };
     scene.addChild(n);
   }
-  const ms = timeFrames(() => engine.step(1 / 60), FRAMES, 0);
-  engine.shutdown();
-  return ms;
+  // The bodies are built here, as planck's side builds its own before its clock starts.
+  physics.flushDirty();
+  return { step: () => engine.step(1 / 60), done: () => engine.shutdown() };
 }
 
 /** The same world in planck itself, stepped with the engine's settings: the floor. */
-function planckFrames(): { ms: number[]; awake: number } {
+function planckWorld(): { step: () => void; awake: () => number; done: () => void } {
   const m = (v: number) => v / PTM_RATIO;
   const w = new World({ gravity: new PVec2(0, m(-320)) });
   for (const [x, y, bw, bh] of BIN)
@@ -54,10 +54,43 @@ function planckFrames(): { ms: number[]; awake: number } {
     const b = w.createBody({ type: "dynamic", position: new PVec2(m(at(i).x), m(at(i).y)) });
     b.createFixture(i % 2 ? new Circle(m(14)) : new Box(m(14), m(14)), { density: 1, friction: 0.2 });
   }
-  const ms = timeFrames(() => w.step(1 / 60, 8, 3), FRAMES, 0);
-  let awake = 0;
-  for (let b = w.getBodyList(); b; b = b.getNext()) if (b.isDynamic() && b.isAwake()) awake++;
-  return { ms, awake };
+  const awake = () => {
+    let n = 0;
+    for (let b = w.getBodyList(); b; b = b.getNext()) if (b.isDynamic() && b.isAwake()) n++;
+    return n;
+  };
+  // Torn down as the engine's scene is: planck keeps the proxies and contacts of destroyed bodies
+  // in pools shared by every world, and the next worlds are built from them.
+  const done = () => {
+    for (let b = w.getBodyList(); b;) {
+      const next = b.getNext();
+      w.destroyBody(b);
+      b = next;
+    }
+  };
+  return { step: () => w.step(1 / 60, 8, 3), awake, done };
+}
+
+/**
+ * Both sides step the same frames in turns of BLOCK, the first turn swapping every block: on a
+ * shared machine the load then falls on both alike (one side's 4 s after the other's gave p95
+ * ratios from 0.9 to 1.25 with nothing changed). Whole blocks, not single frames, so that neither
+ * side often starts a frame with its caches filled by the other's world.
+ */
+const BLOCK = 30;
+function interleaved(): { engine: number[]; planck: number[]; awake: number } {
+  const e = engineWorld();
+  const p = planckWorld();
+  const engine: number[] = [],
+    planck: number[] = [];
+  for (let f = 0; f < FRAMES; f += BLOCK) {
+    const n = Math.min(BLOCK, FRAMES - f);
+    for (const side of (f / BLOCK) % 2 ? [p, e] : [e, p]) (side === e ? engine : planck).push(...timeFrames(side.step, n, 0));
+  }
+  const awake = p.awake();
+  e.done();
+  p.done();
+  return { engine, planck, awake };
 }
 
 export async function run(): Promise<BenchResult[]> {
@@ -65,13 +98,12 @@ export async function run(): Promise<BenchResult[]> {
     p95: number[][] = [[], []];
   let awake = 0;
   for (let rep = 0; rep < 3; rep++) {
-    const e = engineFrames();
-    const r = planckFrames();
+    const r = interleaved();
     awake = r.awake;
-    p50[0].push(median(e));
-    p95[0].push(percentile(e, 95));
-    p50[1].push(median(r.ms));
-    p95[1].push(percentile(r.ms, 95));
+    p50[0].push(median(r.engine));
+    p95[0].push(percentile(r.engine, 95));
+    p50[1].push(median(r.planck));
+    p95[1].push(percentile(r.planck, 95));
   }
   const [e50, r50, e95, r95] = [median(p50[0]), median(p50[1]), median(p95[0]), median(p95[1])];
   return [
