@@ -278,7 +278,8 @@ export class CollisionManager implements EngineSystem {
       this.markShared(list);
     }
     const n = k;
-    this.findPairs(list, n);
+    if (this.pairsKept && allSet(this.same, n)) this.repeatPairs(n);
+    else this.findPairs(list, n);
     this.report(list);
   }
 
@@ -444,6 +445,26 @@ export class CollisionManager implements EngineSystem {
       hits++;
     }
     this.hitCount = hits;
+  }
+
+  /**
+   * The last report's pairs as this update's: with the list as that report left it and every box
+   * and group as they were, findPairs would find just those, none along a move.
+   */
+  private repeatPairs(n: number): void {
+    const keys = this.prevKeys,
+      count = this.prevCount,
+      hi = this.hitI,
+      hj = this.hitJ,
+      ht = this.hitT;
+    for (let k = 0; k < count; k++) {
+      const key = keys[k],
+        i = Math.floor(key / n);
+      hi[k] = i;
+      hj[k] = key - i * n;
+      ht[k] = 0;
+    }
+    this.hitCount = count;
   }
 
   /** Whether slots i < j touched at the last report (its keys are sorted). */
@@ -696,6 +717,11 @@ function sortBySeq(a: Array<CollisionContact | null>, count: number, from = 0): 
     }
     a[j + 1] = k;
   }
+}
+
+function allSet(flags: Uint8Array, n: number): boolean {
+  for (let i = 0; i < n; i++) if (flags[i] === 0) return false;
+  return true;
 }
 
 /** Marks the colliders at and below a moved node (only branches that may hold one are walked). */

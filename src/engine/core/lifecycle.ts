@@ -246,7 +246,7 @@ function disableNode(n: Node, plan: Plan | null, i: number): void {
   else if (n.components.length > 1) {
     for (const c of n.components.slice()) disable(c);
     // Read here anyway: the teardown can then go by their places.
-    if (plan !== null) planPlaces(plan, n, i);
+    if (plan !== null && plan.count >= PLACES_MIN) planPlaces(plan, n, i);
   }
   emitInactive(n);
 }
@@ -393,6 +393,9 @@ function planPlaces(p: Plan, n: Node, k: number): void {
 }
 /** Entry marks at and below this one give a run of places (see planPlaces). */
 const PLACES = -2;
+// Below this a subtree is still in the caches at its teardown: reading the node again costs less
+// than noting the places.
+const PLACES_MIN = 4096;
 
 /** A plan not kept: its nodes have their places back, unless something changed them since. */
 function dropPlan(p: Plan): void {

@@ -32,8 +32,8 @@ function loud(n: Node, label: string): Loud {
 }
 
 /**
- * root > a, b; each branch holds 70 nodes with two quiet components, then x (loud, quiet, loud)
- * and y (quiet, loud): big enough for the teardown to go by what the destroy saw.
+ * root > a, b; each branch holds 2,100 nodes with two quiet components, then x (loud, quiet, loud)
+ * and y (quiet, loud): big enough for the teardown to go by the places the destroy noted.
  */
 function build(t: TestEngine): Record<string, Node> {
   const named: Record<string, Node> = {};
@@ -46,7 +46,7 @@ function build(t: TestEngine): Record<string, Node> {
   const root = add("root", t.canvas);
   for (const b of ["a", "b"]) {
     const branch = add(b, root);
-    for (let i = 0; i < 70; i++) {
+    for (let i = 0; i < 2100; i++) {
       const q = add(`${b}-q${i}`, branch);
       q.addComponent(Plain);
       q.addComponent(Sprite);

@@ -224,6 +224,18 @@ describe("the mirror draws what the nodes say as they change", () => {
       ],
     ],
     [
+      "its sliced picture arrives frames later",
+      [
+        ({ b, lateFrame }) => {
+          const s = b.getComponent(Sprite)!;
+          s.spriteFrame = lateFrame;
+          s.type = "sliced";
+          b.x += 3;
+        },
+        ({ later }) => later(),
+      ],
+    ],
+    [
       "its picture arrives while it moves",
       [
         ({ b, lateFrame }) => {

@@ -6,7 +6,7 @@ import { SpriteFrame } from "../../../engine/assets/Asset";
 import type { Rect } from "../../../engine/math/Rect";
 import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, canvasPixels, fitDesign, type Fit } from "../fit";
-import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
+import { makeDrawer, MaskDrawer, SpriteDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
 import { answerPrecision, startContext } from "./startContext";
 import "./effects";
@@ -22,6 +22,28 @@ const READY_MIN_NODES = 32;
 
 // Shared by every view without children: a crowd of leaves reads one array, not one each.
 const NO_CHILDREN: NodeView[] = [];
+
+/** pixi's own fields for a container's place and turn (see place). */
+type Placed = { _position: { _x: number; _y: number }; _rotation: number; _skew: unknown; _onUpdate(point?: unknown): void };
+
+/**
+ * Writes a node's place and turn into its pixi object with one change notice, as pixi's setters
+ * would with two. The point's setter is shared by every point pixi has, anchors and scales of all
+ * kinds, and was called apart for each moving node rather than made part of the sync.
+ */
+function place(t: Container, x: number, y: number, rotation: number): void {
+  const c = t as unknown as Placed,
+    p = c._position;
+  const turned = c._rotation !== rotation;
+  if (!turned && p._x === x && p._y === y) return;
+  p._x = x;
+  p._y = y;
+  if (turned) {
+    c._rotation = rotation;
+    // a turn recomputes its sine and cosine, as the rotation setter has it
+    c._onUpdate(c._skew);
+  } else c._onUpdate(p);
+}
 
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
@@ -46,7 +68,23 @@ class NodeView {
   r = 255;
   g = 255;
   b = 255;
+  /**
+   * A leaf showing one plain picture has that picture stand in the parent's container in place of
+   * `root`, carrying the node's transform: pixi walks and updates one object a frame for it, not two.
+   */
+  flat: Sprite | null = null;
+  /** The node's last form allows it (see PixiRenderer.canFlatten). */
+  flatOk = false;
+  /** The container was last hidden. */
+  hidden = false;
+  /** The container's own scale (sx and sy are what the flat picture was last given while flat). */
+  rsx = 1;
+  rsy = 1;
   constructor(readonly node: Node) {}
+  /** What stands for the node in its parent's container. */
+  get shown(): Container {
+    return this.flat ?? this.root;
+  }
 }
 
 export interface PixiRendererOptions {
@@ -224,11 +262,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
+    this.readying = { view: views[views.length - 1], views, next: 0, texts: null, readied: readied ?? null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
-    root: Container;
+    view: NodeView;
     /** In the order they are synced. */
     views: NodeView[];
     next: number;
@@ -238,7 +276,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   } | null = null;
 
   /** A readied tree not drawn yet. */
-  private trial: { root: Container; readied: (() => void) | null } | null = null;
+  private trial: { view: NodeView; readied: (() => void) | null } | null = null;
 
   /**
    * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
@@ -246,8 +284,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
    */
   private drawTrial(): void {
-    const { root, readied } = this.trial!;
+    const { view, readied } = this.trial!;
     this.trial = null;
+    const root = view.shown;
     if (!root.parent && !root.destroyed) {
       const at = new Container();
       at.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
@@ -265,7 +304,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private readyMore(until: number, least = 1): void {
     const r = this.readying!;
     // Once shown, the frame's own sync and drawing make what is left.
-    if (r.root.parent) {
+    if (r.view.shown.parent) {
       this.readying = null;
       return;
     }
@@ -286,7 +325,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (c instanceof Text) r.texts!.push(c);
           for (const k of c.children) walk(k);
         };
-        walk(r.root);
+        walk(r.view.shown);
       }
       // pixi's text pipe makes a text's texture with this step as it draws it; without it, the frame does.
       const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
@@ -297,7 +336,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
-      this.trial = { root: r.root, readied: r.readied };
+      this.trial = { view: r.view, readied: r.readied };
     } finally {
       this.textures.askNone = false;
     }
@@ -356,34 +395,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     if (!n._renderTouched && v.version !== -1) return;
     n._renderTouched = false;
     if (!n.active || !n.isValid) {
-      if (root.visible) root.visible = false;
+      // The container hides it: a picture's own flag is its drawer's.
+      if (v.flat) this.unflatten(v);
+      if (!v.hidden) root.visible = false;
+      v.hidden = true;
       return;
     }
-    if (!root.visible) root.visible = true;
-    const changed = n._renderVersion !== v.version;
-    if (changed) {
-      v.version = n._renderVersion;
-      // pixi's setters skip a value that did not change
-      root.position.set(n.x, n.y);
-      root.rotation = n.angle * DEG;
-      if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
-        v.sx = n.scaleX;
-        v.sy = n.scaleY;
-        root.scale.set(n.scaleX, n.scaleY);
-      }
-      root.alpha = n.opacity / 255;
-    }
-    // A node never coloured is white, and reads no colour object of its own.
-    const c = n._colorIfSet;
-    const cr = c ? c.r : 255,
-      cg = c ? c.g : 255,
-      cb = c ? c.b : 255;
-    if (cr !== v.r || cg !== v.g || cb !== v.b) {
-      v.r = cr;
-      v.g = cg;
-      v.b = cb;
-      root.tint = c ? c.toNumber() : 0xffffff;
-    }
+    // kept in the view: a flat node's container is not read each frame
+    if (v.hidden) root.visible = true;
+    v.hidden = false;
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
@@ -393,7 +413,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const same = !resized && n._contentVersion === v.contentVersion && !rebuilt;
     v.sizeVersion = n._sizeVersion;
     v.contentVersion = n._contentVersion;
+    let formed = false;
     if (!same || !v.settled) {
+      formed = true;
       this.ctx.nodeChanged = resized;
       let settled = true;
       const drawers = v.drawers;
@@ -407,6 +429,34 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
         }
       }
       v.settled = settled;
+      v.flatOk = this.canFlatten(v);
+      if (v.flat && (!v.flatOk || v.flat !== (drawers[0] as SpriteDrawer).plain())) this.unflatten(v);
+    }
+    if (!v.flat && v.flatOk && root.parent && n.parent) {
+      this.flatten(v);
+      formed = true;
+    }
+    const t = v.flat ?? root;
+    if (n._renderVersion !== v.version) {
+      v.version = n._renderVersion;
+      place(t, n.x, n.y, n.angle * DEG);
+      if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
+        if (v.flat) formed = true;
+        else this.scaleRoot(v);
+      }
+      t.alpha = n.opacity / 255;
+    }
+    if (formed && v.flat) this.writeForm(v, v.flat);
+    // A node never coloured is white, and reads no colour object of its own.
+    const c = n._colorIfSet;
+    const cr = c ? c.r : 255,
+      cg = c ? c.g : 255,
+      cb = c ? c.b : 255;
+    if (cr !== v.r || cg !== v.g || cb !== v.b) {
+      v.r = cr;
+      v.g = cg;
+      v.b = cb;
+      t.tint = c ? c.toNumber() : 0xffffff;
     }
     if (v.mask) {
       v.mask.sync(root, this.ctx);
@@ -414,6 +464,87 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     }
     const children = v.children;
     for (let i = 0; i < children.length; i++) this.sync(children[i]);
+  }
+
+  /** The flat picture's scale and anchor: the node's scale times the picture's inside the node. */
+  private writeForm(v: NodeView, sp: Sprite): void {
+    const n = v.node,
+      d = v.drawers[0] as SpriteDrawer;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
+    sp.scale.set(n.scaleX * d.kx, n.scaleY * d.ky);
+    // Its own anchor, not a pivot: a pivot is one more object pixi reads each frame the node moves.
+    const t = sp.texture;
+    sp.anchor.set(-d.ox / (d.kx * t.width), -d.oy / (d.ky * t.height));
+  }
+
+  /** The node's scale into its container; unscaled, it keeps pixi's shared default. */
+  private scaleRoot(v: NodeView): void {
+    const n = v.node;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
+    if (n.scaleX === v.rsx && n.scaleY === v.rsy) return;
+    v.rsx = n.scaleX;
+    v.rsy = n.scaleY;
+    v.root.scale.set(n.scaleX, n.scaleY);
+  }
+
+  /** A leaf whose one drawing is a plain picture, nothing masked. */
+  private canFlatten(v: NodeView): boolean {
+    const d = v.drawers.length === 1 ? v.drawers[0] : null;
+    return v.children.length === 0 && !v.mask && d instanceof SpriteDrawer && d.plain() !== null;
+  }
+
+  /** Puts the node's picture where its container stood; the sync then writes the node's transform into it. */
+  private flatten(v: NodeView): void {
+    const d = v.drawers[0] as SpriteDrawer,
+      sp = d.plain()!,
+      root = v.root,
+      parent = root.parent!;
+    parent.addChildAt(sp, parent.getChildIndex(root));
+    parent.removeChild(root);
+    d.carried = true;
+    v.flat = sp;
+    this.forget(v);
+  }
+
+  /** Puts the node's container back where its picture stood, the picture (or what replaced it) inside. */
+  private unflatten(v: NodeView): void {
+    const sp = v.flat!,
+      root = v.root,
+      parent = sp.parent;
+    if (parent) {
+      parent.addChildAt(root, parent.getChildIndex(sp));
+      parent.removeChild(sp);
+    }
+    sp.rotation = 0;
+    sp.anchor.set(0, 0);
+    sp.alpha = 1;
+    sp.tint = 0xffffff;
+    v.flat = null;
+    // The container was not written meanwhile; written here, as a frame's sync may not visit the node.
+    const n = v.node,
+      c = n._colorIfSet;
+    place(root, n.x, n.y, n.angle * DEG);
+    root.alpha = n.opacity / 255;
+    v.r = c ? c.r : 255;
+    v.g = c ? c.g : 255;
+    v.b = c ? c.b : 255;
+    root.tint = c ? c.toNumber() : 0xffffff;
+    this.scaleRoot(v);
+    v.version = n._renderVersion;
+    for (const d of v.drawers)
+      if (d instanceof SpriteDrawer && d.carried) {
+        d.carried = false;
+        d.placeInNode();
+        if (d.display.parent !== root) root.addChildAt(d.display, 0);
+      }
+  }
+
+  /** What was written to the object standing for the node is to be written again. */
+  private forget(v: NodeView): void {
+    v.version = -2;
+    v.r = v.g = v.b = -1;
   }
 
   /** Drawers whose component changes unseen (plain fields, pictures still loading), and masks: every frame. */
@@ -432,6 +563,15 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       }
       if (!n.activeInHierarchy) continue;
       d.sync(this.ctx);
+      // A picture that arrives sizes the flat picture that shows it, or, of another type than
+      // plain, takes the node's container back.
+      if (v.flat) {
+        if (v.flat === (d as SpriteDrawer).plain()) this.writeForm(v, v.flat);
+        else {
+          v.flatOk = false;
+          this.unflatten(v);
+        }
+      }
       if (d.settled?.()) this.volatile.delete(d);
     }
     for (const v of this.masked) {
@@ -446,6 +586,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   /** Children or components changed: match drawers and child views to the node, in drawing order. */
   private rebuild(v: NodeView): void {
     const n = v.node;
+    if (v.flat) this.unflatten(v);
     v.structure = n._structureVersion;
     v.settled = false;
     const oldDrawers = v.drawers;
@@ -476,7 +617,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     v.root.removeChildren();
     for (const d of v.drawers) v.root.addChild(d.display);
     if (v.mask) v.root.addChild(v.mask.display);
-    for (const c of v.children) v.root.addChild(c.root);
+    for (const c of v.children) v.root.addChild(c.shown);
     for (const c of oldChildren) if (!c.node.isValid && !v.children.includes(c)) this.dispose(c);
   }
 

@@ -84,8 +84,19 @@ type SpriteDisplay = PixiSprite | NineSliceSprite | TilingSprite | Mesh;
  * One pixi object in the node's container, of the sprite's type (swapped in place when the type
  * changes). A still sprite costs a few comparisons a frame; nothing is allocated.
  */
-class SpriteDrawer implements Drawer {
+export class SpriteDrawer implements Drawer {
   private shown: SpriteDisplay = new PixiSprite();
+  /**
+   * The plain picture stands in the parent's container in the node's stead and the renderer writes
+   * the node's transform into it: its place and scale inside the node are then the renderer's to
+   * write, from these, and a swapped-in type is left for the renderer to place.
+   */
+  carried = false;
+  /** The plain picture's place and scale inside the node. */
+  ox = 0;
+  oy = 0;
+  kx = 1;
+  ky = 1;
   private made: Partial<Record<string, SpriteDisplay>> = {};
   private version = -1;
   private tex: Texture | null = null;
@@ -159,8 +170,11 @@ class SpriteDrawer implements Drawer {
       const sp = this.use("simple", () => new PixiSprite()) as PixiSprite;
       sp.texture = t;
       // Textures are y-down: flip back inside the y-up node space.
-      sp.position.set(r.x, r.y + r.h);
-      sp.scale.set(r.w / t.width, -r.h / t.height);
+      this.ox = r.x;
+      this.oy = r.y + r.h;
+      this.kx = r.w / t.width;
+      this.ky = -r.h / t.height;
+      if (!this.carried) this.placeInNode();
     } else if (type === "sliced") {
       const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
       sp.texture = t;
@@ -189,14 +203,27 @@ class SpriteDrawer implements Drawer {
     }
   }
 
+  /** The plain picture when it is what is shown. */
+  plain(): PixiSprite | null {
+    return this.shown === this.made.simple ? (this.shown as PixiSprite) : null;
+  }
+  /** Puts the plain picture back in its place inside the node's container. */
+  placeInNode(): void {
+    const sp = this.made.simple!;
+    sp.position.set(this.ox, this.oy);
+    sp.scale.set(this.kx, this.ky);
+  }
+
   /** The object for `type`, put where the shown one sits in the node's container. */
   private use(type: string, make: () => SpriteDisplay): SpriteDisplay {
     const d = (this.made[type] ??= make());
     if (d !== this.shown) {
       const old = this.shown,
         parent = old.parent;
-      if (parent) parent.addChildAt(d, parent.getChildIndex(old));
-      old.removeFromParent();
+      if (!this.carried) {
+        if (parent) parent.addChildAt(d, parent.getChildIndex(old));
+        old.removeFromParent();
+      }
       d.visible = true;
       this.shown = d;
     }
