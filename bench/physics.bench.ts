@@ -74,10 +74,11 @@ function planckWorld(): { step: () => void; awake: () => number; done: () => voi
 /**
  * Both sides step the same frames in turns of BLOCK, the first turn swapping every block: on a
  * shared machine the load then falls on both alike (one side's 4 s after the other's gave p95
- * ratios from 0.9 to 1.25 with nothing changed). Whole blocks, not single frames, so that neither
- * side often starts a frame with its caches filled by the other's world.
+ * ratios from 0.9 to 1.25 with nothing changed; turns of 30 frames still 0.92 to 1.08, of 5
+ * frames 0.97 to 1.02). Not single frames, so that neither side starts most of its frames with
+ * its caches filled by the other's world.
  */
-const BLOCK = 30;
+const BLOCK = 5;
 function interleaved(): { engine: number[]; planck: number[]; awake: number } {
   const e = engineWorld();
   const p = planckWorld();

@@ -274,38 +274,38 @@ export class PhysicsManager implements EngineSystem {
     const a = colliderOf(c.getFixtureA());
     const b = colliderOf(c.getFixtureB());
     if (!a || !b) return;
-    if (method === "onPreSolve" || method === "onPostSolve") {
-      // Every touching pair is solved every step: only look further where someone listens.
-      if (!a._alive() || !b._alive()) {
-        // Gone from the game already (destroyed in a callback this step): it must not push either.
-        c.setEnabled(false);
-        return;
-      }
-      if (!listens(a, method) && !listens(b, method)) return;
-    }
+    const solve = method === "onPreSolve" || method === "onPostSolve";
+    // Every touching pair is solved every step: only look further where someone listens.
+    if (solve && a._alive() && b._alive() && !listens(a, method) && !listens(b, method)) return;
+    // A wrapper is made only for a pair someone hears; a pair without one began as it should.
     // planck pools its contacts: a wrapper is only good for the pair it was made for.
-    let pc = this.contacts.get(c);
-    if (!pc || pc.colliderA !== a || pc.colliderB !== b) {
-      pc = new PhysicsContact(c, a, b);
-      this.contacts.set(c, pc);
-    }
-    const alive = a._alive() && b._alive();
+    const kept = this.contacts.get(c);
+    let pc = kept && kept.colliderA === a && kept.colliderB === b ? kept : undefined;
     if (method === "onEndContact") {
-      this.contacts.delete(c);
-      if (!pc._began) return;
+      if (kept) this.contacts.delete(c);
+      if (pc && !pc._began) return;
+      if (!(a._alive() && hears(a, method)) && !(b._alive() && hears(b, method))) return;
+      pc ??= new PhysicsContact(c, a, b);
       pc._began = false;
       // The survivor of a destroyed or disabled pair still hears the end.
       if (a._alive()) this.deliver(method, pc, a, b);
       if (b._alive()) this.deliver(method, pc, b, a);
       return;
     }
-    if (!alive) {
+    if (!a._alive() || !b._alive()) {
       // Gone from the game already (destroyed in a callback this step): it must not push either.
       c.setEnabled(false);
+      // Nor will its end be heard.
+      if (method === "onBeginContact" && !pc) this.contacts.set(c, new PhysicsContact(c, a, b));
       return;
     }
-    if (method === "onBeginContact") pc._began = true;
-    else if (!pc._began) return;
+    if (solve && pc && !pc._began) return;
+    if (!hears(a, method) && !hears(b, method)) return;
+    if (!pc) {
+      pc = new PhysicsContact(c, a, b);
+      this.contacts.set(c, pc);
+    }
+    pc._began = true;
     pc._setImpulse(impulse ?? null);
     this.deliver(method, pc, a, b);
     this.deliver(method, pc, b, a);
@@ -342,6 +342,17 @@ export interface Reconcilable {
 
 /** Set by PhysicsDebugDraw's module so the manager can put a debug node up without importing it. */
 export const debugDrawHook: { create?: (m: PhysicsManager) => Node | null } = {};
+
+/** Whether delivering `method` to this side would call anything (deliver's own test, uncached). */
+function hears(c: PhysicsCollider, method: ContactMethod): boolean {
+  if (!c.body?.enabledContactListener) return false;
+  const comps = c.node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    if (typeof (comp as unknown as Record<string, unknown>)[method] === "function" && comp.enabledInHierarchy) return true;
+  }
+  return false;
+}
 
 const listenCache = new WeakMap<PhysicsCollider, { version: number; methods: Set<string> }>();
 
