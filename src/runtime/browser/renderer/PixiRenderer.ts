@@ -23,28 +23,6 @@ const READY_MIN_NODES = 32;
 // Shared by every view without children: a crowd of leaves reads one array, not one each.
 const NO_CHILDREN: NodeView[] = [];
 
-/** pixi's own fields for a container's place and turn (see place). */
-type Placed = { _position: { _x: number; _y: number }; _rotation: number; _skew: unknown; _onUpdate(point?: unknown): void };
-
-/**
- * Writes a node's place and turn into its pixi container with one change notice, as pixi's setters
- * would with two. The point's setter is shared by every point pixi has, anchors and scales of all
- * kinds, and was called apart for each moving node rather than made part of the sync.
- */
-function place(t: Container, x: number, y: number, rotation: number): void {
-  const c = t as unknown as Placed,
-    p = c._position;
-  const turned = c._rotation !== rotation;
-  if (!turned && p._x === x && p._y === y) return;
-  p._x = x;
-  p._y = y;
-  if (turned) {
-    c._rotation = rotation;
-    // a turn recomputes its sine and cosine, as the rotation setter has it
-    c._onUpdate(c._skew);
-  } else c._onUpdate(p);
-}
-
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
   readonly root = new Container();
@@ -385,7 +363,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const changed = n._renderVersion !== v.version;
     if (changed) {
       v.version = n._renderVersion;
-      place(root, n.x, n.y, n.angle * DEG);
+      // pixi's setters skip a value that did not change
+      root.position.set(n.x, n.y);
+      root.rotation = n.angle * DEG;
       if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
         v.sx = n.scaleX;
         v.sy = n.scaleY;
