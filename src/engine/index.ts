@@ -14,7 +14,7 @@ export { registerComponent, getComponentClass, componentName, type ComponentClas
 export { Scheduler } from "./core/Scheduler";
 export { Engine, director, registerSystem, type EngineSystem, type EngineOptions, type Renderer } from "./core/Engine";
 export { Camera, type CaptureRenderer } from "./core/Camera";
-export { Tween, tween, TweenSystem, warmTween, type PathHooks, type TweenOpts } from "./tween/Tween";
+export { Tween, tween, TweenSystem, type PathHooks, type TweenOpts } from "./tween/Tween";
 export { easing, getEasing, type EasingFn } from "./tween/easing";
 export { EventTouch } from "./input/EventTouch";
 export { InputSystem, WheelTurn } from "./input/InputSystem";

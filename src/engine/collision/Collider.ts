@@ -484,9 +484,6 @@ export function warmColliders(colliders: readonly Collider[], frames = 400): voi
       // Close enough to meet now and then, in steps off the pixel grid.
       node.setPosition(((f * 7 + i * 13) % 61) * 1.25 - 38, ((f * 3 + i * 29) % 47) * 1.5 - 35);
       colliders[i]._flatBounds(flat, i, node.getWorldMatrix());
-      // A shape made anew, as each collider's first is: the first calls, which made them here,
-      // come before the code keeps any record of what it meets.
-      if (f % 8 === 0) colliders[i].computeWorld();
     }
     for (let i = 0; i < n; i++)
       for (let j = i + 1; j < n; j++) {

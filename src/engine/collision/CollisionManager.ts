@@ -90,7 +90,7 @@ export class CollisionManager implements EngineSystem {
   private hitJ: number[] = [];
   private hitT: number[] = [];
   private hitCount = 0;
-  private hitKeys: Keys = new Int32Array(64);
+  private hitKeys = new Float64Array(64);
   private bucket = new Int32Array(0);
   // Events of this update, as parallel arrays.
   private evPhase: number[] = [];
@@ -98,10 +98,10 @@ export class CollisionManager implements EngineSystem {
   private evB: Array<Collider | null> = [];
   private active: Collider[] = [];
   // The pairs of the last report as sorted keys, while the list and the contacts stay as it left them.
-  private prevKeys: Keys = new Int32Array(64);
+  private prevKeys = new Float64Array(64);
   private prevCount = 0;
   private pairsKept = false;
-  private goneKeys: Keys = new Int32Array(64);
+  private goneKeys = new Float64Array(64);
   private ended: Array<CollisionContact | null> = [];
   /** The contacts removals are ending (see remove). */
   private removing: Array<CollisionContact | null> = [];
@@ -488,14 +488,14 @@ export class CollisionManager implements EngineSystem {
       n = list.length,
       count = this.hitCount;
     let keys = this.hitKeys;
-    if (keys.length < count || !keysFit(keys, n)) keys = this.hitKeys = keysFor(Math.max(64, count * 2), n);
+    if (keys.length < count) keys = this.hitKeys = new Float64Array(Math.max(64, count * 2));
     let swept = false;
     for (let k = 0; k < count; k++) if (ht[k] > 0) swept = true;
-    if (this.bucket.length < n + 1) this.bucket = new Int32Array(2 * n + 1);
-    const at = this.bucket;
     // The first `count` keys, in the order of the report (no view of them is made: a garbage object a frame).
     if (!swept) {
       // By the lower slot into buckets, then an insertion sort, which only has each bucket to order.
+      if (this.bucket.length < n + 1) this.bucket = new Int32Array(2 * n + 1);
+      const at = this.bucket;
       at.fill(0, 0, n + 1);
       for (let k = 0; k < count; k++) at[hi[k] + 1]++;
       for (let i = 1; i <= n; i++) at[i] += at[i - 1];
@@ -527,16 +527,12 @@ export class CollisionManager implements EngineSystem {
       prev = this.prevKeys,
       prevCount = this.prevCount;
     let gone = this.goneKeys;
-    if (merge && (gone.length < prevCount || !keysFit(gone, n))) gone = this.goneKeys = keysFor(prev.length, n);
+    if (merge && gone.length < prevCount) gone = this.goneKeys = new Float64Array(prev.length);
     let p = 0,
-      goneCount = 0,
-      bucket = 0;
+      goneCount = 0;
     for (let k = 0; k < count; k++) {
-      const key = keys[k];
-      // Unswept, the key's lower slot is its bucket (at[i] ends bucket i): a division is a new
-      // number each key where this is not optimised yet.
-      if (!swept) while (at[bucket] <= k) bucket++;
-      const i = swept ? Math.floor(key / n) : bucket;
+      const key = keys[k],
+        i = Math.floor(key / n);
       const u = list[i],
         v = list[key - i * n];
       const x = u.id < v.id ? u : v,
@@ -603,7 +599,7 @@ export class CollisionManager implements EngineSystem {
       }
     }
     let kept = this.prevKeys;
-    if (kept.length < count || !keysFit(kept, n)) kept = this.prevKeys = keysFor(Math.max(64, count * 2), n);
+    if (kept.length < count) kept = this.prevKeys = new Float64Array(Math.max(64, count * 2));
     for (let k = 0; k < count; k++) kept[k] = keys[k];
     if (swept) kept.subarray(0, count).sort();
     this.prevCount = count;
@@ -688,20 +684,6 @@ function toWorldShape(s: OverlapShape): WorldShape {
 }
 
 /** A frame ends few contacts, mostly begun in order already: an insertion sort of a[from..count) for those. */
-/**
- * Pair keys, i * n + j for slots i < j of n. Whole numbers of 32 bits while n * n fits: where the
- * report's code is not optimised yet (it runs once a frame), a key read from a list of doubles is a
- * new object, and one of 32 bits is not.
- */
-type Keys = Int32Array | Float64Array;
-const SMALL_KEYS = 46340;
-function keysFor(size: number, n: number): Keys {
-  return n <= SMALL_KEYS ? new Int32Array(size) : new Float64Array(size);
-}
-function keysFit(keys: Keys, n: number): boolean {
-  return keys instanceof Int32Array === n <= SMALL_KEYS;
-}
-
 function sortBySeq(a: Array<CollisionContact | null>, count: number, from = 0): void {
   if (count - from > 32) {
     const sorted = a.slice(from, count).sort((x, y) => x!.seq - y!.seq);

@@ -2,7 +2,6 @@
 import { EASED, easeInto, easingCodes, getEasing, type EasingFn } from "./easing";
 import type { Point } from "../math/Vec2";
 import { FRACTION_FIELD } from "../math/fraction";
-import { hypot } from "../math/hypot";
 
 export interface TweenOpts {
   easing?: string | EasingFn;
@@ -354,7 +353,7 @@ class LineAction implements Action {
       fromY = q ? q.y + this.oy : this.y0;
     this.toX = toX;
     this.toY = toY;
-    this.d = hypot(toX - fromX, toY - fromY) / this.speed;
+    this.d = Math.hypot(toX - fromX, toY - fromY) / this.speed;
     this.at = i;
   }
   run(dt: number, target: any): number {
@@ -896,17 +895,4 @@ export class Tween<T = any> {
 
 export function tween<T>(target?: T): Tween<T> {
   return new Tween<T>(target ?? null);
-}
-
-/**
- * Runs `t`'s steps on its target off the system, up to `frames` frames of a sixtieth and of odd
- * lengths in turn, for a load to call on a copy nobody shows: until the steps' code is optimised
- * every number it works out is a new object, and a walking crowd's first frames were full of them.
- */
-export function warmTween(t: Tween<any>, frames: number): void {
-  const target = t._target;
-  if (target === null || target === undefined) return;
-  const steps = t._build();
-  steps.init(target);
-  for (let f = 0; f < frames; f++) if (steps.run(f % 2 ? 1 / 60 : 0.023, target) >= 0) return;
 }

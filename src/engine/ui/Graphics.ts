@@ -119,15 +119,10 @@ export class Graphics extends Component {
 
   private commit(stroke: DrawnShape["stroke"], fill: Color | null): void {
     if (this.path.length === 0) return;
+    const shape: DrawnShape = { path: this.path.slice(), stroke, fill };
     const prev = this.lastCommit >= 0 ? this.shapes[this.lastCommit] : null;
-    if (prev && !!prev.stroke === !!stroke && !!prev.fill === !!fill) {
-      // The path has only grown since the last commit: what the shape lacks is added to its copy,
-      // not copied whole again, or a line drawn point by point is copied once per point.
-      const path = prev.path;
-      for (let i = path.length; i < this.path.length; i++) path.push(this.path[i]);
-      this.shapes[this.lastCommit] = { path, stroke, fill };
-    } else {
-      const shape: DrawnShape = { path: this.path.slice(), stroke, fill };
+    if (prev && !!prev.stroke === !!stroke && !!prev.fill === !!fill) this.shapes[this.lastCommit] = shape;
+    else {
       this.shapes.push(shape);
       this.lastCommit = this.shapes.length - 1;
     }

@@ -8,7 +8,6 @@ import {
   director,
   registerComponent,
   tween,
-  warmTween,
 } from "../../../engine";
 import { GConfiguration } from "../../Config/GConfiguration";
 import { EventMgr } from "../../Managers/EventMgr";
@@ -16,7 +15,7 @@ import { SoundMgr } from "../../Managers/SoundMgr";
 import { UIMgr } from "../../Managers/UIMgr";
 import { listen } from "../common/listen";
 import { playNamed, switchLookOff } from "../common/namedAnim";
-import { type WalkHooks, stopTweensIn, walkLine, warmWalk } from "../common/walkLine";
+import { stopTweensIn, walkLine } from "../common/walkLine";
 import { LineIncrease } from "./LineIncrease";
 import { LINE_SPEED, LinePoliceText } from "./LinePoliceText";
 import { LineSoldierLogic } from "./LineSoldierLogic";
@@ -138,32 +137,7 @@ export class LinePolice extends Component {
   /** Walks the points still to reach, the next one first, then acts at the end of the line. */
   move(): void {
     // walkLine reads the points now: the list can shift as the legs are reached.
-    walkLine(this.node, this.line_point, LINE_SPEED, this.walkHooks());
-  }
-
-  /**
-   * On a copy nobody shows, for the level's load: walks `points` as the leader or as a made one
-   * follows, off the tween system (see warmWalk).
-   */
-  warmWalk(points: readonly Vec2[], leading: boolean, frames: number): void {
-    this.lockColl = leading;
-    this.line_point = points.slice();
-    // Its collider is below it, as for the crowd's: a move then notes the node for the managers.
-    this.node._markColliderBelow();
-    warmWalk(this.node, this.line_point, LINE_SPEED, this.walkHooks(), frames);
-  }
-
-  /** On a copy nobody shows, for the level's load: the steps of a fight, from the approach on. */
-  warmFight(rounds: number): void {
-    const none = () => {};
-    for (let i = 0; i < rounds; i++) {
-      const to = { x: this.node.x - 60.5 + i, y: this.node.y + 30.25 };
-      warmTween(tween(this.node).to(0.35, to).delay(0.5).call(none).delay(0.8).call(none), 200);
-    }
-  }
-
-  private walkHooks(): WalkHooks {
-    return {
+    walkLine(this.node, this.line_point, LINE_SPEED, {
       offset: { x: this.OffsetX, y: this.OffsetY },
       beforeLeg: (p) => this.face(p),
       arrived: (_i, seconds) => {
@@ -171,7 +145,7 @@ export class LinePolice extends Component {
         this.line_point.shift();
       },
       done: () => this.atLineEnd(),
-    };
+    });
   }
 
   /** Turned towards `to` (the point, not its x: a number passed to a call is boxed first). */

@@ -3,12 +3,10 @@ import {
   Collider,
   type CollisionManager,
   type EventTouch,
-  FRACTION_FIELD,
   Label,
   Mask,
-  Mat,
   Node,
-  Vec2,
+  type Vec2,
   director,
   instantiate,
   registerComponent,
@@ -23,7 +21,6 @@ import { LevelContract } from "../common/LevelContract";
 import { StencilStroke } from "../common/StencilStroke";
 import { playNamed, switchLookOff } from "../common/namedAnim";
 import { LineIncrease } from "./LineIncrease";
-import type { LinePolice } from "./LinePolice";
 import { LineThief } from "./LineThief";
 import { MadePool } from "./madePool";
 import { type Op, isOp, lineBand, mostMade } from "./rules";
@@ -124,18 +121,6 @@ export class LineSoldierLogic extends UICtrl {
       colliders.push(...copy.getComponents(Collider));
     }
     warmColliders(colliders);
-    // The walk, as the leader and as a made one behind it, over legs of the drawn line's sizes.
-    const line: Vec2[] = [];
-    for (let i = 0; i < 120; i++) line.push(new Vec2(100.5 + i * 7.25 + (i % 3) * 0.5, 200.25 + ((i * 13) % 17) * 3.5));
-    line.splice(60, 0, line[59].clone());
-    // Copies of their own: those above stand where the colliders' warm left them.
-    const walk = new Node("warm");
-    const walkers = [this.made?.spare(), this.made?.spare()].map((c) => {
-      if (c) walk.addChild(c);
-      return c?.getComponent("LinePolice") as LinePolice | null;
-    });
-    for (let round = 0; round < 8; round++) walkers.forEach((w, i) => w?.warmWalk(line, i === 0, 400));
-    for (const w of walkers) w?.warmFight(8);
   }
 
   private applyBand(): void {
@@ -181,29 +166,10 @@ export class LineSoldierLogic extends UICtrl {
     return this.made ? this.made.effect(policeman, name) : policeman.getChildByName(name);
   }
 
-  /**
-   * A point of the touch in the root's space, the numbers convertToNodeSpaceAR gives, written into
-   * one kept point: a move a frame while drawing made a matrix and two points. The stroke keeps its
-   * own copies; without one, the line keeps a fresh point.
-   */
+  /** A point of the touch in the root's space. */
   private local(e: EventTouch): Vec2 {
-    const w = this.node.getWorldMatrix();
-    const m = this.toLocal;
-    // Inverted again only when the root has moved: the inversion is not optimised while drawing.
-    if (this.node._worldStamp !== this.toLocalStamp) {
-      w.invert(m);
-      this.toLocalStamp = this.node._worldStamp;
-    }
-    const x = e.getLocationX(),
-      y = e.getLocationY();
-    const p = this.stroke ? this.touchAt : new Vec2();
-    p.x = m.a * x + m.c * y + m.tx;
-    p.y = m.b * x + m.d * y + m.ty;
-    return p;
+    return this.node.convertToNodeSpaceAR(e.getLocation());
   }
-  private toLocal = new Mat();
-  private toLocalStamp = -1;
-  private touchAt = new Vec2(FRACTION_FIELD, FRACTION_FIELD);
 
   touch_start(e: EventTouch): void {
     if (this.isTips && this.view["tips"]) this.view["tips"].opacity = 100;

@@ -1,4 +1,4 @@
-import { type Node, type PathHooks, type Point, Tween, tween, warmTween } from "../../../engine";
+import { type Node, type PathHooks, type Point, Tween, tween } from "../../../engine";
 
 export interface WalkHooks {
   /** Added to every point of the line. */
@@ -18,25 +18,12 @@ export interface WalkHooks {
  * never kept apart): a crowd walking long lines builds nothing per leg.
  */
 export function walkLine(node: Node, points: readonly Point[], speed: number, hooks: WalkHooks = {}): Tween<Node> {
-  return walkTween(node, points, speed, hooks).start();
-}
-
-/**
- * A walk played to its end (or `frames` frames) on a node nobody shows, off the tween system: for
- * a load to warm the walk's code, hooks included, before a crowd walks.
- */
-export function warmWalk(node: Node, points: readonly Point[], speed: number, hooks: WalkHooks, frames: number): void {
-  warmTween(walkTween(node, points, speed, hooks), frames);
-}
-
-function walkTween(node: Node, points: readonly Point[], speed: number, hooks: WalkHooks): Tween<Node> {
   const offset = { x: hooks.offset?.x ?? 0, y: hooks.offset?.y ?? 0 };
   // Leg i runs from point i - 1 (point -1 is where the node stands now) to point i.
   const pts = points.slice();
   // The hooks get one point, rewritten each leg: they read it, they do not keep it.
   const legTo: Point = { x: 0, y: 0 };
-  // Of one shape whatever the caller hooks: the walk's optimised code meets no other.
-  const path: PathHooks = { beforeLeg: undefined, arrived: hooks.arrived };
+  const path: PathHooks = {};
   if (hooks.beforeLeg) {
     const before = hooks.beforeLeg;
     path.beforeLeg = (i) => {
@@ -45,9 +32,10 @@ function walkTween(node: Node, points: readonly Point[], speed: number, hooks: W
       before(legTo, i);
     };
   }
+  if (hooks.arrived) path.arrived = hooks.arrived;
   const t = tween(node).line(pts, offset, { x: node.x, y: node.y }, speed, path);
   if (hooks.done) t.call(() => hooks.done!());
-  return t;
+  return t.start();
 }
 
 /** Stops every tween whose target is a node of the subtree (the level's walks, fights and labels). */
