@@ -316,10 +316,10 @@ export class PhysicsManager implements EngineSystem {
     const rb = self.body;
     if (!rb || !rb.enabledContactListener) return;
     for (const comp of self.node.components.slice()) {
-      const fn = (comp as unknown as Record<string, unknown>)[method];
-      if (typeof fn !== "function" || !(comp as Component).enabledInHierarchy) continue;
+      const fn = handlerOf(comp, method);
+      if (fn === null) continue;
       try {
-        (fn as ContactCallback).call(comp, pc, self, other);
+        fn.call(comp, pc, self, other);
       } catch (e) {
         // Throwing through planck would leave its world locked for good: report after the step.
         this.callbackError ??= e;
@@ -343,14 +343,17 @@ export interface Reconcilable {
 /** Set by PhysicsDebugDraw's module so the manager can put a debug node up without importing it. */
 export const debugDrawHook: { create?: (m: PhysicsManager) => Node | null } = {};
 
-/** Whether delivering `method` to this side would call anything (deliver's own test, uncached). */
+/** A component's handler for `method`, when it has one and is enabled: what deliver calls. */
+function handlerOf(comp: Component, method: ContactMethod): ContactCallback | null {
+  const fn = (comp as unknown as Record<string, unknown>)[method];
+  return typeof fn === "function" && comp.enabledInHierarchy ? (fn as ContactCallback) : null;
+}
+
+/** Whether delivering `method` to this side would call anything (uncached). */
 function hears(c: PhysicsCollider, method: ContactMethod): boolean {
   if (!c.body?.enabledContactListener) return false;
   const comps = c.node.components;
-  for (let i = 0; i < comps.length; i++) {
-    const comp = comps[i];
-    if (typeof (comp as unknown as Record<string, unknown>)[method] === "function" && comp.enabledInHierarchy) return true;
-  }
+  for (let i = 0; i < comps.length; i++) if (handlerOf(comps[i], method) !== null) return true;
   return false;
 }
 
