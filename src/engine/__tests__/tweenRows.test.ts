@@ -14,6 +14,7 @@ class Plain implements Mover {
   private _x = 0;
   private _y = 0;
   angle = 0;
+  isValid = true;
   moved: (() => void) | null = null;
   get x(): number {
     return this._x;
@@ -36,6 +37,8 @@ class Plain implements Mover {
 interface World {
   make(x: number, y: number): Mover;
   onMove(m: Mover, fn: () => void): void;
+  /** Destroys a node; a plain object only reads as gone. */
+  kill(m: Mover): void;
 }
 
 /** Runs a scene, then `frame(f)` after each frame; returns the movers' fields frame by frame. */
@@ -117,6 +120,32 @@ const scenes: Array<[string, Scene]> = [
       return () => {};
     },
   ],
+  [
+    "a tween whose node died, turned to another and started again",
+    (w) => {
+      const dying = w.make(0, 0),
+        next = w.make(50, 0);
+      const tw = tween(dying).by(1, { x: 10 }, { easing: "quadIn" }).by(1, { y: 3 }).start();
+      const other = tween(dying).by(2, { angle: 40 }).start();
+      return (f) => {
+        if (f === 4) w.kill(dying);
+        if (f === 7) tw.target(next).start();
+        if (f === 9) other.target(next).start();
+      };
+    },
+  ],
+  [
+    "a step shared by two chains, one's node dying in it",
+    (w) => {
+      const leg = tween().by(1.5, { x: 10 });
+      const a = w.make(0, 0);
+      tween(a).then(leg).by(0.3, { angle: 30 }).start();
+      tween(w.make(5, 5)).delay(0.2).then(leg).by(1, { y: 8 }).start();
+      return (f) => {
+        if (f === 6) w.kill(a);
+      };
+    },
+  ],
 ];
 
 function record(scene: Scene, world: (e: ReturnType<typeof createTestEngine>) => World): number[][] {
@@ -130,6 +159,7 @@ function record(scene: Scene, world: (e: ReturnType<typeof createTestEngine>) =>
       return m;
     },
     onMove: w.onMove,
+    kill: w.kill,
   });
   const out: number[][] = [];
   for (let f = 1; f <= 40; f++) {
@@ -151,6 +181,7 @@ describe("node tweens run by their system", () => {
         return n;
       },
       onMove: (m, fn) => (m as Node).on(Node.EventType.POSITION_CHANGED, fn),
+      kill: (m) => (m as Node).destroy(),
     }));
     const plains = record(scene, () => ({
       make(x, y) {
@@ -160,6 +191,7 @@ describe("node tweens run by their system", () => {
         return p;
       },
       onMove: (m, fn) => ((m as Plain).moved = fn),
+      kill: (m) => ((m as Plain).isValid = false),
     }));
     expect(nodes).toEqual(plains);
   });

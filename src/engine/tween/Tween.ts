@@ -74,6 +74,10 @@ const LINEAR = getEasing(undefined);
 const MIRROR_KEYS = 3;
 /** Doubles per row: elapsed, duration, then start and end of up to MIRROR_KEYS keys. */
 const ROW = 2 + 2 * MIRROR_KEYS;
+// What TweenSystem.runRow did with a row.
+const RAN = 0,
+  TICK = 1,
+  DEAD = 2;
 
 /** A node as a row's run writes it. */
 interface MovedNode {
@@ -540,19 +544,29 @@ export class TweenSystem {
     this.list[t._slot] = null;
     t._slot = -1;
     this.holes++;
-    const key = t._indexedAs,
-      s = this.entry(key);
+    this.unindex(t._indexedAs, t);
+  }
+  /** Takes `t` out of `key`'s entry; false when it is not there. */
+  private unindex(key: unknown, t: Tween<any>): boolean {
+    const s = this.entry(key);
     if (s === t) {
       this.setEntry(key, null);
       hold(key, false);
-    } else if (Array.isArray(s)) {
-      const i = s.indexOf(t);
-      if (i >= 0) s.splice(i, 1);
-      if (s.length === 0) {
-        this.setEntry(key, null);
-        hold(key, false);
-      }
+      return true;
     }
+    if (!Array.isArray(s)) return false;
+    const i = s.indexOf(t);
+    if (i < 0) return false;
+    s.splice(i, 1);
+    if (s.length === 0) {
+      this.setEntry(key, null);
+      hold(key, false);
+    }
+    return true;
+  }
+  /** Whether `t` is on the list (one dropped with its node is not, though it was never told: see dropDead). */
+  _lists(t: Tween<any>): boolean {
+    return this.has(t);
   }
   stopAllByTarget(target: unknown): void {
     if (this.list.length === this.holes) return;
@@ -637,25 +651,47 @@ export class TweenSystem {
   }
   /** Gives a mirrored step back its elapsed time and takes its row away. */
   _unmirror(t: Tween<any>, leaf: PropAction): void {
-    const slot = t._slot;
-    leaf._setElapsed(this.rows[slot * ROW]);
-    this.meta[slot] = 0;
-    this.nodes[slot] = null;
-    this.eases[slot] = null;
+    // Not when the row went with its dead node (see dropDead): nothing reads that time again.
+    if (this.has(t)) {
+      const slot = t._slot;
+      leaf._setElapsed(this.rows[slot * ROW]);
+      this.meta[slot] = 0;
+      this.nodes[slot] = null;
+      this.eases[slot] = null;
+    }
     leaf._mirrorOf = null;
     t._mirrored = null;
   }
   /**
-   * One frame of the row at `slot`, as its step's run would make it, unless the step finishes in
-   * it or its node is gone: then false, and the tween's own tick does the frame.
+   * Stops the tween `t` of the row at `slot`, whose node is gone, reading the node alone: a big
+   * scene's teardown meets thousands, their tweens and steps each elsewhere in memory. They learn
+   * it when next read (see Tween.isRunning and _unmirror). The step's elapsed time is not written
+   * back: any chain that runs that step again begins it anew first, and one that is inside it too
+   * takes the row back every frame it ticks (a step shared with a chain kept elsewhere holds the
+   * dropped tween until then). False when the tween is indexed under another target
+   * (it was turned to this one while running): its own tick stops it then.
    */
-  private runRow(slot: number, dt: number): boolean {
+  private dropDead(slot: number, t: Tween<any>): boolean {
+    if (!this.unindex(this.nodes[slot], t)) return false;
+    this.list[slot] = null;
+    this.holes++;
+    this.meta[slot] = 0;
+    this.nodes[slot] = null;
+    this.eases[slot] = null;
+    return true;
+  }
+  /**
+   * One frame of the row at `slot`, as its step's run would make it: RAN, else DEAD when its node
+   * is gone, else TICK (the step finishes in it), and the tween's own tick does the frame.
+   */
+  private runRow(slot: number, dt: number): number {
     const node = this.nodes[slot]!,
       rows = this.rows,
       r = slot * ROW;
+    if (!node.isValid) return DEAD;
     const elapsed = rows[r] + dt,
       duration = rows[r + 1];
-    if (elapsed >= duration - 1e-9 || !node.isValid) return false;
+    if (elapsed >= duration - 1e-9) return TICK;
     rows[r] = elapsed;
     const ratio = duration <= 0 ? 1 : elapsed / duration;
     const ease = this.eases[slot]!,
@@ -679,7 +715,7 @@ export class TweenSystem {
       else if (w === NODE_Y) node._setYAt(VALUE, 0);
       else node._setAngleAt(VALUE, 0);
     }
-    return true;
+    return RAN;
   }
   /** `keep` (a spared pause) picks the targets that run this frame. */
   update(dt: number, keep?: (target: unknown) => boolean): void {
@@ -710,7 +746,11 @@ export class TweenSystem {
         list[i] = null;
         if (keep) {
           if (keep(t._target)) t._tick(dt);
-        } else if (this.meta[i] === 0 || !this.runRow(i, dt)) t._tick(dt);
+        } else if (this.meta[i] === 0) t._tick(dt);
+        else {
+          const r = this.runRow(i, dt);
+          if (r === TICK || (r === DEAD && !this.dropDead(i, t))) t._tick(dt);
+        }
       }
     } finally {
       for (let i = 0; i < n; i++) list[i] = null;
@@ -782,7 +822,8 @@ export class Tween<T = any> {
     return this;
   }
   get isRunning(): boolean {
-    return this._running;
+    // Its system may have dropped it with its dead node without telling it (see dropDead).
+    return this._running && (this._slot < 0 || this._system!._lists(this));
   }
 
   to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts?: TweenOpts): this {
