@@ -225,4 +225,21 @@ describe("node tweens run by their system", () => {
     expect(n.x).toBeCloseTo(2, 9);
     expect(moving.isRunning).toBe(false);
   });
+
+  it("a node destroyed with a tween started on it in that frame has none left at the frame's end", () => {
+    const t = createTestEngine({ frameRate: 10 });
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    let late: Tween | null = null;
+    tween(t.canvas)
+      .delay(0.25)
+      .call(() => {
+        n.destroy();
+        late = tween(n).by(1, { y: 5 }).start();
+      })
+      .start();
+    const moving = tween(n).by(1, { x: 10 }).start();
+    t.frames(3);
+    expect([moving.isRunning, late!.isRunning, t.engine.tweens.count()]).toEqual([false, false, 0]);
+  });
 });

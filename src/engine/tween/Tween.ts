@@ -506,6 +506,8 @@ export class TweenSystem {
   private eases: Array<EasingFn | null> = [];
   /** The easing's code where it is a named one (see easeInto), else 0. */
   private easeCodes = new Uint8Array(0);
+  /** 1 where the slot's tween is its target's whole entry and the target holds it (see OWN_TWEENS). */
+  private sole = new Uint8Array(0);
 
   private has(t: Tween<any>): boolean {
     return t._slot >= 0 && this.list[t._slot] === t;
@@ -535,34 +537,36 @@ export class TweenSystem {
     if (s === undefined) {
       this.setEntry(key, t);
       hold(key, true);
+      if (holderOf(key) !== null) this.sole[t._slot] = 1;
     } else if (Array.isArray(s)) s.push(t);
-    else this.setEntry(key, [s, t]);
+    else {
+      this.setEntry(key, [s, t]);
+      this.sole[s._slot] = 0;
+    }
   }
   remove(t: Tween<any>): void {
     if (!this.has(t)) return;
     if (t._mirrored !== null) unmirror(t._mirrored);
     this.list[t._slot] = null;
+    this.sole[t._slot] = 0;
     t._slot = -1;
     this.holes++;
     this.unindex(t._indexedAs, t);
   }
-  /** Takes `t` out of `key`'s entry; false when it is not there. */
-  private unindex(key: unknown, t: Tween<any>): boolean {
+  /** Takes `t` out of `key`'s entry. */
+  private unindex(key: unknown, t: Tween<any>): void {
     const s = this.entry(key);
     if (s === t) {
       this.setEntry(key, null);
       hold(key, false);
-      return true;
+    } else if (Array.isArray(s)) {
+      const i = s.indexOf(t);
+      if (i >= 0) s.splice(i, 1);
+      if (s.length === 0) {
+        this.setEntry(key, null);
+        hold(key, false);
+      }
     }
-    if (!Array.isArray(s)) return false;
-    const i = s.indexOf(t);
-    if (i < 0) return false;
-    s.splice(i, 1);
-    if (s.length === 0) {
-      this.setEntry(key, null);
-      hold(key, false);
-    }
-    return true;
   }
   /** Whether `t` is on the list (one dropped with its node is not, though it was never told: see dropDead). */
   _lists(t: Tween<any>): boolean {
@@ -590,7 +594,7 @@ export class TweenSystem {
   /** Closes the holes, keeping the order. */
   private compact(): void {
     const list = this.list,
-      { meta, rows, nodes, eases, easeCodes } = this;
+      { meta, rows, nodes, eases, easeCodes, sole } = this;
     let k = 0;
     for (let i = 0; i < list.length; i++) {
       const t = list[i];
@@ -598,6 +602,7 @@ export class TweenSystem {
       t._slot = k;
       list[k] = t;
       if (k !== i) {
+        sole[k] = sole[i];
         const m = meta[i];
         meta[k] = m;
         if (m !== 0) {
@@ -611,6 +616,7 @@ export class TweenSystem {
     }
     for (let i = k; i < list.length; i++) {
       meta[i] = 0;
+      sole[i] = 0;
       nodes[i] = null;
       eases[i] = null;
     }
@@ -621,8 +627,11 @@ export class TweenSystem {
     const size = Math.max(64, 2 * this.list.length);
     const meta = new Uint8Array(size),
       rows = new Float64Array(size * ROW),
-      codes = new Uint8Array(size);
+      codes = new Uint8Array(size),
+      sole = new Uint8Array(size);
     meta.set(this.meta);
+    sole.set(this.sole);
+    this.sole = sole;
     rows.set(this.rows);
     codes.set(this.easeCodes);
     this.meta = meta;
@@ -639,7 +648,8 @@ export class TweenSystem {
    */
   _mirror(t: Tween<any>, leaf: PropAction, target: unknown): void {
     const slot = t._slot;
-    if (leaf._mirrorOf !== null || slot < 0 || this.list[slot] !== t) return;
+    // Not for a tween turned to another target while it runs: a row's node is its tween's key.
+    if (leaf._mirrorOf !== null || slot < 0 || this.list[slot] !== t || target !== t._indexedAs) return;
     const m = leaf._copyTo(this.rows, slot * ROW);
     if (m < 0) return;
     this.meta[slot] = m;
@@ -663,22 +673,26 @@ export class TweenSystem {
     t._mirrored = null;
   }
   /**
-   * Stops the tween `t` of the row at `slot`, whose node is gone, reading the node alone: a big
-   * scene's teardown meets thousands, their tweens and steps each elsewhere in memory. They learn
-   * it when next read (see Tween.isRunning and _unmirror). The step's elapsed time is not written
-   * back: any chain that runs that step again begins it anew first, and one that is inside it too
-   * takes the row back every frame it ticks (a step shared with a chain kept elsewhere holds the
-   * dropped tween until then). False when the tween is indexed under another target
-   * (it was turned to this one while running): its own tick stops it then.
+   * Stops the tween `t` of the row at `slot`, whose node is gone, reading the node's flags alone: a
+   * big scene's teardown meets thousands, their tweens, steps and node entries each elsewhere in
+   * memory. The tween and its step learn it when next read (see Tween.isRunning and _unmirror). The
+   * step's elapsed time is not written back: any chain that runs that step again begins it anew
+   * first, and one that is inside it too takes the row back every frame it ticks (a step shared
+   * with a chain kept elsewhere holds the dropped tween until then).
    */
-  private dropDead(slot: number, t: Tween<any>): boolean {
-    if (!this.unindex(this.nodes[slot], t)) return false;
+  private dropDead(slot: number, t: Tween<any>): void {
+    const node = this.nodes[slot]!;
+    if (this.sole[slot] !== 0) {
+      // The node's entry is this tween: written, not read.
+      (node as unknown as Holder)[OWN_TWEENS] = null;
+      hold(node, false);
+      this.sole[slot] = 0;
+    } else this.unindex(node, t);
     this.list[slot] = null;
     this.holes++;
     this.meta[slot] = 0;
     this.nodes[slot] = null;
     this.eases[slot] = null;
-    return true;
   }
   /**
    * One frame of the row at `slot`, as its step's run would make it: RAN, else DEAD when its node
@@ -749,7 +763,8 @@ export class TweenSystem {
         } else if (this.meta[i] === 0) t._tick(dt);
         else {
           const r = this.runRow(i, dt);
-          if (r === TICK || (r === DEAD && !this.dropDead(i, t))) t._tick(dt);
+          if (r === DEAD) this.dropDead(i, t);
+          else if (r === TICK) t._tick(dt);
         }
       }
     } finally {
@@ -759,6 +774,7 @@ export class TweenSystem {
     }
   }
   clear(): void {
+    this.sole.fill(0, 0, this.list.length);
     for (const t of this.list)
       if (t) {
         if (t._mirrored !== null) unmirror(t._mirrored);
