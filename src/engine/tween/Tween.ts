@@ -547,14 +547,21 @@ export class TweenSystem {
   remove(t: Tween<any>): void {
     if (!this.has(t)) return;
     if (t._mirrored !== null) unmirror(t._mirrored);
-    this.list[t._slot] = null;
-    this.sole[t._slot] = 0;
+    const slot = t._slot;
+    this.list[slot] = null;
     t._slot = -1;
     this.holes++;
-    this.unindex(t._indexedAs, t);
+    this.unindex(slot, t._indexedAs, t);
   }
-  /** Takes `t` out of `key`'s entry. */
-  private unindex(key: unknown, t: Tween<any>): void {
+  /** Takes the tween `t` of `slot` out of `key`'s entry. */
+  private unindex(slot: number, key: unknown, t: Tween<any>): void {
+    if (this.sole[slot] !== 0) {
+      // The entry is `t`: written, not read (it lies apart from the rest of a node that a frame reads).
+      this.sole[slot] = 0;
+      (key as Holder)[OWN_TWEENS] = null;
+      hold(key, false);
+      return;
+    }
     const s = this.entry(key);
     if (s === t) {
       this.setEntry(key, null);
@@ -681,13 +688,7 @@ export class TweenSystem {
    * with a chain kept elsewhere holds the dropped tween until then).
    */
   private dropDead(slot: number, t: Tween<any>): void {
-    const node = this.nodes[slot]!;
-    if (this.sole[slot] !== 0) {
-      // The node's entry is this tween: written, not read.
-      (node as unknown as Holder)[OWN_TWEENS] = null;
-      hold(node, false);
-      this.sole[slot] = 0;
-    } else this.unindex(node, t);
+    this.unindex(slot, this.nodes[slot], t);
     this.list[slot] = null;
     this.holes++;
     this.meta[slot] = 0;
