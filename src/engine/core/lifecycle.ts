@@ -244,11 +244,47 @@ function disableNode(n: Node, plan: Plan | null, i: number): void {
   const sole = n._soleComponent;
   if (sole) disable(sole);
   else if (n.components.length > 1) {
-    for (const c of n.components.slice()) disable(c);
+    disableEach(n.components);
     // Read here anyway: the teardown can then go by their places.
     if (plan !== null && plan.count >= PLACES_MIN) planPlaces(plan, n, i);
   }
   emitInactive(n);
+}
+
+/**
+ * disable for each of a node's components in order, as over a copy of the list, done from the bits
+ * in the table read once: the bit cleared, the updates stopped when it is listed for them, onDisable
+ * called when its class has one. The list is copied only when a callback may change it, from the
+ * component after that one.
+ */
+function disableEach(list: readonly Component[]): void {
+  // No callback runs until the loop hands over or ends: the table stays the same.
+  const table = lifeTable();
+  const last = list.length - 1;
+  for (let j = 0; j <= last; j++) {
+    const c = list[j];
+    const sid = placeOf(c);
+    if (sid < 0) {
+      disableRest(list, j);
+      return;
+    }
+    const bits = table[sid];
+    if ((bits & IN_HIERARCHY) === 0) continue;
+    table[sid] = bits & ~IN_HIERARCHY;
+    if ((bits & LISTED) !== 0) need().removeUpdater(c);
+    if ((bits & HAS_DISABLE) === 0) continue;
+    if (j === last) c._call("onDisable");
+    else {
+      const rest = list.slice(j + 1);
+      c._call("onDisable");
+      for (let r = 0; r < rest.length; r++) disable(rest[r]);
+      return;
+    }
+  }
+}
+function disableRest(list: readonly Component[], from: number): void {
+  const rest = list.slice(from);
+  for (let r = 0; r < rest.length; r++) disable(rest[r]);
 }
 
 /**

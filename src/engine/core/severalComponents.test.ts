@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from "vitest";
 import { BoxCollider, CollisionManager, Component, Node, Sprite, director, registerComponent } from "..";
 import { createTestEngine, type TestEngine } from "../../../tests/support/engine";
+import { lifeTable } from "./lifeBits";
 
 const log: string[] = [];
 
@@ -24,6 +25,22 @@ class Touches extends Component {
 registerComponent("SeveralPlain", Plain);
 registerComponent("SeveralLoud", Loud);
 registerComponent("SeveralTouches", Touches);
+
+class Ticks extends Component {
+  protected update() {
+    log.push(`tick ${this.node.name}`);
+  }
+}
+class Off extends Component {
+  label = "";
+  then: (() => void) | null = null;
+  protected onDisable() {
+    log.push(`off ${this.label}`);
+    this.then?.();
+  }
+}
+registerComponent("SeveralTicks", Ticks);
+registerComponent("SeveralOff", Off);
 
 function loud(n: Node, label: string): Loud {
   const c = n.addComponent(Loud);
@@ -144,5 +161,61 @@ describe("the teardown of nodes with several components", () => {
     t.canvas.addChild(pair("s", 310));
     t.frames(2);
     expect(log).toEqual(["enter r-s", "enter s-r"]);
+  });
+});
+
+describe("going inactive with several components", () => {
+  // Quiet, updating and onDisable components side by side; an onDisable may change the node or grow
+  // the lifecycle table under the disabling.
+  it.each([
+    { change: "nothing", then: () => {}, log: ["off 1", "off 2"] },
+    {
+      change: "the first onDisable destroys the second",
+      then: (n: Node) => n.getComponents(Off)[1].destroy(),
+      log: ["off 1", "off 2"],
+    },
+    {
+      change: "the first onDisable adds a component",
+      then: (n: Node) => {
+        // A destroyed node takes none.
+        if (n.isValid) n.addComponent(Off).label = "added";
+      },
+      log: ["off 1", "off 2"],
+    },
+    {
+      change: "the first onDisable grows the lifecycle table",
+      then: (n: Node) => {
+        const more = new Node("more");
+        n.parent!.addChild(more);
+        for (let i = lifeTable().length / 2; i >= 0; i--) more.addComponent(Plain);
+      },
+      log: ["off 1", "off 2"],
+    },
+  ])("every component is off, each onDisable once in order ($change)", ({ then, log: want }) => {
+    for (const how of ["deactivate", "destroy"]) {
+      const t = createTestEngine();
+      const n = new Node("n");
+      t.canvas.addChild(n);
+      const plain = n.addComponent(Plain);
+      const ticks = n.addComponent(Ticks);
+      const first = n.addComponent(Off);
+      first.label = "1";
+      const second = n.addComponent(Off);
+      second.label = "2";
+      const last = n.addComponent(Plain);
+      first.then = () => then(n);
+      t.frames(1);
+      log.length = 0;
+      const updating = t.engine.stats().updaters;
+      if (how === "deactivate") n.active = false;
+      else n.destroy();
+      expect([how, log]).toEqual([how, want]);
+      expect([plain, ticks, first, second, last].filter((c) => c.enabledInHierarchy)).toEqual([]);
+      expect(t.engine.stats().updaters).toBe(updating - 1);
+      first.then = null;
+      t.frames(2);
+      expect([how, log]).toEqual([how, want]);
+      t.engine.shutdown();
+    }
   });
 });
