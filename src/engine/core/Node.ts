@@ -255,6 +255,20 @@ export class Node extends EventTarget {
   get childrenCount(): number {
     return this._children.length - ((this._flags & CHILD_GAP) !== 0 ? childGaps.get(this)! : 0);
   }
+  /**
+   * Reads up to `upTo` of its children (a run of nodes read ahead of a walk coming down here: see
+   * the lifecycle); the gap at the front of the list, if any, is left as it is.
+   */
+  _readChildren(upTo: number): number {
+    const list = this._children as ReadonlyArray<Node | null>;
+    const m = Math.min(list.length, upTo);
+    let s = 0;
+    for (let i = 0; i < m; i++) {
+      const c = list[i];
+      if (c !== null) s += c._soleSid;
+    }
+    return s;
+  }
   /** Sets the gap at the front of the list to `gap`, with `cut` first cutting off the one there is. */
   private _setGap(gap: number, cut: boolean): void {
     if (cut) this._children.splice(0, childGaps.get(this)!);

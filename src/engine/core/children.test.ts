@@ -62,6 +62,21 @@ describe.each([
     expect(seen).toEqual([`${5 + filler}:2:1,2,3,4,5`, `${4 + filler}:1:2,3,4,5`, `${3 + filler}:0:3,4,5`]);
   });
 
+  it("a destroy from above goes through the rest, read ahead as its walk comes down", () => {
+    const { parent, kids } = family(t, filler);
+    kids[0].removeFromParent();
+    kids[1].removeFromParent();
+    const holder = new Node("holder");
+    t.canvas.addChild(holder);
+    holder.addChild(parent);
+    holder.addChild(new Node("sibling"));
+    holder.destroy();
+    expect(kids.map((k) => k.isValid)).toEqual([true, true, false, false, false, false]);
+    expect(parent.children.every((c) => !c.isValid && !c.activeInHierarchy)).toBe(true);
+    t.frames(1);
+    expect(names(parent)).toBe("2,3,4,5");
+  });
+
   it.each(["first to last", "last to first"])("children destroyed one by one, %s, leave in the frame's teardown", (order) => {
     const { parent, kids } = family(t, filler);
     const list = order === "first to last" ? kids : [...kids].reverse();

@@ -139,8 +139,9 @@ let _warmed = 0;
  */
 function warmNodes(ch: readonly Node[], from: number, to: number): void {
   let s = 0;
-  // The last field the sweep reads: with the header, both cache lines it needs of the node.
-  for (let i = from; i < to; i++) s += ch[i]._soleSid;
+  // The last field the sweep reads: with the header, both cache lines it needs of the node. The
+  // first of its children too, which the sweep reads as soon as it comes down to them.
+  for (let i = from; i < to; i++) s += ch[i]._soleSid + ch[i]._readChildren(2 * WARM);
   _warmed = s;
 }
 /** The same for the nodes and the components that the teardown has to read of them. */
