@@ -147,6 +147,11 @@ export abstract class Collider extends Component {
     return this._listens;
   }
 
+  override _readAhead(): number {
+    // What its onDisable reads of it, and the contacts it ends.
+    return this._sid + this._slot + (this._contactCount > 0 ? this._contacts.size : 0);
+  }
+
   protected onEnable(): void {
     this._hookSystems();
     manager()?.add(this);

@@ -72,6 +72,11 @@ export class Component {
     setBit(this, HOOKED, on);
   }
 
+  /** Reads what a disabling or a teardown reads of it first, ahead of them (see the lifecycle's read-aheads). */
+  _readAhead(): number {
+    return this._sid;
+  }
+
   protected onLoad?(): void;
   protected onEnable?(): void;
   protected start?(): void;

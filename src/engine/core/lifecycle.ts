@@ -161,7 +161,7 @@ function warm(ch: readonly Node[], from: number, to: number): void {
 function warmComponents(n: Node): number {
   const list = n.components;
   let s = 0;
-  if (list.length > 1) for (let j = 0; j < list.length; j++) s += list[j]._sid;
+  if (list.length > 1) for (let j = 0; j < list.length; j++) s += list[j]._readAhead();
   return s;
 }
 /**
@@ -213,8 +213,10 @@ function putBack(d: Disabling): void {
 
 function disableAll(d: Disabling, plan: Plan | null): void {
   const { nodes, soles, sids, count } = d;
+  // A smaller subtree is still in the caches from the sweep.
+  const warms = count >= PLACES_MIN;
   for (let i = 0; i < count; i++) {
-    const w = ahead(i, count);
+    const w = warms ? ahead(i, count) : -1;
     if (w >= 0) warmListed(d, w, Math.min(count, i + 2 * WARM));
     const c = soles[i];
     if (c !== null) {
