@@ -6,7 +6,7 @@ import { SpriteFrame } from "../../../engine/assets/Asset";
 import type { Rect } from "../../../engine/math/Rect";
 import { Mask } from "../../../engine/ui/Mask";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, canvasPixels, fitDesign, type Fit } from "../fit";
-import { makeDrawer, MaskDrawer, type DrawContext, type Drawer } from "./drawers";
+import { makeDrawer, MaskDrawer, SpriteDrawer, type DrawContext, type Drawer } from "./drawers";
 import { TextureCache } from "./textures";
 import { answerPrecision, startContext } from "./startContext";
 import "./effects";
@@ -25,7 +25,11 @@ const NO_CHILDREN: NodeView[] = [];
 
 /** The pixi objects of one node, kept from frame to frame. */
 class NodeView {
-  readonly root = new Container();
+  /** Made when first asked for: a leaf flat from the start never has one. */
+  _root: Container | null = null;
+  get root(): Container {
+    return (this._root ??= new Container());
+  }
   drawers: Drawer[] = [];
   mask: MaskDrawer | null = null;
   children: NodeView[] = NO_CHILDREN;
@@ -46,7 +50,23 @@ class NodeView {
   r = 255;
   g = 255;
   b = 255;
+  /**
+   * A leaf showing one plain picture has that picture stand in its parent's container in place of
+   * `root`, carrying the node's transform: pixi walks and updates one object a frame for it, not two.
+   */
+  flat: Sprite | null = null;
+  /** The node's form allowed it when its drawers were last synced (see PixiRenderer.canFlatten). */
+  flatOk = false;
+  /** The node was last hidden: a flat node's container is not read each frame to know it. */
+  hidden = false;
+  /** The container's own scale while the flat picture carries the node's (sx and sy are the picture's). */
+  rsx = 1;
+  rsy = 1;
   constructor(readonly node: Node) {}
+  /** What stands for the node in its parent's container. */
+  get shown(): Container {
+    return this.flat ?? this.root;
+  }
 }
 
 export interface PixiRendererOptions {
@@ -224,11 +244,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
       views.push(this.viewOf(n));
     };
     walk(node);
-    this.readying = { root: views[views.length - 1].root, views, next: 0, texts: null, readied: readied ?? null };
+    this.readying = { view: views[views.length - 1], views, next: 0, texts: null, readied: readied ?? null };
     this.readyMore(performance.now() + READY_SLICE_MS, READY_MIN_NODES);
   }
   private readying: {
-    root: Container;
+    view: NodeView;
     /** In the order they are synced. */
     views: NodeView[];
     next: number;
@@ -238,7 +258,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   } | null = null;
 
   /** A readied tree not drawn yet. */
-  private trial: { root: Container; readied: (() => void) | null } | null = null;
+  private trial: { view: NodeView; readied: (() => void) | null } | null = null;
 
   /**
    * Draws a readied tree once, where a screen stands, under the frame that is then drawn over it.
@@ -246,8 +266,9 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * the first draw that uses it: about 90 ms that the frame showing the lobby spent before.
    */
   private drawTrial(): void {
-    const { root, readied } = this.trial!;
+    const { view, readied } = this.trial!;
     this.trial = null;
+    const root = view.shown;
     if (!root.parent && !root.destroyed) {
       const at = new Container();
       at.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
@@ -265,7 +286,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   private readyMore(until: number, least = 1): void {
     const r = this.readying!;
     // Once shown, the frame's own sync and drawing make what is left.
-    if (r.root.parent) {
+    if (r.view.shown.parent) {
       this.readying = null;
       return;
     }
@@ -286,7 +307,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (c instanceof Text) r.texts!.push(c);
           for (const k of c.children) walk(k);
         };
-        walk(r.root);
+        walk(r.view.shown);
       }
       // pixi's text pipe makes a text's texture with this step as it draws it; without it, the frame does.
       const pipe = (this.app.renderer.renderPipes as unknown as { text?: { _updateGpuText?(t: Text): void } }).text;
@@ -297,7 +318,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
           if (!t.destroyed) pipe._updateGpuText(t);
         }
       this.readying = null;
-      this.trial = { root: r.root, readied: r.readied };
+      this.trial = { view: r.view, readied: r.readied };
     } finally {
       this.textures.askNone = false;
     }
@@ -340,6 +361,14 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     let v = this.views.get(n);
     if (!v) {
       v = new NodeView(n);
+      // A leaf's pixi objects are made with its view, which its parent makes with its siblings':
+      // a crowd's pictures then lie in memory one after another, in the order they are drawn.
+      if (n.children.length === 0)
+        for (const c of n.components)
+          if (!(c instanceof Mask)) {
+            const d = makeDrawer(c);
+            if (d) v.drawers.push(d);
+          }
       this.views.set(n, v);
       this.newViews++;
     }
@@ -351,39 +380,18 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
    * one flag test at its root. Drawers that cannot tell they changed are synced in a pass of their own.
    */
   private sync(v: NodeView): void {
-    const n = v.node,
-      root = v.root;
+    const n = v.node;
     if (!n._renderTouched && v.version !== -1) return;
     n._renderTouched = false;
     if (!n.active || !n.isValid) {
-      if (root.visible) root.visible = false;
+      // The container hides it: a picture's own flag is its drawer's.
+      if (v.flat) this.unflatten(v);
+      if (!v.hidden) v.root.visible = false;
+      v.hidden = true;
       return;
     }
-    if (!root.visible) root.visible = true;
-    const changed = n._renderVersion !== v.version;
-    if (changed) {
-      v.version = n._renderVersion;
-      // pixi's setters skip a value that did not change
-      root.position.set(n.x, n.y);
-      root.rotation = n.angle * DEG;
-      if (n.scaleX !== v.sx || n.scaleY !== v.sy) {
-        v.sx = n.scaleX;
-        v.sy = n.scaleY;
-        root.scale.set(n.scaleX, n.scaleY);
-      }
-      root.alpha = n.opacity / 255;
-    }
-    // A node never coloured is white, and reads no colour object of its own.
-    const c = n._colorIfSet;
-    const cr = c ? c.r : 255,
-      cg = c ? c.g : 255,
-      cb = c ? c.b : 255;
-    if (cr !== v.r || cg !== v.g || cb !== v.b) {
-      v.r = cr;
-      v.g = cg;
-      v.b = cb;
-      root.tint = c ? c.toNumber() : 0xffffff;
-    }
+    if (v.hidden) v.root.visible = true;
+    v.hidden = false;
     const rebuilt = n._structureVersion !== v.structure;
     if (rebuilt) this.rebuild(v);
     v.synced = this.frame;
@@ -393,7 +401,11 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     const same = !resized && n._contentVersion === v.contentVersion && !rebuilt;
     v.sizeVersion = n._sizeVersion;
     v.contentVersion = n._contentVersion;
+    let formed = false;
     if (!same || !v.settled) {
+      // A flat picture turning another type would swap itself into the parent's container.
+      if (v.flat && !this.canFlatten(v)) this.unflatten(v);
+      formed = true;
       this.ctx.nodeChanged = resized;
       let settled = true;
       const drawers = v.drawers;
@@ -407,13 +419,146 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
         }
       }
       v.settled = settled;
+      v.flatOk = this.canFlatten(v);
     }
+    if (!v.flat && v.flatOk && v.root.parent && n.parent) {
+      this.flatten(v);
+      formed = true;
+    }
+    const t = v.flat ?? v.root;
+    if (this.place(v, t, n)) formed = true;
+    if (formed && v.flat) this.writeForm(v, v.flat);
+    this.colour(v, t, n);
     if (v.mask) {
-      v.mask.sync(root, this.ctx);
+      v.mask.sync(v.root, this.ctx);
       this.masked.add(v);
     }
     const children = v.children;
-    for (let i = 0; i < children.length; i++) this.sync(children[i]);
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i],
+        f = c.flat;
+      if (f) this.syncFlat(c, f);
+      else this.sync(c);
+    }
+  }
+
+  /**
+   * A flat leaf's sync when it only moved, turned, scaled, faded or took a colour: the crowd's case,
+   * kept apart from the whole sync so that pixi's setters are compiled into it. Anything else goes
+   * the whole way.
+   */
+  private syncFlat(v: NodeView, sp: Sprite): void {
+    const n = v.node;
+    if (!n._renderTouched) return;
+    if (
+      !n.active ||
+      !n.isValid ||
+      !v.settled ||
+      n._structureVersion !== v.structure ||
+      n._sizeVersion !== v.sizeVersion ||
+      n._contentVersion !== v.contentVersion
+    ) {
+      this.sync(v);
+      return;
+    }
+    n._renderTouched = false;
+    v.synced = this.frame;
+    if (this.place(v, sp, n)) this.writeForm(v, sp);
+    this.colour(v, sp, n);
+  }
+
+  /**
+   * Writes a changed node's place, turn and opacity into what stands for it; true when the scale of
+   * a flat picture is to be formed again (a container takes the node's scale here).
+   */
+  private place(v: NodeView, t: Container, n: Node): boolean {
+    if (n._renderVersion === v.version) return false;
+    v.version = n._renderVersion;
+    // pixi's setters skip a value that did not change
+    t.position.set(n.x, n.y);
+    t.rotation = n.angle * DEG;
+    t.alpha = n.opacity / 255;
+    if (n.scaleX === v.sx && n.scaleY === v.sy) return false;
+    if (v.flat) return true;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
+    t.scale.set(n.scaleX, n.scaleY);
+    return false;
+  }
+
+  /** A node never coloured is white, and reads no colour object of its own. */
+  private colour(v: NodeView, t: Container, n: Node): void {
+    const c = n._colorIfSet;
+    const cr = c ? c.r : 255,
+      cg = c ? c.g : 255,
+      cb = c ? c.b : 255;
+    if (cr !== v.r || cg !== v.g || cb !== v.b) {
+      v.r = cr;
+      v.g = cg;
+      v.b = cb;
+      t.tint = c ? c.toNumber() : 0xffffff;
+    }
+  }
+
+  /** A leaf whose one drawing is a plain picture, nothing masked. */
+  private canFlatten(v: NodeView): boolean {
+    const d = v.drawers.length === 1 ? v.drawers[0] : null;
+    return v.children.length === 0 && !v.mask && d instanceof SpriteDrawer && d.plain() !== null;
+  }
+
+  /** The flat picture's scale and anchor: the node's scale times the picture's inside the node. */
+  private writeForm(v: NodeView, sp: Sprite): void {
+    const n = v.node,
+      t = (v.drawers[0] as SpriteDrawer).texture;
+    v.sx = n.scaleX;
+    v.sy = n.scaleY;
+    // not ready: hidden by its drawer, and formed once it arrives
+    if (!t) return;
+    // The picture spans the node's rect, y flipped back: its own anchor, not a pivot, which pixi
+    // would read as one more object each frame the node moves.
+    sp.scale.set((n.scaleX * n.width) / t.width, (-n.scaleY * n.height) / t.height);
+    sp.anchor.set(n.anchorX, 1 - n.anchorY);
+  }
+
+  /** Puts the node's picture where its container stood; the sync then writes the node's transform into it. */
+  private flatten(v: NodeView): void {
+    const d = v.drawers[0] as SpriteDrawer,
+      sp = d.plain()!,
+      root = v.root,
+      parent = root.parent!;
+    parent.addChildAt(sp, parent.getChildIndex(root));
+    parent.removeChild(root);
+    d.carried = true;
+    v.flat = sp;
+    v.rsx = v.sx;
+    v.rsy = v.sy;
+    this.forget(v);
+  }
+
+  /** Puts the node's container back where its picture stood, the picture inside it. */
+  private unflatten(v: NodeView): void {
+    const sp = v.flat!,
+      root = v.root,
+      parent = sp.parent;
+    if (parent) {
+      parent.addChildAt(root, parent.getChildIndex(sp));
+      parent.removeChild(sp);
+    }
+    root.addChildAt(sp, 0);
+    (v.drawers[0] as SpriteDrawer).placeInNode();
+    v.flat = null;
+    // The container was not written meanwhile; written here, as a frame's sync may not visit the node.
+    v.sx = v.rsx;
+    v.sy = v.rsy;
+    this.forget(v);
+    this.place(v, root, v.node);
+    this.colour(v, root, v.node);
+  }
+
+  /** What was written to the object standing for the node is to be written again. */
+  private forget(v: NodeView): void {
+    v.version = -2;
+    v.r = v.g = v.b = -1;
   }
 
   /** Drawers whose component changes unseen (plain fields, pictures still loading), and masks: every frame. */
@@ -431,7 +576,10 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
         continue;
       }
       if (!n.activeInHierarchy) continue;
+      if (v.flat && !this.canFlatten(v)) this.unflatten(v);
       d.sync(this.ctx);
+      // a picture that arrives sizes the flat picture that shows it
+      if (v.flat) this.writeForm(v, v.flat);
       if (d.settled?.()) this.volatile.delete(d);
     }
     for (const v of this.masked) {
@@ -446,6 +594,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
   /** Children or components changed: match drawers and child views to the node, in drawing order. */
   private rebuild(v: NodeView): void {
     const n = v.node;
+    if (v.flat) this.unflatten(v);
     v.structure = n._structureVersion;
     v.settled = false;
     const oldDrawers = v.drawers;
@@ -473,10 +622,19 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
 
     const oldChildren = v.children;
     v.children = n.children.length ? n.children.map((c) => this.viewOf(c)) : NO_CHILDREN;
+    // A new leaf is synced now, so that a plain picture stands for it from the start.
+    for (const c of v.children) if (c.structure === -1 && c.node.children.length === 0 && c.node.active) this.sync(c);
+    if (!v._root && n.parent && this.canFlatten(v)) {
+      const d = v.drawers[0] as SpriteDrawer;
+      d.carried = true;
+      v.flat = d.plain();
+      this.forget(v);
+      return;
+    }
     v.root.removeChildren();
     for (const d of v.drawers) v.root.addChild(d.display);
     if (v.mask) v.root.addChild(v.mask.display);
-    for (const c of v.children) v.root.addChild(c.root);
+    for (const c of v.children) v.root.addChild(c.shown);
     for (const c of oldChildren) if (!c.node.isValid && !v.children.includes(c)) this.dispose(c);
   }
 
@@ -489,7 +647,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     }
     this.masked.delete(v);
     v.mask?.destroy();
-    v.root.destroy();
+    v._root?.destroy();
     this.views.delete(v.node);
   }
 }

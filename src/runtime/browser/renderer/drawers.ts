@@ -80,11 +80,17 @@ const EMPTY = { positions: new Float32Array(6), uvs: new Float32Array(6), indice
 
 type SpriteDisplay = PixiSprite | NineSliceSprite | TilingSprite | Mesh;
 
+/** A plain picture over the node's rect. Textures are y-down: flipped back inside the y-up node space. */
+function placePlain(sp: PixiSprite, r: { x: number; y: number; w: number; h: number }, t: Texture): void {
+  sp.position.set(r.x, r.y + r.h);
+  sp.scale.set(r.w / t.width, -r.h / t.height);
+}
+
 /**
  * One pixi object in the node's container, of the sprite's type (swapped in place when the type
  * changes). A still sprite costs a few comparisons a frame; nothing is allocated.
  */
-class SpriteDrawer implements Drawer {
+export class SpriteDrawer implements Drawer {
   private shown: SpriteDisplay = new PixiSprite();
   private made: Partial<Record<string, SpriteDisplay>> = {};
   private version = -1;
@@ -100,12 +106,37 @@ class SpriteDrawer implements Drawer {
   private i3 = NaN;
   private cx = NaN;
   private cy = NaN;
+  /**
+   * The plain picture stands for its node in the parent's container and carries the node's
+   * transform (see PixiRenderer's flat views): its place, scale and anchor are the renderer's.
+   */
+  carried = false;
   constructor(readonly component: Sprite) {
     this.made.simple = this.shown;
     this.shown.visible = false;
   }
   get display(): Container {
     return this.shown;
+  }
+  /** The plain picture, when that is what the sprite shows (it may be hidden). */
+  plain(): PixiSprite | null {
+    return this.shown === this.made.simple && this.component.type === "simple" ? (this.shown as PixiSprite) : null;
+  }
+  /** The texture drawn, once the picture is ready. */
+  get texture(): Texture | null {
+    return this.tex;
+  }
+  /** Gives the plain picture back its place inside the node's container. */
+  placeInNode(): void {
+    this.carried = false;
+    const sp = this.made.simple as PixiSprite,
+      t = this.tex,
+      n = this.component.node;
+    sp.rotation = 0;
+    sp.anchor.set(0, 0);
+    sp.alpha = 1;
+    sp.tint = 0xffffff;
+    if (t) placePlain(sp, rectOf(n), t);
   }
   /** In-place changes of insets and fillCenter are only seen by looking. */
   settled(): boolean {
@@ -158,9 +189,7 @@ class SpriteDrawer implements Drawer {
     if (type === "simple") {
       const sp = this.use("simple", () => new PixiSprite()) as PixiSprite;
       sp.texture = t;
-      // Textures are y-down: flip back inside the y-up node space.
-      sp.position.set(r.x, r.y + r.h);
-      sp.scale.set(r.w / t.width, -r.h / t.height);
+      if (!this.carried) placePlain(sp, r, t);
     } else if (type === "sliced") {
       const sp = this.use("sliced", () => new NineSliceSprite({ texture: t })) as NineSliceSprite;
       sp.texture = t;
