@@ -158,7 +158,9 @@ export async function run(): Promise<BenchResult[]> {
     teardown: Record<number, number> = {},
     floor: Record<number, number> = {};
   // Unmeasured rounds first: otherwise the small sizes time the compiler warming up the teardown.
-  for (let i = 0; i < 3; i++) {
+  // Eight: after three, the first measured teardowns of 2,000 nodes still ran code being optimised
+  // when no smaller size ran before them (BENCH_SIZES=2000,...).
+  for (let i = 0; i < 8; i++) {
     const { engine, canvas } = build(2000);
     for (let f = 0; f < 30; f++) engine.step();
     twoWalks(canvas);
