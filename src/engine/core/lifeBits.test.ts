@@ -68,6 +68,20 @@ describe("lifecycle bits of components", () => {
     expect(later.components[0].enabledInHierarchy).toBe(false);
   });
 
+  it.each([Disables, Updates])("a component added by an earlier onDisable leaves a later node's only %o to go off", (kind) => {
+    const root = child(t.canvas, "root", null);
+    const first = child(root, "first", Disables);
+    const later = child(root, "later", kind);
+    t.frames(1);
+    first.getComponent(Disables)!.onDisableHook = () => later.addComponent(Plain);
+    log.length = 0;
+    root.active = false;
+    t.frames(1);
+    expect(later.components.map((c) => c.enabledInHierarchy)).toEqual([false, false]);
+    expect(log).toEqual(kind === Disables ? ["first:disable", "later:disable"] : ["first:disable"]);
+    expect(t.engine.stats().updaters).toBe(0);
+  });
+
   it("a torn-down component keeps its state when new components take its place", () => {
     const gone = child(t.canvas, "gone", Plain).components[0];
     gone.node.destroy();

@@ -115,9 +115,9 @@ function sweep(n: Node, invalidate: boolean, parentGoes: boolean, out: Disabling
     n._setActiveInHierarchy(false);
     // Compared with null: a truth test would read the component here.
     const sole = n._soleComponent;
-    if (sole !== null && !n._listensForActive) listFor(out, n, sole, n._soleSid);
-    else listFor(out, n, null, -1);
-  } else if (plan !== null) listFor(out, n, null, STAYS);
+    if (sole !== null && !n._listensForActive) listFor(out, n, n._soleSid);
+    else listFor(out, n, -1);
+  } else if (plan !== null) listFor(out, n, STAYS);
   else if (!invalidate) return;
   // Read above for the disabling; the teardown has it from the plan.
   if (plan !== null && plan.nums[2 * k] >= 0) n._soleSid = -1;
@@ -157,6 +157,11 @@ function warm(ch: readonly Node[], from: number, to: number): void {
   }
   _warmed = s;
 }
+/** Reads a node's first component. */
+function warmComponent(n: Node): number {
+  const list = n.components;
+  return list.length > 0 ? list[0]._sid : 0;
+}
 /** Reads the components of a node with more than one. */
 function warmComponents(n: Node): number {
   const list = n.components;
@@ -165,13 +170,12 @@ function warmComponents(n: Node): number {
   return s;
 }
 /**
- * The nodes going inactive, in order, and beside each its only component and that component's
- * place in the table of lifecycle bits, when that is all the disabling has to do for the node
- * (null when the node itself has to be read again). The first `count` entries are live.
+ * The nodes going inactive, in order, and beside each the place in the table of lifecycle bits of
+ * its only component, when that is all the disabling has to do for the node (-1 when the node
+ * itself has to be read again). The first `count` entries are live.
  */
 interface Disabling {
   nodes: Array<Node | null>;
-  soles: Array<Component | null>;
   sids: Int32Array;
   count: number;
   /** lifeEpoch when the sweep ran. */
@@ -181,11 +185,11 @@ interface Disabling {
 // subtree would otherwise grow new lists, each growth fresh pages from the system.
 const spareDisablings: Disabling[] = [];
 function disabling(): Disabling {
-  const d = spareDisablings.pop() ?? { nodes: [], soles: [], sids: new Int32Array(64), count: 0, epoch: 0 };
+  const d = spareDisablings.pop() ?? { nodes: [], sids: new Int32Array(64), count: 0, epoch: 0 };
   d.epoch = lifeEpoch;
   return d;
 }
-function listFor(d: Disabling, n: Node, sole: Component | null, sid: number): void {
+function listFor(d: Disabling, n: Node, sid: number): void {
   const i = d.count++;
   if (i === d.sids.length) {
     const grown = new Int32Array(i * 2);
@@ -193,52 +197,67 @@ function listFor(d: Disabling, n: Node, sole: Component | null, sid: number): vo
     d.sids = grown;
   }
   d.nodes[i] = n;
-  d.soles[i] = sole;
   d.sids[i] = sid;
 }
 /** What the disabling reads of a run of its entries, read ahead as in warm: bits, or nodes and components. */
 function warmListed(d: Disabling, from: number, to: number): void {
   let s = 0;
   const table = lifeTable();
-  for (let i = from; i < to; i++) s += d.soles[i] === null ? warmComponents(d.nodes[i]!) : table[d.sids[i]];
+  for (let i = from; i < to; i++) {
+    const sid = d.sids[i];
+    if (sid === STAYS) continue;
+    if (sid < 0) s += warmComponents(d.nodes[i]!);
+    else {
+      const bits = table[sid];
+      // A component with something to run is read from its node.
+      s += (bits & (LISTED | HAS_DISABLE)) === 0 ? bits : warmComponent(d.nodes[i]!);
+    }
+  }
   _warmed = s;
 }
 function putBack(d: Disabling): void {
   // Emptied, not shortened: emptying an array drops its storage.
   d.nodes.fill(null, 0, d.count);
-  d.soles.fill(null, 0, d.count);
   d.count = 0;
   spareDisablings.push(d);
 }
+/**
+ * Disables the component a node listed by its only one had at the sweep: the first, as the list
+ * only grows until a teardown (a component added since comes after it). None when a teardown run
+ * from a callback took it, already disabled by its destroy.
+ */
+function disableSole(n: Node): void {
+  const c = n.components[0] as Component | undefined;
+  if (c !== undefined) disable(c);
+}
 
 function disableAll(d: Disabling, plan: Plan | null): void {
-  const { nodes, soles, sids, count } = d;
+  const { nodes, sids, count } = d;
   // A smaller subtree is still in the caches from the sweep.
   const warms = count >= PLACES_MIN;
   for (let i = 0; i < count; i++) {
     const w = warms ? ahead(i, count) : -1;
     if (w >= 0) warmListed(d, w, Math.min(count, i + 2 * WARM));
-    const c = soles[i];
-    if (c !== null) {
+    const sid = sids[i];
+    if (sid >= 0) {
       if (lifeEpoch === d.epoch) {
-        // Not listed for updates and no onDisable: clearing its bit is all, and the component
-        // itself is never read.
+        // Not listed for updates and no onDisable: clearing its bit is all, and neither the node
+        // nor the component is read.
         const table = lifeTable();
-        const sid = sids[i];
         const bits = table[sid];
         if ((bits & IN_HIERARCHY) === 0) continue;
         if ((bits & (LISTED | HAS_DISABLE)) === 0) {
           table[sid] = bits & ~IN_HIERARCHY;
           continue;
         }
-        disable(c);
+        disableSole(nodes[i]!);
         if (lifeEpoch === d.epoch) continue;
-      } else disable(c);
+      } else disableSole(nodes[i]!);
       // A listener added by an earlier callback of this disabling: the node is read after all.
       emitInactive(nodes[i]!);
       continue;
     }
-    if (sids[i] === STAYS) continue;
+    if (sid === STAYS) continue;
     disableNode(nodes[i]!, plan, i);
   }
 }
@@ -309,7 +328,6 @@ function sweepAndDisable(root: Node, invalidate: boolean, plan: Plan | null = nu
       const nodes = d.nodes;
       d.nodes = plan.nodes;
       plan.nodes = nodes;
-      d.soles.fill(null, 0, d.count);
       d.count = 0;
       spareDisablings.push(d);
     } else putBack(d);
