@@ -121,6 +121,16 @@ test("on the desktop (1280 x 800, a mouse) the wheel scrolls the home list, and 
   expectThat(missing.length === 0, `failed loads: ${missing.join(", ")}`);
 });
 
+/**
+ * Waits for `panel` to close and for the shell to take a press again: after one press it takes no
+ * other for 0.3 s of game time, and a frame counts at most 0.1 s of it however long it takes (at a
+ * pixel ratio of 3 frames here can take longer): a click straight after the closing one was dropped.
+ */
+async function pressAgain(page: Page, panel: string): Promise<void> {
+  await page.waitForFunction((p) => window.__game!.node(p)?.active !== true, panel, { timeout: 15000 });
+  await page.waitForTimeout(1500);
+}
+
 test("on a phone the age notice, the more-modes panel and the colour popup show drawn", async (t) => {
   const page = await open(t, 390, 844, 3);
   await waitNode(page, "Canvas/LobbyView/btnGame", 30000);
@@ -138,6 +148,7 @@ test("on a phone the age notice, the more-modes panel and the colour popup show 
     if (file === "phone-age.png")
       expectThat(got.colour > LEAST_CREAM, `${panel}: the panel is not drawn (${(got.colour * 100).toFixed(0)}% cream)`);
     await click(page, file === "phone-age.png" ? "Canvas/LobbyView/AndroidTips/close" : button);
+    await pressAgain(page, panel);
   }
   await enterLevel(page);
   await click(page, "Canvas/GameView/btnChange");
