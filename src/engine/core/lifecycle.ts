@@ -287,7 +287,7 @@ function disableEach(list: readonly Component[]): void {
     const c = list[j];
     const sid = placeOf(c);
     if (sid < 0) {
-      disableRest(list, j);
+      disableAllOf(list.slice(j));
       return;
     }
     const bits = table[sid];
@@ -299,14 +299,14 @@ function disableEach(list: readonly Component[]): void {
     else {
       const rest = list.slice(j + 1);
       c._call("onDisable");
-      for (let r = 0; r < rest.length; r++) disable(rest[r]);
+      disableAllOf(rest);
       return;
     }
   }
 }
-function disableRest(list: readonly Component[], from: number): void {
-  const rest = list.slice(from);
-  for (let r = 0; r < rest.length; r++) disable(rest[r]);
+/** disable for each of `list`, a copy no callback changes. */
+function disableAllOf(list: readonly Component[]): void {
+  for (let r = 0; r < list.length; r++) disable(list[r]);
 }
 
 /**

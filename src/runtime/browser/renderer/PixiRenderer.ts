@@ -522,14 +522,19 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
 
   /** Puts the node's picture where its container stood; the sync then writes the node's transform into it. */
   private flatten(v: NodeView): void {
-    const d = v.drawers[0] as SpriteDrawer,
-      sp = d.plain()!,
+    const sp = (v.drawers[0] as SpriteDrawer).plain()!,
       root = v.root,
       parent = root.parent!;
     parent.addChildAt(sp, parent.getChildIndex(root));
     parent.removeChild(root);
+    this.carry(v);
+  }
+
+  /** The node's plain picture stands for it from now on, carrying its transform. */
+  private carry(v: NodeView): void {
+    const d = v.drawers[0] as SpriteDrawer;
     d.carried = true;
-    v.flat = sp;
+    v.flat = d.plain();
     v.rsx = v.sx;
     v.rsy = v.sy;
     this.forget(v);
@@ -625,10 +630,7 @@ export class PixiRenderer implements Renderer, CaptureRenderer {
     // A new leaf is synced now, so that a plain picture stands for it from the start.
     for (const c of v.children) if (c.structure === -1 && c.node.children.length === 0 && c.node.active) this.sync(c);
     if (!v._root && n.parent && this.canFlatten(v)) {
-      const d = v.drawers[0] as SpriteDrawer;
-      d.carried = true;
-      v.flat = d.plain();
-      this.forget(v);
+      this.carry(v);
       return;
     }
     v.root.removeChildren();
