@@ -81,6 +81,11 @@ export class Node extends EventTarget {
   _soleComponent: Component | null = null;
   /** Its place in the table of lifecycle bits (-1 without a sole component): read without it. */
   _soleSid = -1;
+  /** With exactly two components, the second (else null): a disabling reaches it without the list. */
+  _pairSecond: Component | null = null;
+  /** The pair's places in the table of lifecycle bits (-1 without a pair): their bits are read without them. */
+  _pairSid0 = -1;
+  _pairSid1 = -1;
   private _components: Component[] = NO_COMPONENTS;
 
   name: string;
@@ -427,7 +432,7 @@ export class Node extends EventTarget {
     takeIndex(c);
     if (this._components === NO_COMPONENTS) this._components = [c];
     else this._components.push(c);
-    this._setSole(this._components.length === 1 ? c : null);
+    this._noteComponents();
     if ((this._flags & COLLIDER_BELOW) !== 0) noteStructure();
     this._structureVersion++;
     this._touchRender();
@@ -436,7 +441,7 @@ export class Node extends EventTarget {
     if (!this.isValid) noteDeadEdit();
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._setSole(this._components.length === 1 ? this._components[0] : null);
+    this._noteComponents();
     if ((this._flags & COLLIDER_BELOW) !== 0) noteStructure();
     this._structureVersion++;
     this._touchRender();
@@ -472,9 +477,16 @@ export class Node extends EventTarget {
     }
   }
 
-  _setSole(c: Component | null): void {
-    this._soleComponent = c;
-    this._soleSid = c ? c._sid : -1;
+  /** What a disabling reads of the node in place of its list: its only component, or its pair. */
+  private _noteComponents(): void {
+    const list = this._components;
+    const sole = list.length === 1 ? list[0] : null;
+    this._soleComponent = sole;
+    this._soleSid = sole !== null ? sole._sid : -1;
+    const pair = list.length === 2;
+    this._pairSecond = pair ? list[1] : null;
+    this._pairSid0 = pair ? list[0]._sid : -1;
+    this._pairSid1 = pair ? list[1]._sid : -1;
   }
 
   getComponent<T extends Component>(type: ComponentRef<T>): T | null {

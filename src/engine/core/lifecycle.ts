@@ -206,7 +206,7 @@ function warmListed(d: Disabling, from: number, to: number): void {
   for (let i = from; i < to; i++) {
     const sid = d.sids[i];
     if (sid === STAYS) continue;
-    if (sid < 0) s += warmComponents(d.nodes[i]!);
+    if (sid < 0) s += warmPairOrComponents(d.nodes[i]!);
     else {
       const bits = table[sid];
       // A component with something to run is read from its node.
@@ -214,6 +214,12 @@ function warmListed(d: Disabling, from: number, to: number): void {
     }
   }
   _warmed = s;
+}
+/** What the disabling reads of a node listed without a place: of a pair, the second when it has something to run. */
+function warmPairOrComponents(n: Node): number {
+  if (n._pairSid0 < 0) return warmComponents(n);
+  const bits = lifeTable()[n._pairSid1];
+  return (bits & (LISTED | HAS_DISABLE)) === 0 ? bits : n._pairSecond!._readAhead();
 }
 function putBack(d: Disabling): void {
   // Emptied, not shortened: emptying an array drops its storage.
@@ -258,19 +264,46 @@ function disableAll(d: Disabling, plan: Plan | null): void {
       continue;
     }
     if (sid === STAYS) continue;
-    disableNode(nodes[i]!, plan, i);
+    disableNode(nodes[i]!, plan, i, d.epoch);
   }
 }
-/** The disabling of entry i's node, read from the node. */
-function disableNode(n: Node, plan: Plan | null, i: number): void {
+/**
+ * The disabling of entry i's node, read from the node. A pair's places hold while no component has
+ * given up its place since the sweep (`epoch`): only a teardown run from a callback frees the places
+ * of a node still attached to them.
+ */
+function disableNode(n: Node, plan: Plan | null, i: number, epoch: number): void {
   const sole = n._soleComponent;
   if (sole) disable(sole);
-  else if (n.components.length > 1) {
-    disableEach(n.components);
+  else if (n._pairSid0 >= 0 || n.components.length > 1) {
+    if (n._pairSid0 < 0 || lifeEpoch !== epoch || !disablePair(n)) disableEach(n.components);
     // Read here anyway: the teardown can then go by their places.
-    if (plan !== null && plan.count >= PLACES_MIN) planPlaces(plan, n, i);
+    if (plan !== null && plan.count >= PLACES_MIN) planPlaces(plan, n, i, epoch);
   }
   emitInactive(n);
+}
+
+/**
+ * disableEach for a node with two components, from the places the node keeps: neither its list nor
+ * a component with nothing to run is read. False, with nothing done, when the first has something
+ * to run (a callback there may change the list, which disableEach then copies).
+ */
+function disablePair(n: Node): boolean {
+  const table = lifeTable();
+  const s0 = n._pairSid0,
+    b0 = table[s0];
+  if ((b0 & IN_HIERARCHY) !== 0) {
+    if ((b0 & (LISTED | HAS_DISABLE)) !== 0) return false;
+    table[s0] = b0 & ~IN_HIERARCHY;
+  }
+  const s1 = n._pairSid1,
+    b1 = table[s1];
+  if ((b1 & IN_HIERARCHY) === 0) return true;
+  table[s1] = b1 & ~IN_HIERARCHY;
+  const c = n._pairSecond!;
+  if ((b1 & LISTED) !== 0) need().removeUpdater(c);
+  if ((b1 & HAS_DISABLE) !== 0) c._call("onDisable");
+  return true;
 }
 
 /**
@@ -430,22 +463,29 @@ function planNode(p: Plan, n: Node, k: number): void {
  * starts, and the teardown reads the node only for a component that has something to run or stop.
  * Any change to a destroyed node after the sweep sends the teardown to the nodes (see deadEdits).
  */
-function planPlaces(p: Plan, n: Node, k: number): void {
+function planPlaces(p: Plan, n: Node, k: number, epoch: number): void {
   if (p.nums[2 * k] !== -1 || n._hasListeners || n._tweened) return;
-  const list = n.components;
+  // A pair's places from the node, as in disableNode.
+  const pair = n._pairSid0 >= 0 && lifeEpoch === epoch;
+  const list = pair ? null : n.components;
+  const m = list === null ? 2 : list.length;
   const at = p.placesTop;
-  if (at + list.length + 1 > p.places.length) {
-    const grown = new Int32Array(Math.max(p.places.length * 2, at + list.length + 1));
+  if (at + m + 1 > p.places.length) {
+    const grown = new Int32Array(Math.max(p.places.length * 2, at + m + 1));
     grown.set(p.places);
     p.places = grown;
   }
-  for (let j = 0; j < list.length; j++) {
-    const i = placeOf(list[j]);
-    if (i < 0) return;
-    p.places[at + 1 + j] = i;
-  }
-  p.places[at] = list.length;
-  p.placesTop = at + list.length + 1;
+  if (list === null) {
+    p.places[at + 1] = n._pairSid0;
+    p.places[at + 2] = n._pairSid1;
+  } else
+    for (let j = 0; j < m; j++) {
+      const i = placeOf(list[j]);
+      if (i < 0) return;
+      p.places[at + 1 + j] = i;
+    }
+  p.places[at] = m;
+  p.placesTop = at + m + 1;
   p.nums[2 * k] = PLACES - at;
 }
 /** Entry marks at and below this one give a run of places (see planPlaces). */

@@ -219,3 +219,86 @@ describe("going inactive with several components", () => {
     }
   });
 });
+
+describe("going inactive with two components", () => {
+  // A node with two is disabled from the places it keeps rather than from its list: each pairing
+  // must end as the list would leave it.
+  const kinds = { quiet: Plain, updating: Ticks, "with onDisable": Off };
+  type Kind = keyof typeof kinds;
+  const names = Object.keys(kinds) as Kind[];
+  const pairs = names.flatMap((first) => names.map((second) => ({ first, second })));
+  function withTwo(first: Kind, second: Kind): { t: TestEngine; n: Node; made: Component[] } {
+    const t = createTestEngine();
+    const n = new Node("n");
+    t.canvas.addChild(n);
+    const made = [first, second].map((k, i) => {
+      const c = n.addComponent(kinds[k]);
+      if (c instanceof Off) c.label = String(i + 1);
+      return c;
+    });
+    return { t, n, made };
+  }
+  it.each(pairs)("$first then $second: both off, updates stopped, each onDisable once", ({ first, second }) => {
+    for (const how of ["deactivate", "destroy"]) {
+      const { t, n, made } = withTwo(first, second);
+      t.frames(1);
+      log.length = 0;
+      const updating = t.engine.stats().updaters;
+      if (how === "deactivate") n.active = false;
+      else n.destroy();
+      const want = [first, second].flatMap((k, i) => (k === "with onDisable" ? [`off ${i + 1}`] : []));
+      expect([how, log]).toEqual([how, want]);
+      expect([how, made.filter((c) => c.enabledInHierarchy)]).toEqual([how, []]);
+      expect(t.engine.stats().updaters).toBe(updating - [first, second].filter((k) => k === "updating").length);
+      t.frames(2);
+      expect([how, log]).toEqual([how, want]);
+      t.engine.shutdown();
+    }
+  });
+
+  it.each([
+    { first: "quiet", second: "with onDisable", off: 1, want: [] },
+    { first: "with onDisable", second: "with onDisable", off: 0, want: ["off 2"] },
+    { first: "with onDisable", second: "with onDisable", off: 1, want: ["off 1"] },
+  ] as const)("$first then $second, number $off switched off before: not switched off again", ({ first, second, off, want }) => {
+    for (const how of ["deactivate", "destroy"]) {
+      const { t, n, made } = withTwo(first, second);
+      t.frames(1);
+      made[off].enabled = false;
+      log.length = 0;
+      if (how === "deactivate") n.active = false;
+      else n.destroy();
+      t.frames(1);
+      expect([how, log]).toEqual([how, want]);
+      t.engine.shutdown();
+    }
+  });
+
+  it("leaves alone the places a pair gave up to a frame run from an earlier onDisable", () => {
+    const t = createTestEngine();
+    const root = new Node("root");
+    t.canvas.addChild(root);
+    const a = new Node("a");
+    root.addChild(a);
+    const off = a.addComponent(Off);
+    const b = new Node("b");
+    root.addChild(b);
+    b.addComponent(Plain);
+    b.addComponent(Plain);
+    t.frames(1);
+    // b is still to be disabled when that frame tears it down, and the fresh node takes the places
+    // its pair held.
+    let fresh: Component[] = [];
+    off.then = () => {
+      b.destroy();
+      t.engine.step();
+      const f = new Node("fresh");
+      t.canvas.addChild(f);
+      fresh = [f.addComponent(Plain), f.addComponent(Plain)];
+    };
+    root.active = false;
+    expect(fresh.length).toBe(2);
+    expect(fresh.filter((c) => !c.enabledInHierarchy)).toEqual([]);
+    t.engine.shutdown();
+  });
+});
