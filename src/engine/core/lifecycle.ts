@@ -268,15 +268,20 @@ function disableAll(d: Disabling, plan: Plan | null): void {
   }
 }
 /**
- * The disabling of entry i's node, read from the node. A pair's places hold while no component has
- * given up its place since the sweep (`epoch`): only a teardown run from a callback frees the places
+ * Whether the places a node keeps for its pair are still its components': while no component has
+ * given up its place since the sweep (`epoch`). Only a teardown run from a callback frees the places
  * of a node still attached to them.
  */
+function pairHolds(n: Node, epoch: number): boolean {
+  return n._pairSid0 >= 0 && lifeEpoch === epoch;
+}
+
+/** The disabling of entry i's node, read from the node. */
 function disableNode(n: Node, plan: Plan | null, i: number, epoch: number): void {
   const sole = n._soleComponent;
   if (sole) disable(sole);
   else if (n._pairSid0 >= 0 || n.components.length > 1) {
-    if (n._pairSid0 < 0 || lifeEpoch !== epoch || !disablePair(n)) disableEach(n.components);
+    if (!pairHolds(n, epoch) || !disablePair(n)) disableEach(n.components);
     // Read here anyway: the teardown can then go by their places.
     if (plan !== null && plan.count >= PLACES_MIN) planPlaces(plan, n, i, epoch);
   }
@@ -465,9 +470,8 @@ function planNode(p: Plan, n: Node, k: number): void {
  */
 function planPlaces(p: Plan, n: Node, k: number, epoch: number): void {
   if (p.nums[2 * k] !== -1 || n._hasListeners || n._tweened) return;
-  // A pair's places from the node, as in disableNode.
-  const pair = n._pairSid0 >= 0 && lifeEpoch === epoch;
-  const list = pair ? null : n.components;
+  // Asked again: the disabling's callbacks may have changed the node since.
+  const list = pairHolds(n, epoch) ? null : n.components;
   const m = list === null ? 2 : list.length;
   const at = p.placesTop;
   if (at + m + 1 > p.places.length) {
